@@ -1,0 +1,39 @@
+import { defineConfig, type UserConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+/** The development server answers the service paths itself, so the same origin serves both. */
+const STAND_IN_SERVICE = '/QELTA_MobilityService.svc/';
+const STAND_IN_IMAGES = '/DownloadImage.ashx';
+
+export default defineConfig(async ({ command }): Promise<UserConfig> => {
+  const serving = command === 'serve';
+  const service = process.env.QELTA_SERVICE_URL ?? (serving ? STAND_IN_SERVICE : undefined);
+  const images = process.env.QELTA_IMAGE_URL ?? (serving ? STAND_IN_IMAGES : undefined);
+  if (!service || !images) {
+    throw new Error(
+      'A build needs the settings QELTA_SERVICE_URL (the service base address, ending in "/") and ' +
+        'QELTA_IMAGE_URL (the image handler address) in the environment.',
+    );
+  }
+  if (!service.endsWith('/')) throw new Error('QELTA_SERVICE_URL must end in "/".');
+  const plugins = [];
+  if (serving) {
+    const { standInPlugin } = await import('./stand-in/vite-plugin');
+    plugins.push(standInPlugin());
+  }
+  return {
+    base: './',
+    plugins,
+    define: {
+      __QELTA_SERVICE_URL__: JSON.stringify(service),
+      __QELTA_IMAGE_URL__: JSON.stringify(images),
+      __QELTA_TEST_HOOKS__: JSON.stringify(process.env.QELTA_TEST_HOOKS === '1'),
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_PACKAGE__: JSON.stringify('com.vantor.zelmoraDrelk'),
+    },
+    build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
+    server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
+  };
+});
