@@ -1,0 +1,161 @@
+import { onDelivery } from '../platform/delivery';
+import { reportError } from '../platform/errors';
+import type { Timers } from '../platform/timers';
+import type { AppNav, NavContext, PageContextFactory } from './context';
+import { EventBus } from './events';
+import { type MenuController, SideMenu } from './menu';
+import { Overlays } from './overlays';
+import { NavParams, type NavParamsData, type PageTarget } from './page';
+import { PageRegistry } from './registry';
+import { NavStack, type StackEntry, type StackHost } from './stack';
+
+/** What draws the model: the DOM renderer in a browser, nothing in Node. */
+export interface Screen {
+  /** Asks for a redraw; many asks in a row give one. */
+  schedule(): void;
+  /** Resolves after the next redraw. */
+  drawn(): Promise<void>;
+  /** Focuses the input with this focus id after the next redraw. */
+  focus(id: string): void;
+}
+
+const noScreen: Screen = {
+  schedule() {},
+  drawn: () => Promise.resolve(),
+  focus() {},
+};
+
+/**
+ * The running application as the framework sees it: the root stack and the stacks nested in
+ * its pages, the overlay layers, the event bus and the page registry.
+ */
+export class Framework implements AppNav, StackHost {
+  readonly registry = new PageRegistry();
+  readonly events = new EventBus(reportError);
+  readonly overlays: Overlays;
+  readonly rootStack: NavStack;
+  readonly menu: MenuController;
+  private screen: Screen = noScreen;
+  private contextFactory: PageContextFactory = (nav) => nav;
+  private pending = new Set<Promise<unknown>>();
+
+  constructor(timers: Timers) {
+    this.overlays = new Overlays(timers, () => this.changed(), reportError);
+    this.rootStack = new NavStack(this, null);
+    onDelivery(() => this.changed());
+    this.menu = {
+      open: () => this.showingMenu()?.open() ?? Promise.resolve(),
+      close: () => this.showingMenu()?.close() ?? Promise.resolve(),
+      isOpen: () => this.showingMenu()?.isOpen() ?? false,
+    };
+  }
+
+  /** Lets the application build each page's context from the framework's part. */
+  setContextFactory(factory: PageContextFactory): void {
+    this.contextFactory = factory;
+  }
+
+  attach(screen: Screen): void {
+    this.screen = screen;
+    screen.schedule();
+  }
+
+  root(): NavStack {
+    return this.rootStack;
+  }
+
+  /** The innermost stack that is showing, found by walking down through the pages in view. */
+  active(): NavStack {
+    let stack = this.rootStack;
+    for (;;) {
+      const child = stack.top()?.child;
+      if (!child || child.length() === 0) return stack;
+      stack = child;
+    }
+  }
+
+  /** The entries in view, outermost first: the top of the root stack, then of each nested stack. */
+  showingChain(): StackEntry[] {
+    const chain: StackEntry[] = [];
+    let stack: NavStack | undefined = this.rootStack;
+    while (stack) {
+      const top = stack.top();
+      if (!top) break;
+      chain.push(top);
+      stack = top.child;
+    }
+    return chain;
+  }
+
+  /** The side menu of the innermost side-menu page in view. */
+  showingMenu(): SideMenu | undefined {
+    return this.showingChain()
+      .filter((e) => e.menu)
+      .at(-1)?.menu;
+  }
+
+  /** Resolves once every stack operation and redraw under way has finished. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 20; i++) {
+      const stacks = this.allStacks();
+      await Promise.all([...stacks.map((s) => s.idle()), ...this.pending]);
+      await this.screen.drawn();
+      if (this.allStacks().every((s) => stacks.includes(s)) && this.pending.size === 0) return;
+    }
+  }
+
+  // StackHost
+
+  async build(stack: NavStack, target: PageTarget, params: NavParamsData): Promise<StackEntry> {
+    const { cls, name } = await this.registry.resolve(target);
+    const entry = { name, cls, params: new NavParams(params), loaded: false } as StackEntry & {
+      page: object;
+    };
+    const nav: NavContext = {
+      nav: stack,
+      params: entry.params,
+      app: this,
+      overlays: this.overlays,
+      events: this.events,
+      menu: this.menu,
+      focus: { to: (id) => this.screen.focus(id) },
+      childStack: (root, rootParams = {}) => {
+        const child = new NavStack(this, entry);
+        entry.child = child;
+        this.track(child.push(root, rootParams));
+        return child;
+      },
+      ownMenu: () => (entry.menu = new SideMenu(() => this.changed())),
+    };
+    const Cls = cls as unknown as new (ctx: object) => object;
+    entry.page = new Cls(this.contextFactory(nav));
+    return entry;
+  }
+
+  transition(): Promise<void> {
+    return this.screen.drawn();
+  }
+
+  changed(): void {
+    this.screen.schedule();
+  }
+
+  report(error: unknown): void {
+    reportError(error);
+  }
+
+  private track(p: Promise<unknown>): void {
+    const t = p.catch(reportError).finally(() => this.pending.delete(t));
+    this.pending.add(t);
+  }
+
+  private allStacks(): NavStack[] {
+    const out: NavStack[] = [];
+    const walk = (s: NavStack) => {
+      out.push(s);
+      for (const e of s.all()) if (e.child) walk(e.child);
+    };
+    walk(this.rootStack);
+    return out;
+  }
+}

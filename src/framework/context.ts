@@ -1,0 +1,42 @@
+import type { EventBus } from './events';
+import type { NavParams, PageTarget } from './page';
+import type { NavStack } from './stack';
+import type { Overlays } from './overlays';
+import type { MenuController, SideMenu } from './menu';
+import type { NavParamsData } from './page';
+
+/** Reaching the stacks other than the page's own. */
+export interface AppNav {
+  /** The root stack. */
+  root(): NavStack;
+  /** The innermost stack that is showing. */
+  active(): NavStack;
+}
+
+/** Moving the input focus; the move happens once the screen has been drawn. */
+export interface Focus {
+  /** Focuses the input whose `focusId` is `id`. */
+  to(id: string): void;
+}
+
+/**
+ * What the framework gives every page it builds. The application adds its own services on top
+ * (see `PageContextFactory`).
+ */
+export interface NavContext {
+  /** The stack that holds the page. */
+  nav: NavStack;
+  params: NavParams;
+  app: AppNav;
+  overlays: Overlays;
+  events: EventBus;
+  menu: MenuController;
+  focus: Focus;
+  /** Makes a stack nested in this page, with `root` as its first page. */
+  childStack(root: PageTarget, params?: NavParamsData): NavStack;
+  /** Makes this page a side-menu page around its child stack. */
+  ownMenu(): SideMenu;
+}
+
+/** Builds a page's full context from what the framework gives it. */
+export type PageContextFactory = (nav: NavContext) => object;

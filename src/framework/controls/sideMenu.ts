@@ -1,0 +1,16 @@
+import { html, type TemplateResult } from 'lit-html';
+import type { SideMenu } from '../menu';
+import type { NavStack } from '../stack';
+import { stackOutlet } from '../render/dom';
+
+/** A left side menu over a page's nested stack; a tap beside the open menu closes it. */
+export function sideMenuLayout(menu: SideMenu, menuContent: TemplateResult, content: NavStack): TemplateResult {
+  const open = menu.isOpen();
+  return html`<div class="menu-shell ${open ? 'menu-open' : ''}">
+    <nav class="side-menu" aria-label="menu" ?inert=${!open} aria-hidden=${open ? 'false' : 'true'}>
+      ${menuContent}
+    </nav>
+    <div class="menu-backdrop" @click=${() => menu.close()}></div>
+    <div class="stack menu-content">${stackOutlet(content)}</div>
+  </div>`;
+}

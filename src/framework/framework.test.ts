@@ -1,0 +1,270 @@
+import { describe, expect, it } from 'vitest';
+import { html } from 'lit-html';
+import { Framework } from './app';
+import type { NavContext } from './context';
+import { Page } from './page';
+import type { Timers } from '../platform/timers';
+
+function fakeTimers(): Timers & { advance(ms: number): void } {
+  let now = 0;
+  const due: Array<{ at: number; fn: () => void; every?: number }> = [];
+  return {
+    after(ms, fn) {
+      const t = { at: now + ms, fn };
+      due.push(t);
+      return () => due.splice(due.indexOf(t) >>> 0, 1);
+    },
+    every(ms, fn) {
+      const t = { at: now + ms, fn, every: ms };
+      due.push(t);
+      return () => due.splice(due.indexOf(t) >>> 0, 1);
+    },
+    advance(ms) {
+      const end = now + ms;
+      for (;;) {
+        due.sort((a, b) => a.at - b.at);
+        const t = due[0];
+        if (!t || t.at > end) break;
+        now = t.at;
+        if (t.every) t.at += t.every;
+        else due.shift();
+        t.fn();
+      }
+      now = end;
+    },
+  };
+}
+
+const log: string[] = [];
+
+function pageClass(name: string) {
+  return class extends Page {
+    static tag = `page-${name}`;
+    static view = () => html``;
+    onFirstLoad() {
+      log.push(`${name}:load`);
+    }
+    onEnter() {
+      log.push(`${name}:enter`);
+    }
+    onLeave() {
+      log.push(`${name}:leave`);
+    }
+  };
+}
+
+const A = pageClass('a');
+const B = pageClass('b');
+const C = pageClass('c');
+
+class Shell extends Page {
+  static tag = 'page-shell';
+  static view = () => html``;
+  content = this.ctx.childStack(A);
+  menu = this.ctx.ownMenu();
+}
+
+function setup() {
+  log.length = 0;
+  const timers = fakeTimers();
+  const fw = new Framework(timers);
+  fw.registry.register({ A, B, C, Shell });
+  return { fw, timers };
+}
+
+const names = (fw: Framework) => fw.rootStack.all().map((e) => e.name);
+
+describe('page stacks', () => {
+  it('push, pop, insert, remove and setRoot keep order and run hooks after each transition', async () => {
+    const { fw } = setup();
+    const root = fw.rootStack;
+    await root.setRoot(A);
+    await root.push(B, { x: 1 });
+    expect(names(fw)).toEqual(['A', 'B']);
+    expect((root.getActive() as Page).ctx.params.get('x')).toBe(1);
+    await root.insert(1, C);
+    expect(names(fw)).toEqual(['A', 'C', 'B']);
+    expect(root.indexOf(root.getActive()!)).toBe(2);
+    await root.remove(1);
+    expect(names(fw)).toEqual(['A', 'B']);
+    await root.pop();
+    await root.pop(); // the last page stays
+    expect(names(fw)).toEqual(['A']);
+    expect(log).toEqual(['a:load', 'a:enter', 'a:leave', 'b:load', 'b:enter', 'b:leave', 'a:enter']);
+  });
+
+  it('applies un-awaited operations in the order issued', async () => {
+    const { fw } = setup();
+    const root = fw.rootStack;
+    void root.setRoot(A);
+    void root.push(B);
+    const pushed = root.push(C);
+    const removed = root.remove(1);
+    await Promise.all([pushed, removed]);
+    expect(names(fw)).toEqual(['A', 'C']);
+  });
+
+  it('a page removes itself after the push of its successor has completed', async () => {
+    const { fw } = setup();
+    await fw.rootStack.setRoot(A);
+    await fw.rootStack.push(B);
+    const b = fw.rootStack.getActive() as Page;
+    await b.ctx.nav.push(C);
+    await b.ctx.nav.remove(b.ctx.nav.indexOf(b));
+    expect(names(fw)).toEqual(['A', 'C']);
+  });
+
+  it('builds a new page on every push, by class or by registered name', async () => {
+    const { fw } = setup();
+    let loads = 0;
+    fw.registry.registerLazy('LazyPage', async () => {
+      loads++;
+      return pageClass('lazy');
+    });
+    await fw.rootStack.setRoot(A);
+    await fw.rootStack.push('LazyPage');
+    await fw.rootStack.push('LazyPage');
+    const [, x, y] = fw.rootStack.all();
+    expect(x!.page).not.toBe(y!.page);
+    expect(names(fw)).toEqual(['A', 'LazyPage', 'LazyPage']);
+    expect(loads).toBe(1);
+  });
+
+  it('rejects a push of an unregistered name, naming it, and stays usable', async () => {
+    const { fw } = setup();
+    await fw.rootStack.setRoot(A);
+    await expect(fw.rootStack.push('NoSuchPage')).rejects.toThrow('"NoSuchPage"');
+    await fw.rootStack.push(B);
+    expect(names(fw)).toEqual(['A', 'B']);
+  });
+
+  it('keeps the application running when a hook throws', async () => {
+    const { fw } = setup();
+    class Bad extends Page {
+      static tag = 'page-bad';
+      static view = () => html``;
+      onEnter() {
+        throw new Error('boom');
+      }
+    }
+    const errors: unknown[] = [];
+    const { setErrorHandler } = await import('../platform/errors');
+    setErrorHandler((e) => errors.push(e));
+    await fw.rootStack.setRoot(Bad);
+    await fw.rootStack.push(B);
+    expect(names(fw)).toEqual(['Bad', 'B']);
+    expect(errors).toHaveLength(1);
+  });
+});
+
+describe('nested stacks and the side menu', () => {
+  it('the active stack is the innermost showing one', async () => {
+    const { fw } = setup();
+    await fw.rootStack.setRoot(Shell);
+    await fw.settle();
+    const shell = fw.rootStack.getActive() as Shell;
+    expect(fw.active()).toBe(shell.content);
+    await shell.content.push(B);
+    expect(fw.active().getActive()).toBeInstanceOf(B);
+    await fw.rootStack.push(C);
+    expect(fw.active()).toBe(fw.rootStack);
+    await fw.rootStack.pop();
+    expect(fw.active()).toBe(shell.content);
+  });
+
+  it('the menu controller acts on the side-menu page in view only', async () => {
+    const { fw } = setup();
+    await fw.rootStack.setRoot(Shell);
+    await fw.settle();
+    const shell = fw.rootStack.getActive() as Shell;
+    await fw.menu.open();
+    expect(shell.menu.isOpen()).toBe(true);
+    await fw.menu.close();
+    await fw.rootStack.push(C);
+    await fw.menu.open();
+    expect(shell.menu.isOpen()).toBe(false);
+    expect(fw.menu.isOpen()).toBe(false);
+  });
+
+  it('settle waits for the nested stack of a page built by a push', async () => {
+    const { fw } = setup();
+    void fw.rootStack.setRoot(Shell);
+    await fw.settle();
+    const shell = fw.rootStack.getActive() as Shell;
+    expect(shell.content.getActive()).toBeInstanceOf(A);
+    expect(log).toContain('a:enter');
+  });
+});
+
+describe('overlays', () => {
+  it('topmost follows the layer order loading, modal, toast, alert', async () => {
+    const { fw } = setup();
+    const o = fw.overlays;
+    const alert = await o.alert({ title: 'T', buttons: [{ text: 'OK' }] });
+    const toast = await o.toast({ message: 'm', duration: 3000, position: 'bottom' });
+    const modal = await o.modal({ content: 'x' });
+    const loading = await o.loading({ content: 'please wait...' });
+    const order = [];
+    for (let top = o.topmost(); top; top = o.topmost()) {
+      order.push(top.layer);
+      await top.dismiss();
+    }
+    expect(order).toEqual(['loading', 'modal', 'toast', 'alert']);
+    expect([alert, toast, modal, loading].every((i) => o.layer(i.layer).length === 0)).toBe(true);
+  });
+
+  it('dismissing an indicator that is already gone does nothing', async () => {
+    const { fw } = setup();
+    const a = await fw.overlays.loading({ content: 'a' });
+    const b = await fw.overlays.loading({ content: 'b' });
+    await a.dismiss();
+    await a.dismiss();
+    expect(fw.overlays.layer('loading').map((i) => i.options)).toEqual([{ spinner: 'crescent', content: 'b' }]);
+  });
+
+  it('toasts go after their duration, each on its own clock', async () => {
+    const { fw, timers } = setup();
+    await fw.overlays.toast({ message: 'one', duration: 3000, position: 'bottom' });
+    timers.advance(1000);
+    await fw.overlays.toast({ message: 'two', duration: 3000, position: 'bottom' });
+    timers.advance(2000);
+    expect(fw.overlays.layer('toast').map((t) => (t.options as { message: string }).message)).toEqual(['two']);
+    timers.advance(1000);
+    expect(fw.overlays.layer('toast')).toEqual([]);
+  });
+
+  it('alert buttons run their action; outside taps run the cancel action unless disabled; dismiss runs none', async () => {
+    const { fw } = setup();
+    const ran: string[] = [];
+    const buttons = [
+      { text: 'Cancel', role: 'cancel' as const, handler: () => ran.push('cancel') },
+      { text: 'Exit', handler: () => ran.push('exit') },
+    ];
+    const a = await fw.overlays.alert({ title: 'Exit?', buttons });
+    a.tap(buttons[1]!);
+    const b = await fw.overlays.alert({ title: 'Exit?', buttons });
+    b.backdrop();
+    const c = await fw.overlays.alert({ title: 'Exit?', buttons, backdropDismiss: false });
+    c.backdrop();
+    expect(fw.overlays.layer('alert')).toEqual([c]);
+    await c.dismiss();
+    expect(ran).toEqual(['exit', 'cancel']);
+    expect(fw.overlays.layer('alert')).toEqual([]);
+  });
+});
+
+describe('event bus', () => {
+  it('delivers to every subscriber in order, past one that throws', () => {
+    const { fw } = setup();
+    const got: string[] = [];
+    fw.events.subscribe('refreshDb', () => got.push('first'));
+    fw.events.subscribe('refreshDb', () => {
+      throw new Error('x');
+    });
+    fw.events.subscribe('refreshDb', () => got.push('third'));
+    fw.events.publish('refreshDb');
+    fw.events.publish('other');
+    expect(got).toEqual(['first', 'third']);
+  });
+});
+

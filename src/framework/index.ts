@@ -1,0 +1,17 @@
+/** The screen framework's public surface. */
+export { Framework, type Screen } from './app';
+export type { NavContext, AppNav, Focus, PageContextFactory } from './context';
+export { EventBus } from './events';
+export { SideMenu, type MenuController } from './menu';
+export { Overlays, LAYERS, type Layer, type AlertButton, type AlertOptions, type AlertItem, type OverlayItem, type ToastOptions, type LoadingOptions } from './overlays';
+export { Page, NavParams, type PageClass, type PageTarget, type PageHooks, type PageView, type NavParamsData } from './page';
+export { PageRegistry } from './registry';
+export { NavStack, type StackEntry } from './stack';
+export { mountScreen, stackOutlet } from './render/dom';
+export { icon } from './controls/icons';
+export { titleBar, barButton } from './controls/titleBar';
+export { item, divider, list, card, field, button } from './controls/list';
+export { input, select, searchbar, segment, type SelectOption } from './controls/inputs';
+export { SlideShow, slides } from './controls/slides';
+export { emptyState } from './controls/emptyState';
+export { sideMenuLayout } from './controls/sideMenu';

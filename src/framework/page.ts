@@ -1,0 +1,45 @@
+import type { TemplateResult } from 'lit-html';
+import type { NavContext } from './context';
+
+/** Navigation parameters: a map of named values given with a push. */
+export type NavParamsData = Record<string, unknown>;
+
+export class NavParams {
+  constructor(readonly data: NavParamsData = {}) {}
+  get<T = unknown>(name: string): T | undefined {
+    return this.data[name] as T | undefined;
+  }
+}
+
+/**
+ * The lifecycle hooks a page may define. Each runs after the transition that caused it:
+ * `onFirstLoad` once after the first display, `onEnter` every time the page becomes the
+ * active page of its stack (first display included), `onLeave` when another page covers or
+ * replaces it.
+ */
+export interface PageHooks {
+  onFirstLoad?(): void;
+  onEnter?(): void;
+  onLeave?(): void;
+}
+
+/** The view: a pure function from the page to a template. */
+export type PageView<P> = (page: P) => TemplateResult;
+
+/**
+ * A page class: built with its context, carrying the element tag it is drawn in and its view
+ * as statics.
+ */
+export interface PageClass<P extends object = object> {
+  new (ctx: never): P;
+  readonly tag: string;
+  readonly view: PageView<P>;
+}
+
+/** What a push names: a page class, or the registered name of a page loaded on first use. */
+export type PageTarget = PageClass | string;
+
+/** A convenience base that keeps the context every page is built with. */
+export abstract class Page<C extends NavContext = NavContext> {
+  constructor(readonly ctx: C) {}
+}

@@ -1,0 +1,53 @@
+import type { PageClass, PageTarget } from './page';
+
+type Loader = () => Promise<PageClass>;
+
+/**
+ * The pages the application knows: classes built in from the start, and pages loaded on first
+ * use under a registered name, each from its own unit.
+ */
+export class PageRegistry {
+  private classes = new Map<string, PageClass>();
+  private names = new Map<PageClass, string>();
+  private loaders = new Map<string, Loader>();
+  private loaded = new Map<string, Promise<PageClass>>();
+
+  /** Registers classes under the keys of `pages` (object keys survive minification). */
+  register(pages: Record<string, PageClass>): void {
+    for (const [name, cls] of Object.entries(pages)) {
+      this.classes.set(name, cls);
+      this.names.set(cls, name);
+    }
+  }
+
+  /** Registers a page loaded on first push of `name`; `load` is a dynamic `import()`. */
+  registerLazy(name: string, load: Loader): void {
+    this.loaders.set(name, load);
+  }
+
+  /** Resolves a push target to its class and registered name. */
+  async resolve(target: PageTarget): Promise<{ cls: PageClass; name: string }> {
+    if (typeof target !== 'string') {
+      return { cls: target, name: this.names.get(target) ?? target.name };
+    }
+    const built = this.classes.get(target);
+    if (built) return { cls: built, name: target };
+    const load = this.loaders.get(target);
+    if (!load) throw new Error(`No page is registered under the name "${target}".`);
+    let pending = this.loaded.get(target);
+    if (!pending) {
+      pending = load();
+      this.loaded.set(target, pending);
+      // A failed load may succeed on a later push.
+      pending.catch(() => this.loaded.delete(target));
+    }
+    const cls = await pending;
+    this.names.set(cls, target);
+    return { cls, name: target };
+  }
+
+  /** Every registered name, both kinds. */
+  registeredNames(): string[] {
+    return [...this.classes.keys(), ...this.loaders.keys()];
+  }
+}

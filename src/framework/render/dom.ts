@@ -1,0 +1,98 @@
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import type { Framework, Screen } from '../app';
+import type { NavStack, StackEntry } from '../stack';
+import { overlayLayers } from './overlayView';
+
+/** Events after which the screen is redrawn: the page's handler has run by then. */
+const REDRAW_EVENTS = ['click', 'input', 'change', 'keyup', 'keydown', 'focusout', 'pointerup', 'scroll', 'transitionend'];
+
+let current: DomScreen | undefined;
+
+/**
+ * Draws a stack: every page in an element tagged with its page tag, only the top one visible.
+ * Views call it where a page holds a nested stack.
+ */
+export function stackOutlet(stack: NavStack): TemplateResult {
+  if (!current) return html``;
+  const screen = current;
+  const entries = stack.all();
+  return html`${entries.map((e, i) => screen.pageElement(e, i === entries.length - 1, i > 0))}`;
+}
+
+class DomScreen implements Screen {
+  private elements = new WeakMap<StackEntry, HTMLElement>();
+  private scheduled = false;
+  private waiters: Array<() => void> = [];
+  private focusId: string | undefined;
+
+  constructor(
+    private fw: Framework,
+    private root: HTMLElement,
+  ) {
+    for (const type of REDRAW_EVENTS) root.addEventListener(type, () => this.schedule(), true);
+  }
+
+  schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    setTimeout(() => this.draw(), 0);
+  }
+
+  drawn(): Promise<void> {
+    this.schedule();
+    return new Promise((r) => this.waiters.push(r));
+  }
+
+  focus(id: string): void {
+    this.focusId = id;
+    this.schedule();
+  }
+
+  pageElement(entry: StackEntry, top: boolean, pushed: boolean): HTMLElement {
+    let el = this.elements.get(entry);
+    if (!el) {
+      el = document.createElement(entry.cls.tag);
+      el.classList.add('page');
+      if (pushed) el.classList.add('page-enter');
+      this.elements.set(entry, el);
+    }
+    el.hidden = !top;
+    if (top) el.removeAttribute('aria-hidden');
+    else el.setAttribute('aria-hidden', 'true');
+    // Views are pure functions of the page: drawing a hidden page keeps its inputs' state.
+    render(entry.cls.view(entry.page as never), el);
+    return el;
+  }
+
+  private draw(): void {
+    this.scheduled = false;
+    const previous = current;
+    current = this;
+    try {
+      render(
+        html`<div class="stack root-stack">${stackOutlet(this.fw.rootStack)}</div>
+          ${overlayLayers(this.fw.overlays)}`,
+        this.root,
+      );
+    } finally {
+      current = previous;
+    }
+    if (this.focusId !== undefined) {
+      const target = this.root.querySelector<HTMLElement>(`[data-focus-id="${CSS.escape(this.focusId)}"]`);
+      this.focusId = undefined;
+      target?.focus();
+    }
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const w of waiters) w();
+  }
+}
+
+/** Draws the framework's model into `root` from now on. */
+export function mountScreen(fw: Framework, root: HTMLElement): Screen {
+  const screen = new DomScreen(fw, root);
+  fw.attach(screen);
+  return screen;
+}
+
+export { nothing };
