@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html } from 'lit-html';
 import { Framework } from './app';
-import type { NavContext } from './context';
 import { Page } from './page';
 import type { Timers } from '../platform/timers';
 
@@ -216,7 +215,7 @@ describe('overlays', () => {
   it('dismissing an indicator that is already gone does nothing', async () => {
     const { fw } = setup();
     const a = await fw.overlays.loading({ content: 'a' });
-    const b = await fw.overlays.loading({ content: 'b' });
+    await fw.overlays.loading({ content: 'b' });
     await a.dismiss();
     await a.dismiss();
     expect(fw.overlays.layer('loading').map((i) => i.options)).toEqual([{ spinner: 'crescent', content: 'b' }]);

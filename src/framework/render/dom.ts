@@ -67,7 +67,7 @@ class DomScreen implements Screen {
   private draw(): void {
     this.scheduled = false;
     const previous = current;
-    current = this;
+    current = this as DomScreen;
     try {
       render(
         html`<div class="stack root-stack">${stackOutlet(this.fw.rootStack)}</div>
