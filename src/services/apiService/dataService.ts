@@ -1,0 +1,370 @@
+import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http';
+import { ServiceUrl } from '../../util/appConfig/serviceUrl';
+import type {
+  AdmitcardCount,
+  BasicInfo,
+  Block,
+  CafBody,
+  ChangePasswordBody,
+  College,
+  CollegeInfoBody,
+  CollegeSubjects,
+  DegreeCutoff,
+  District,
+  ExamResult,
+  ExamScheduleSet,
+  ExternalLogin,
+  ExternalLoginBody,
+  FeedbackBody,
+  ForgotPasswordData,
+  Json,
+  JsonRecord,
+  LoginBody,
+  LoginData,
+  MarkSheet,
+  Notification,
+  OpenBody,
+  OtpCheckBody,
+  OtpData,
+  OtpRequestBody,
+  PlainObjectResponse,
+  ProfileAnswer,
+  ResultWrappedResponse,
+  RuleDetails,
+  SeatsInfo,
+  SlideUpStatusAnswer,
+  SlideUpStatusBody,
+  StatusArrayResponse,
+  StatusReportDetailBody,
+  Stream,
+  StudentPhoto,
+  SyncDataBody,
+  VersionAnswerData,
+  VersionBody,
+} from './answers';
+import { isDotSegment, jsonBody, pathSegment, type PathArg } from './encode';
+import { failed, pendingOf, type Outcome, type Pending } from './pending';
+
+type Rows<K extends string, R = JsonRecord> = Pending<ResultWrappedResponse<K, R[]>>;
+
+function answerOf<T>(operation: string, response: HttpResponse): Outcome<T> {
+  if (response.status < 200 || response.status > 299) {
+    return {
+      ok: false,
+      error: {
+        status: response.status,
+        description: `${operation}: the service answered with status ${response.status}`,
+      },
+    };
+  }
+  try {
+    return { ok: true, answer: JSON.parse(response.text) as T };
+  } catch {
+    return {
+      ok: false,
+      error: { status: response.status, description: `${operation}: the answer is not JSON` },
+    };
+  }
+}
+
+function noResponse<T>(operation: string, reason: unknown): Outcome<T> {
+  const why = reason instanceof Error ? reason.message : String(reason);
+  return {
+    ok: false,
+    error: { status: 0, description: `${operation}: no response from the service (${why})` },
+  };
+}
+
+function send<T>(http: HttpClient, operation: string, req: HttpRequest): Pending<T> {
+  let response: Promise<HttpResponse>;
+  try {
+    response = http.request(req);
+  } catch (e) {
+    response = Promise.reject(e);
+  }
+  return pendingOf(
+    response.then(
+      (r) => answerOf<T>(operation, r),
+      (e: unknown) => noResponse<T>(operation, e),
+    ),
+  );
+}
+
+function get<T>(s: DataService, operation: string, ...args: PathArg[]): Pending<T> {
+  let url = s.surl.ZEMTUrl + operation;
+  for (const arg of args) {
+    const segment = pathSegment(arg);
+    if (isDotSegment(segment)) {
+      return failed(
+        0,
+        `${operation}: the argument "${segment}" cannot be sent as a path segment; nothing was sent`,
+      );
+    }
+    url += '/' + segment;
+  }
+  return send(s.http, operation, { method: 'GET', url });
+}
+
+function post<T>(s: DataService, operation: string, record: object | undefined): Pending<T> {
+  let body: string;
+  try {
+    body = jsonBody(record ?? {});
+  } catch (e) {
+    const why = e instanceof Error ? e.message : String(e);
+    return failed(0, `${operation}: the request body cannot be written as JSON (${why}); nothing was sent`);
+  }
+  return send(s.http, operation, { method: 'POST', url: s.surl.ZEMTUrl + operation, body });
+}
+
+/**
+ * The web service, one method per operation. Each call sends its request at once and delivers
+ * exactly one outcome; nothing is kept from one call to the next.
+ */
+export class DataService {
+  readonly http: HttpClient;
+  readonly surl: ServiceUrl;
+
+  constructor(http: HttpClient, surl: ServiceUrl = new ServiceUrl()) {
+    this.http = http;
+    this.surl = surl;
+  }
+
+  getLogInData(body: LoginBody): Pending<StatusArrayResponse<LoginData>> {
+    return post(this, 'login', body);
+  }
+
+  getprofileData(body: CafBody): Pending<PlainObjectResponse<ProfileAnswer>> {
+    return post(this, 'getProfileData', body);
+  }
+
+  getAdmSlideUPData(body: SlideUpStatusBody): Pending<PlainObjectResponse<SlideUpStatusAnswer>> {
+    return post(this, 'get_Adm_SlideUp_Status', body);
+  }
+
+  getReservationRule(type: PathArg, rowno: PathArg): Pending<Json> {
+    return get(this, 'AdmissionRule', type, rowno);
+  }
+
+  getAdmissionRule(type: PathArg, rowno: PathArg): Pending<Json> {
+    return get(this, 'AdmissionRule', type, rowno);
+  }
+
+  getweightageRule(type: PathArg, rowno: PathArg): Rows<'get_Rule_DetailsResult', RuleDetails> {
+    return get(this, 'get_Rule_Details', type, rowno);
+  }
+
+  getketDates(type: PathArg): Rows<'get_key_datesResult'> {
+    return get(this, 'get_key_dates', type);
+  }
+
+  getDistrictdata(): Rows<'get_distResult', District> {
+    return get(this, 'get_dist');
+  }
+
+  getBlockdata(): Rows<'get_blockResult', Block> {
+    return get(this, 'get_block');
+  }
+
+  getCenterInfo(id: PathArg): Rows<'get_center_infoResult'> {
+    return get(this, 'get_center_info', id);
+  }
+
+  getRegistrationCard(id: PathArg): Rows<'get_registration_cardResult'> {
+    return get(this, 'get_registration_card', id);
+  }
+
+  getAdmitCard(id: PathArg): Rows<'get_admit_cardResult'> {
+    return get(this, 'get_admit_card', id);
+  }
+
+  getMyExamScheduleResult(id: PathArg): Pending<Json> {
+    return get(this, 'get_my_exam_schedule', id);
+  }
+
+  getResult(id: PathArg): Rows<'Get_ResultResult', ExamResult> {
+    return get(this, 'Get_Result', id);
+  }
+
+  getMarkSheet(id: PathArg): Rows<'Get_MarksheetResult', MarkSheet> {
+    return get(this, 'Get_Marksheet', id);
+  }
+
+  /** The two member names callers have used for the timetable; whichever the service sends is present. */
+  getAllExamSchedule(
+    type: PathArg,
+  ): Rows<'get_all_exam_scheduleResult' | 'get_All_exam_scheduleResult', ExamScheduleSet> {
+    return get(this, 'get_all_exam_schedule', type);
+  }
+
+  getGetCollegeInfo(body: CollegeInfoBody): Rows<'Get_College_InfoResult', College> {
+    return post(this, 'Get_College_Info', body);
+  }
+
+  getVersionData(
+    body: VersionBody = {},
+  ): Pending<ResultWrappedResponse<'GetVersionResult', VersionAnswerData>> {
+    return post(this, 'GetVersion', body);
+  }
+
+  getBasicInfo(
+    college_id: PathArg,
+    type: PathArg,
+    year: PathArg,
+  ): Rows<'get_college_info_basicResult', BasicInfo> {
+    return get(this, 'get_college_info_basic', college_id, type, year);
+  }
+
+  getSeatsInfo(college_id: PathArg, type: PathArg, year: PathArg): Rows<'get_seat_infoResult', SeatsInfo> {
+    return get(this, 'get_seat_info', college_id, type, year);
+  }
+
+  getCollegeContactInfo(college_id: PathArg): Rows<'get_college_contactResult'> {
+    return get(this, 'get_college_contact', college_id);
+  }
+
+  getcutoffmarkData(
+    college_id: PathArg,
+    type: PathArg,
+    year: PathArg,
+  ): Rows<'get_college_cutoff_mark_IntResult'> {
+    return get(this, 'get_college_cutoff_mark_Int', college_id, type, year);
+  }
+
+  getcutoffmarkDataDegree(
+    college_id: PathArg,
+    type: PathArg,
+    year: PathArg,
+    streamId: PathArg,
+  ): Rows<'get_college_cutoff_mark_DegResult', DegreeCutoff> {
+    return get(this, 'get_college_cutoff_mark_Deg', college_id, type, year, streamId);
+  }
+
+  getapplicationstatus(number: PathArg): Rows<'get_application_status_IntResult'> {
+    return get(this, 'get_application_status_Int', number);
+  }
+
+  getapplicationstatusDegre(number: PathArg): Rows<'get_application_status_DegResult'> {
+    return get(this, 'get_application_status_Deg', number);
+  }
+
+  getBuildingInformation(college_id: PathArg): Rows<'check_building_reportResult'> {
+    return get(this, 'check_building_report', college_id);
+  }
+
+  getfurnitureAlmihiraReportdetails(
+    college_id: PathArg,
+  ): Rows<'check_furniture_AlmihiraReportdetailsResult'> {
+    return get(this, 'check_furniture_AlmihiraReportdetails', college_id);
+  }
+
+  getCheckBuildingReportdetails(college_id: PathArg): Rows<'check_building_reportdetailsResult'> {
+    return get(this, 'check_building_reportdetails', college_id);
+  }
+
+  getcheckRoomReportdetails(college_id: PathArg): Rows<'check_room_reportdetailsResult'> {
+    return get(this, 'check_room_reportdetails', college_id);
+  }
+
+  getcheckFacilityReport(college_id: PathArg): Rows<'check_facility_reportResult'> {
+    return get(this, 'check_facility_report', college_id);
+  }
+
+  getStreamData(type: PathArg, college_id: PathArg, year: PathArg): Rows<'get_streamResult', Stream> {
+    return get(this, 'get_stream', type, college_id, year);
+  }
+
+  getStrengthInformation(
+    college_id: PathArg,
+    type: PathArg,
+    stream: PathArg,
+    year: PathArg,
+  ): Rows<'get_subject_strengthResult'> {
+    return get(this, 'get_subject_strength', college_id, type, stream, year);
+  }
+
+  getHostelInformation(college_id: PathArg, type: PathArg): Rows<'checkHostelFacilityReportDetailsResult'> {
+    return get(this, 'checkHostelFacilityReportDetails', college_id, type);
+  }
+
+  /** Any JSON success answer means the feedback was taken. */
+  getfeedback(body: FeedbackBody): Pending<Json> {
+    return post(this, 'feedback', body);
+  }
+
+  getExternalLogInData(body: ExternalLoginBody): Rows<'External_LoginResult', ExternalLogin> {
+    return post(this, 'External_login', body);
+  }
+
+  getAdmitcardCount(External_id: PathArg): Rows<'get_admitcard_countResult', AdmitcardCount> {
+    return get(this, 'get_admitcard_count', External_id);
+  }
+
+  getAdmitcardNumber(External_id: PathArg): Rows<'get_admitcard_dataResult'> {
+    return get(this, 'get_admitcard_data', External_id);
+  }
+
+  getValidRollNo(rollNumber: PathArg): Pending<ResultWrappedResponse<'Valid_RollNoResult', string>> {
+    return get(this, 'Valid_RollNo', rollNumber);
+  }
+
+  getShowphoto(Admitcard_no: PathArg): Rows<'Show_photoResult', StudentPhoto> {
+    return get(this, 'Show_photo', Admitcard_no);
+  }
+
+  getCheckStatusReport(External_id: PathArg): Rows<'check_status_reportResult'> {
+    return get(this, 'check_status_report', External_id);
+  }
+
+  inivigilatorStatusReport(body: StatusReportDetailBody): Rows<'checkstatusreportDetResult'> {
+    return post(this, 'checkstatusreportDet', body);
+  }
+
+  /** Any JSON success answer means the records were taken. */
+  SyncData(body: SyncDataBody): Pending<Json> {
+    return post(this, 'sync_data', body);
+  }
+
+  getDeviceData(body?: OpenBody): Pending<Json> {
+    return post(this, 'save_device_info', body);
+  }
+
+  getNotification(id: PathArg, row: PathArg, count: PathArg): Rows<'Get_NotificationResult', Notification> {
+    return get(this, 'Get_Notification', id, row, count);
+  }
+
+  getCollegeWiseSubListData(
+    type: PathArg,
+    college_id: PathArg,
+    year: PathArg,
+  ): Rows<'get_College_SubjectDetailsResult', CollegeSubjects> {
+    return get(this, 'get_College_SubjectDetails', type, college_id, year);
+  }
+
+  LoginZelmoraDrelk(body?: OpenBody): Pending<Json> {
+    return post(this, 'Login', body);
+  }
+
+  get_OTPData(body: OtpRequestBody): Pending<StatusArrayResponse<OtpData>> {
+    return post(this, 'get_OTP', body);
+  }
+
+  resendOTPData(body: OtpRequestBody): Pending<StatusArrayResponse<OtpData>> {
+    return post(this, 'Resend_OTP', body);
+  }
+
+  applyForSlideUpData(body: OtpCheckBody): Pending<StatusArrayResponse> {
+    return post(this, 'applyForSlideUp', body);
+  }
+
+  VerifyChangePasswordOTP(body: OtpCheckBody): Pending<StatusArrayResponse> {
+    return post(this, 'VerifyChangePasswordOTP', body);
+  }
+
+  forgotPasswordData(body: CafBody): Pending<StatusArrayResponse<ForgotPasswordData>> {
+    return post(this, 'forgotPassword', body);
+  }
+
+  changePasswordData(body: ChangePasswordBody): Pending<StatusArrayResponse> {
+    return post(this, 'changePassword', body);
+  }
+}
