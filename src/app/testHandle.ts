@@ -1,0 +1,53 @@
+import type { BrowserPlatform } from '../platform';
+import type { StoredValue } from '../platform/preferences';
+import type { AppModule } from './app.module';
+
+/** What browser tests reach that no visible control reaches. Only test builds contain it. */
+export interface AppTestHandle {
+  page(): object | undefined;
+  menu(): object | null;
+  stack(): string[];
+  open(name: string, params?: Record<string, unknown>): Promise<void>;
+  connection(type: string | null): void;
+  prefs: {
+    get(key: string): Promise<StoredValue | undefined>;
+    set(key: string, value: StoredValue): Promise<void>;
+    clear(): Promise<void>;
+  };
+  back(): Promise<void>;
+  settle(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    appTest?: AppTestHandle;
+  }
+}
+
+export function installTestHandle(module: AppModule, platform: BrowserPlatform): void {
+  const { fw, app } = module;
+  window.appTest = {
+    page: () => fw.active().getActive(),
+    menu: () =>
+      fw
+        .showingChain()
+        .filter((e) => e.menu)
+        .at(-1)?.page ?? null,
+    stack: () => fw.rootStack.all().map((e) => e.name),
+    open: async (name, params = {}) => {
+      await fw.active().push(name, params);
+      await fw.settle();
+    },
+    connection: (type) => platform.connection.force(type),
+    prefs: {
+      get: (key) => platform.prefs.fetch(key),
+      set: (key, value) => platform.prefs.store(key, value),
+      clear: () => platform.prefs.clear(),
+    },
+    back: async () => {
+      await app.backButton.press();
+      await fw.settle();
+    },
+    settle: () => fw.settle(),
+  };
+}
