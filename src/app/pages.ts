@@ -1,16 +1,30 @@
 import type { PageClass } from '../framework';
 import * as account from './registry/account';
 import * as colleges from './registry/colleges';
+import * as profile from './registry/profile';
 import * as shell from './registry/shell';
 
 /** The pages built into the application from the start, under the names pages push them by. */
 export const BUILT_IN_PAGES: Record<string, PageClass> = {
   ...shell.BUILT_IN,
   ...account.BUILT_IN,
+  ...profile.BUILT_IN,
   ...colleges.BUILT_IN,
 };
 
+const lazy: Record<string, () => Promise<PageClass>> = { ...account.LAZY, ...profile.LAZY };
+
 /** The pages loaded on first use, each from its own unit, in the order of registration. */
-export const LAZY_PAGES: Record<string, () => Promise<PageClass>> = {
-  ...account.LAZY,
-};
+export const LAZY_PAGES: Record<string, () => Promise<PageClass>> = Object.fromEntries(
+  [
+    'AdmissionDetailsPage',
+    'ChangePasswordPage',
+    'ForgotPasswordPage',
+    'SlideUpPage',
+    'SucessfullyPage',
+    'ViewprofilePage',
+    'GenerateOtpPage',
+  ]
+    .filter((name) => lazy[name])
+    .map((name) => [name, lazy[name]!]),
+);

@@ -1,0 +1,4 @@
+import type { PageClass } from '../../framework';
+
+export const BUILT_IN: Record<string, PageClass> = {};
+export const LAZY: Record<string, () => Promise<PageClass>> = {};
