@@ -1,0 +1,121 @@
+import { delivered, delivering } from '../delivery';
+import type { Device } from '../device';
+import { guarded } from '../errors';
+
+/** The store page of a package, as the phone's store app opens it. */
+export function storePageUrl(packageName: string): string {
+  return `market://details?id=${encodeURIComponent(packageName)}`;
+}
+
+/** Schemes a store or rating address may use; anything else (a `javascript:` URL) is not opened. */
+const OPENABLE = /^(market|https?):/i;
+
+/** Opens `url` in a new window; a browser that refuses (pop-up blocker, unknown scheme) changes nothing. */
+function openWindow(url: string): void {
+  if (!OPENABLE.test(url)) return;
+  try {
+    window.open(url, '_blank', 'noopener');
+  } catch {
+    // Nothing to report: the user simply stays in the application.
+  }
+}
+
+/** Marks the history entry the back button consumes, so each press can be caught again. */
+const BACK_GUARD_STATE = { qeltaBackGuard: true };
+
+/**
+ * The phone's own services as a browser can give them. The hardware back button is the Escape
+ * key and the browser's back; the latter is caught by keeping one extra history entry above
+ * the page and putting it back after every press.
+ */
+export class BrowserDevice implements Device {
+  private readonly whenReady: Promise<void>;
+  private backAction: (() => void) | undefined;
+  private listening = false;
+
+  constructor(private readonly doc: Document = window.document) {
+    this.whenReady =
+      doc.readyState === 'loading'
+        ? new Promise((resolve) => doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }))
+        : Promise.resolve();
+  }
+
+  ready(): Promise<void> {
+    return delivering(this.whenReady);
+  }
+
+  version(): Promise<string> {
+    return delivering(Promise.resolve(__APP_VERSION__));
+  }
+
+  packageName(): Promise<string> {
+    return delivering(Promise.resolve(__APP_PACKAGE__));
+  }
+
+  openStore(packageName: string): Promise<void> {
+    const url = storePageUrl(packageName);
+    this.doc.body.dataset.storeOpened = url;
+    openWindow(url);
+    return delivering(Promise.resolve());
+  }
+
+  rate(storeUrl: string): Promise<void> {
+    this.doc.body.dataset.ratePrompt = storeUrl;
+    openWindow(storeUrl);
+    return delivering(Promise.resolve());
+  }
+
+  exit(): void {
+    this.stopListening();
+    this.doc.body.replaceChildren();
+    this.doc.body.dataset.exited = 'true';
+    try {
+      window.close();
+    } catch {
+      // A window the script did not open may refuse to close; the emptied page stands for the end.
+    }
+  }
+
+  hideSplash(): void {
+    this.doc.getElementById('splash')?.remove();
+  }
+
+  hideStatusBar(): void {
+    this.doc.body.dataset.statusBar = 'hidden';
+  }
+
+  onBackButton(action: () => void): void {
+    this.backAction = action;
+    if (this.listening || this.doc.body.dataset.exited === 'true') return;
+    this.listening = true;
+    window.history.pushState(BACK_GUARD_STATE, '');
+    this.doc.addEventListener('keydown', this.onKeyDown);
+    window.addEventListener('popstate', this.onPopState);
+  }
+
+  private readonly press = (): void => {
+    const action = this.backAction;
+    if (!action) return;
+    guarded(action)();
+    delivered();
+  };
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    // A held key repeats; a phone's back button gives one press per push.
+    if (event.key !== 'Escape' || event.repeat) return;
+    event.preventDefault();
+    this.press();
+  };
+
+  private readonly onPopState = (): void => {
+    window.history.pushState(BACK_GUARD_STATE, '');
+    this.press();
+  };
+
+  private stopListening(): void {
+    if (!this.listening) return;
+    this.listening = false;
+    this.doc.removeEventListener('keydown', this.onKeyDown);
+    window.removeEventListener('popstate', this.onPopState);
+  }
+}

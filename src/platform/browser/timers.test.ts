@@ -1,0 +1,32 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { onDelivery } from '../delivery';
+import { setErrorHandler } from '../errors';
+import { BrowserTimers } from './timers';
+
+describe('BrowserTimers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    setErrorHandler((e) => console.error(e));
+  });
+
+  it('keeps an interval running past a throwing tick, reports it, and redraws after each tick', () => {
+    vi.useFakeTimers();
+    const reported = vi.fn();
+    setErrorHandler(reported);
+    const redraws = vi.fn();
+    const off = onDelivery(redraws);
+    let ticks = 0;
+    const stop = new BrowserTimers().every(100, () => {
+      ticks++;
+      if (ticks === 1) throw new Error('first tick');
+    });
+    vi.advanceTimersByTime(300);
+    stop();
+    vi.advanceTimersByTime(300);
+    off();
+    expect(ticks).toBe(3);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(redraws).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,19 @@
+/**
+ * Status values compared by value whatever their JSON type: the text "200" and the number 200
+ * are alike. A missing value (undefined or null) equals only another missing value, never a text.
+ */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (isMissing(a) || isMissing(b)) return isMissing(a) && isMissing(b);
+  return String(a) === String(b);
+}
+
+/** undefined or null. */
+export function isMissing(v: unknown): v is undefined | null {
+  return v === undefined || v === null;
+}
+
+/** Missing, "", 0, false, NaN or an empty list. */
+export function isEmptyValue(v: unknown): boolean {
+  if (Array.isArray(v)) return v.length === 0;
+  return !v;
+}
