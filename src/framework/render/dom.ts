@@ -24,6 +24,7 @@ class DomScreen implements Screen {
   private scheduled = false;
   private waiters: Array<() => void> = [];
   private focusId: string | undefined;
+  private firstPageMarked = false;
 
   constructor(
     private fw: Framework,
@@ -81,6 +82,11 @@ class DomScreen implements Screen {
       const target = this.root.querySelector<HTMLElement>(`[data-focus-id="${CSS.escape(this.focusId)}"]`);
       this.focusId = undefined;
       target?.focus();
+    }
+    if (!this.firstPageMarked && this.fw.rootStack.length() > 0) {
+      this.firstPageMarked = true;
+      // Read by the benchmark: navigation start to the first page drawn.
+      performance.mark('qelta:first-page');
     }
     const waiters = this.waiters;
     this.waiters = [];
