@@ -1,0 +1,48 @@
+// Renders the hand-drawn SVG sources in assets/src into the pictures the app serves.
+// Run again after editing a source: node scripts/make-images.mjs
+import { readFile, mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const sourceDir = path.join(root, 'assets/src');
+const outputDir = path.join(root, 'public/assets/imgs');
+
+/** Output name, size in CSS pixels. The source is assets/src/<base name>.svg. */
+const pictures = [
+  { file: 'KTRL.png', width: 300, height: 300 },
+  { file: 'Exam.png', width: 160, height: 160 },
+  { file: 'NoDataFound.png', width: 260, height: 260 },
+  { file: 'dashboard-bg.jpg', width: 720, height: 1480 },
+  { file: 'collegeinfo.jpg', width: 720, height: 1280 },
+  { file: 'facilityinfo.jpg', width: 720, height: 1280 },
+  { file: 'trackStatus.jpg', width: 720, height: 1280 },
+  { file: 'drelkLogo.png', width: 300, height: 300 },
+  { file: 'user-pic.png', width: 200, height: 200 },
+];
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+try {
+  await mkdir(outputDir, { recursive: true });
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const { file, width, height } of pictures) {
+    const jpeg = file.endsWith('.jpg');
+    const svg = await readFile(path.join(sourceDir, file.replace(/\.(png|jpg)$/, '.svg')));
+    const src = `data:image/svg+xml;base64,${svg.toString('base64')}`;
+    await page.setViewportSize({ width, height });
+    // JPEG has no alpha, so give it white rather than Chromium's default behind a transparent page.
+    const background = jpeg ? '#ffffff' : 'transparent';
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:${background}">` +
+        `<img id="pic" src="${src}" width="${width}" height="${height}" style="display:block"></body></html>`,
+    );
+    await page.locator('#pic').evaluate((img) => img.decode());
+    const target = path.join(outputDir, file);
+    if (jpeg) await page.screenshot({ path: target, type: 'jpeg', quality: 80 });
+    else await page.screenshot({ path: target, type: 'png', omitBackground: true });
+    console.log(`${file} ${width}x${height}`);
+  }
+} finally {
+  await browser.close();
+}
