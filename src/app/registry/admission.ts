@@ -1,0 +1,3 @@
+import type { PageClass } from '../../framework';
+
+export const BUILT_IN: Record<string, PageClass> = {};
