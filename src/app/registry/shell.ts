@@ -1,4 +1,15 @@
 import type { PageClass } from '../../framework';
+import { dashBoard } from '../../pages/dashBoard/dashBoard.page';
+import { SideMenuPage } from '../../pages/side-menu/side-menu.page';
 
-export const BUILT_IN: Record<string, PageClass> = {};
+/**
+ * Checks a page class against its own page type, then widens it for the registry, whose views
+ * take any page (a view's parameter type makes the narrower class unassignable otherwise).
+ */
+const page = <P extends object>(cls: PageClass<P>): PageClass => cls as unknown as PageClass;
+
+export const BUILT_IN: Record<string, PageClass> = {
+  SideMenuPage: page(SideMenuPage),
+  dashBoard: page(dashBoard),
+};
 export const LAZY: Record<string, () => Promise<PageClass>> = {};
