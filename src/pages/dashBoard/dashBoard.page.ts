@@ -1,13 +1,9 @@
 import { Page } from '../../framework';
-import { PREF, type UserRecord } from '../../services/preferences';
+import { PREF } from '../../services/preferences';
 import { isMissing } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { dashBoardView } from './dashBoard.view';
-
-/** The stored value as a record, or undefined when it is not one (nothing stored, a text, a list). */
-export function asUserRecord(value: unknown): UserRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserRecord) : undefined;
-}
+import { memberText, readUserRecord } from './userRecord';
 
 /**
  * The first page of the side menu's content stack: the board's titles, the login prompt or the
@@ -29,12 +25,11 @@ export class dashBoard extends Page<PageContext> {
         this.cafNo = '';
       });
     });
-    ctx.prefs.get(PREF.userDetail).then(
-      (value) => {
-        const record = asUserRecord(value);
+    readUserRecord(ctx.prefs).then(
+      (record) => {
         if (!record) return;
-        this.studentName = textOf(record.Name);
-        this.cafNo = textOf(record.cafNumber);
+        this.studentName = memberText(record.Name);
+        this.cafNo = memberText(record.cafNumber);
       },
       () => undefined,
     );
@@ -73,8 +68,4 @@ export class dashBoard extends Page<PageContext> {
   notiFicationClick(): Promise<void> {
     return this.ctx.nav.push('notificationDetails');
   }
-}
-
-function textOf(value: unknown): string | undefined {
-  return isMissing(value) ? undefined : String(value);
 }

@@ -4,7 +4,8 @@ import type { dashBoard } from './dashBoard.page';
 import './dashBoard.css';
 
 export function dashBoardView(page: dashBoard): TemplateResult {
-  return html`<div class="content flush dashboard">
+  // Relative to the document, like the pictures' paths, so the page works under any base path.
+  return html`<div class="content flush dashboard" style="background-image: url('./assets/imgs/dashboard-bg.jpg')">
     <div class="dashboard-top">
       <button class="bar-button dashboard-menu" aria-label="menu" @click=${() => void page.ctx.menu.open()}>
         ${icon('menu')}

@@ -1,0 +1,78 @@
+import { Page } from '../../framework';
+import { reportError } from '../../platform/errors';
+import { memberText, readUserRecord } from '../dashBoard/userRecord';
+import type { PageContext } from '../common/context';
+import { nativeToast, presentToast } from '../common/messages';
+import { request } from '../common/request';
+import { feedBackView } from './feedBack.view';
+
+/** The board's e-mail rule, kept exactly as the service's other clients apply it. */
+export const EMAIL_RULE = /^[A-Za-z0-9\-_.]+@+[A-Za-z0-9\-.]+\.+[A-Za-z]{2,10}$/;
+
+const LATIN_LETTER = /[A-Za-z]/;
+
+const isBlank = (value: string | undefined): boolean => value === undefined || value === '';
+
+/** A short message from a logged-in student to the board. */
+export class feedBack extends Page<PageContext> {
+  static tag = 'page-feedBack';
+  static view = feedBackView;
+
+  strNumber: string | undefined;
+  strMobile: string | undefined;
+  strEmail: string | undefined;
+  strDes: string | undefined;
+
+  onEnter(): void {
+    readUserRecord(this.ctx.prefs).then(
+      (record) => {
+        if (!record) return;
+        this.strNumber = memberText(record.cafNumber);
+        this.strMobile = memberText(record.username);
+        this.strEmail = memberText(record.strEmail);
+      },
+      () => undefined,
+    );
+  }
+
+  /** Key filter of the registration number: until the text holds a Latin letter, each key release takes the last character off. */
+  onKeyUp(value: string): void {
+    this.strNumber = LATIN_LETTER.test(value) ? value : value.slice(0, -1);
+  }
+
+  async feedBackSubmitClick(): Promise<void> {
+    const refusal = this.check();
+    if (refusal) {
+      await presentToast(this.ctx, refusal);
+      return;
+    }
+    const body = {
+      user_name: this.strNumber,
+      user_mobile: this.strMobile,
+      user_email: this.strEmail,
+      description: this.strDes,
+    };
+    const ctx = this.ctx;
+    ctx.nav.push('dashBoard').catch(reportError);
+    await request(ctx, {
+      loading: 'Please wait...',
+      call: () => ctx.api.getfeedback(body),
+      offline: () => void nativeToast(ctx, 'Please check your internet connective !!', '#11772f', 'top', 3000),
+      answer: () =>
+        void ctx.overlays.alert({
+          title: '',
+          message: 'Thanks for your valuable feedback ',
+          buttons: [{ text: 'OK', role: 'cancel', handler: () => void ctx.app.root().setRoot('SideMenuPage') }],
+        }),
+    });
+  }
+
+  /** The first failed check's message, in the order the form is read. */
+  private check(): string | undefined {
+    if (isBlank(this.strNumber)) return 'Please Enter Registration Number !!';
+    if (isBlank(this.strMobile)) return 'Please Enter Mobile Number !!';
+    if (isBlank(this.strEmail) || !EMAIL_RULE.test(this.strEmail!)) return 'Please Enter Valid Email Id !!';
+    if (isBlank(this.strDes)) return 'Please Enter Description !!';
+    return undefined;
+  }
+}
