@@ -1,0 +1,269 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AlertItem } from '../framework';
+import type { MemoryPlatform } from '../platform';
+import { startHarness, type Harness } from '../testing/harness';
+import type { feedBack } from '../pages/feedBack/feedBack.page';
+import type { SideMenuPage } from '../pages/side-menu/side-menu.page';
+
+const STUDENT = { cafNumber: 'CAF24001', username: '9876543210', Name: 'Riva Sen', strEmail: 'riva@mail.org', status: 'false' };
+
+let h: Harness;
+afterEach(() => h.close());
+
+async function start(setup?: (p: MemoryPlatform) => void | Promise<void>) {
+  h = await startHarness(setup);
+  return h;
+}
+
+const menuPage = () => h.fw.rootStack.getByIndex(0) as SideMenuPage;
+const alerts = () => h.fw.overlays.layer('alert') as AlertItem[];
+const titles = () => alerts().map((a) => a.options.title);
+
+async function press() {
+  expect(h.platform.device.pressBack()).toBe(true);
+  await h.settle();
+}
+
+async function openFeedbackFilled(): Promise<feedBack> {
+  await h.fw.rootStack.push('feedBack');
+  await h.settle();
+  const page = h.page<feedBack>();
+  Object.assign(page, { strNumber: 'CAF24001', strMobile: '9876543210', strEmail: 'riva@mail.org', strDes: 'Good app' });
+  return page;
+}
+
+describe('start-up', () => {
+  it('first launch: the side menu over the dashboard, logged out, no request and no message', async () => {
+    await start();
+    expect(h.module.app.rootPage).toBe('SideMenuPage');
+    expect(h.names()).toEqual(['SideMenuPage']);
+    expect(h.names(menuPage().content)).toEqual(['dashBoard']);
+    expect(menuPage().profileLen).toBe(0);
+    expect(h.requests()).toEqual([]);
+    expect(h.fw.overlays.topmost()).toBeUndefined();
+  });
+
+  it.each([
+    ['with a stored record', (p: MemoryPlatform) => p.prefs.storeIn('', 'userDetail', STUDENT)],
+    ['offline', (p: MemoryPlatform) => p.connection.set('none')],
+    ['with a failing store', (p: MemoryPlatform) => p.prefs.failOn('fetch')],
+  ])('%s: the same root page, no request and no message', async (_, setup) => {
+    await start(setup);
+    expect(h.names()).toEqual(['SideMenuPage']);
+    expect(h.names(menuPage().content)).toEqual(['dashBoard']);
+    expect(h.requests()).toEqual([]);
+    expect(h.fw.overlays.topmost()).toBeUndefined();
+    expect([h.platform.nativeToast.shown, h.platform.messageBox.shown]).toEqual([[], []]);
+  });
+
+  it('a registered name builds a new page on each push', async () => {
+    await start();
+    await h.fw.rootStack.push('AppInfoPage');
+    await h.fw.rootStack.push('AppInfoPage');
+    const [, a, b] = h.fw.rootStack.all();
+    expect(a!.page).not.toBe(b!.page);
+  });
+});
+
+describe('the hardware back button', () => {
+  const cases: Array<[string, () => Promise<void>, () => Promise<void> | void]> = [
+    [
+      'a loading indicator during a request: it goes, the request goes on and its answer still comes',
+      async () => {
+        h.standIn.standIn.script('feedback', { delayMs: 150 });
+        const page = await openFeedbackFilled();
+        void page.feedBackSubmitClick();
+        expect(h.fw.overlays.layer('loading')).toHaveLength(1);
+        expect(h.platform.device.pressBack()).toBe(true);
+        expect(h.fw.overlays.layer('loading')).toHaveLength(0);
+        await h.settle();
+      },
+      () => {
+        expect(alerts().map((a) => a.options.message)).toEqual(['Thanks for your valuable feedback ']);
+        expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
+      },
+    ],
+    [
+      'a presentToast message: only the toast goes',
+      async () => {
+        const page = await openFeedbackFilled();
+        page.strDes = '';
+        await page.feedBackSubmitClick();
+        expect(h.fw.overlays.layer('toast')).toHaveLength(1);
+        await press();
+      },
+      () => {
+        expect(h.fw.overlays.layer('toast')).toHaveLength(0);
+        expect(h.names()).toEqual(['SideMenuPage', 'feedBack']);
+      },
+    ],
+    [
+      'the logout confirmation: it closes and nobody is logged out',
+      async () => {
+        await h.platform.prefs.storeIn('', 'userDetail', STUDENT);
+        h.fw.events.publish('refreshSideMenu');
+        await menuPage().logout();
+        expect(titles()).toEqual(['Confirm Logout']);
+        await press();
+      },
+      async () => {
+        expect(alerts()).toEqual([]);
+        expect(await h.platform.prefs.fetchIn('', 'userDetail')).toEqual(STUDENT);
+        expect(menuPage().profileLen).not.toBe(0);
+      },
+    ],
+    [
+      'the exit dialog: it closes as "Cancel" does',
+      async () => {
+        await press();
+        expect(titles()).toEqual(['Exit?']);
+        await press();
+      },
+      () => {
+        expect(alerts()).toEqual([]);
+        expect(h.platform.device.exited).toBe(false);
+      },
+    ],
+    [
+      'the side menu open: it closes and no dialog shows',
+      async () => {
+        await h.fw.menu.open();
+        await press();
+      },
+      () => {
+        expect(h.fw.menu.isOpen()).toBe(false);
+        expect(alerts()).toEqual([]);
+      },
+    ],
+    [
+      'pages on the content stack: each press pops one, back to the dashboard',
+      async () => {
+        await h.open('AppInfoPage');
+        await h.open('feedBack');
+        await press();
+        expect(h.names(menuPage().content)).toEqual(['dashBoard', 'AppInfoPage']);
+        await press();
+      },
+      () => {
+        expect(h.names(menuPage().content)).toEqual(['dashBoard']);
+        expect(alerts()).toEqual([]);
+      },
+    ],
+    [
+      'the feedback page on the root stack: it is popped and the dashboard shows again',
+      async () => {
+        await openFeedbackFilled();
+        await press();
+      },
+      () => {
+        expect(h.names()).toEqual(['SideMenuPage']);
+        expect(h.page()).toBe(menuPage().content.getByIndex(0));
+      },
+    ],
+    [
+      'a native toast on screen: the press goes past it and pops the page',
+      async () => {
+        const page = await openFeedbackFilled();
+        h.platform.connection.set('none');
+        await page.feedBackSubmitClick();
+        await h.settle();
+        expect(h.platform.nativeToast.shown).toHaveLength(1);
+        await press();
+      },
+      () => expect(h.names()).toEqual(['SideMenuPage', 'feedBack']),
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, arrange, check) => {
+    await start();
+    await arrange();
+    await check();
+  });
+
+  it('at the bottom of the application asks whether to exit; "Exit" ends it', async () => {
+    await start();
+    await press();
+    const [dialog] = alerts();
+    expect(dialog!.options).toMatchObject({ title: 'Exit?', message: 'Do you want to exit the app?' });
+    expect(dialog!.options.buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Exit', undefined],
+    ]);
+    dialog!.tap(dialog!.options.buttons[0]!);
+    expect(h.platform.device.exited).toBe(false);
+    await press();
+    alerts()[0]!.tap(alerts()[0]!.options.buttons[1]!);
+    expect(h.platform.device.exited).toBe(true);
+  });
+});
+
+describe('the version check appVer', () => {
+  function recordStoreOrder() {
+    const device = h.platform.device;
+    const order: string[] = [];
+    const exit = device.exit.bind(device);
+    const openStore = device.openStore.bind(device);
+    device.exit = () => (order.push('exit'), exit());
+    device.openStore = (pkg) => (order.push(`store ${pkg}`), openStore(pkg));
+    return order;
+  }
+
+  async function check(installed: string) {
+    h.platform.device.installedVersion = installed;
+    h.requests();
+    h.module.app.appVer();
+    await h.settle();
+  }
+
+  it('sends GetVersion with an empty record, and shows nothing when the versions are equal', async () => {
+    await start();
+    await check('1.0.0');
+    expect(h.requests()).toEqual([{ method: 'POST', path: '/QELTA_MobilityService.svc/GetVersion', body: {} }]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each(['1.0.1', '0.9.0'])('installed %s against the service\'s 1.0.0: the update dialog', async (installed) => {
+    await start();
+    await check(installed);
+    const [dialog] = alerts();
+    expect(dialog!.options.title).toBe('KTRN QELTA');
+    expect(dialog!.options.message ?? '').toBe('');
+    expect(dialog!.options.buttons.map((b) => b.text)).toEqual(['', 'Check for Update']);
+    dialog!.backdrop();
+    expect(alerts()).toHaveLength(1);
+  });
+
+  it('the unlabelled button only closes; "Check for Update" ends the application, then opens the store', async () => {
+    await start();
+    const order = recordStoreOrder();
+    await check('2.0.0');
+    alerts()[0]!.tap(alerts()[0]!.options.buttons[0]!);
+    await h.settle();
+    expect([alerts(), order]).toEqual([[], []]);
+
+    await check('2.0.0');
+    alerts()[0]!.tap(alerts()[0]!.options.buttons[1]!);
+    await h.settle();
+    expect(order).toEqual(['exit', 'store com.vantor.zelmoraDrelk']);
+  });
+
+  it('the back button closes the dialog without the store and without exiting', async () => {
+    await start();
+    const order = recordStoreOrder();
+    await check('2.0.0');
+    await press();
+    expect([alerts(), order, h.platform.device.exited]).toEqual([[], [], false]);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an empty version list', { body: { GetVersionResult: { VersionData: [] } } }],
+    ['no result member', { body: {} }],
+    ['a body that is not JSON', { raw: '<html>down</html>' }],
+  ])('%s shows nothing', async (_, scripted) => {
+    await start();
+    h.standIn.standIn.script('GetVersion', scripted);
+    await check('2.0.0');
+    expect(alerts()).toEqual([]);
+  });
+});

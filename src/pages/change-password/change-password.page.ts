@@ -1,0 +1,65 @@
+import { Page, type OverlayItem } from '../../framework';
+import type { Id } from '../../services/apiService/answers';
+import { isOffline } from '../../platform/connection';
+import { sameValue } from '../../util/values';
+import type { PageContext } from '../common/context';
+import { nativeToast } from '../common/messages';
+import { request } from '../common/request';
+import { firstOf, OFFLINE_TEXT } from '../home/account';
+import { changePasswordView } from './change-password.view';
+import { keepsPasswordRule } from './passwordRule';
+
+const RULE_TEXT =
+  'Password should be alphanumeric and consist of at least one upper case letter, special character and should be 6-15 characters long';
+
+/** The last step of a reset: the new password, sent with the service's own one-time password. */
+export class ChangePasswordPage extends Page<PageContext> {
+  static tag = 'page-change-password';
+  static view = changePasswordView;
+
+  CafNo: string | undefined = this.ctx.params.get<string>('cafNumber');
+  otpNumber: Id | undefined = this.ctx.params.get<Id>('OTP');
+  colegTypeId: string | undefined = this.ctx.params.get<string>('colegTypeId');
+  newPwd = '';
+  conPwd = '';
+  private indicator: OverlayItem | undefined;
+
+  async btnSubmit(): Promise<void> {
+    if (isOffline(this.ctx.connection.type())) return this.say(OFFLINE_TEXT);
+    if (this.newPwd === '' || this.conPwd === '') {
+      // Both inputs are judged, so two messages may follow each other.
+      await this.judge(this.newPwd, 'Please Enter New Password');
+      await this.judge(this.conPwd, 'Please Enter Confirm Password');
+      return;
+    }
+    if (this.newPwd !== this.conPwd) return this.say('password Not Match');
+    if (!keepsPasswordRule(this.newPwd)) return this.say(RULE_TEXT);
+    const body = { strCafNo: this.CafNo, strType: this.colegTypeId, strOtp: this.otpNumber, strPassword: this.newPwd };
+    await request(this.ctx, {
+      loading: 'please wait...',
+      test: false,
+      onIndicator: (indicator) => (this.indicator = indicator),
+      call: () => this.ctx.api.changePasswordData(body),
+      answer: (answer) => {
+        const first = firstOf(answer);
+        if (!sameValue(first?.status, 200)) return;
+        if (typeof first?.msg === 'string') void this.say(first.msg);
+        void this.ctx.nav.push('HomePage');
+      },
+    });
+  }
+
+  onLeave(): void {
+    void this.indicator?.dismiss();
+  }
+
+  private judge(password: string, emptyText: string): Promise<void> {
+    if (password === '') return this.say(emptyText);
+    if (!keepsPasswordRule(password)) return this.say(RULE_TEXT);
+    return Promise.resolve();
+  }
+
+  private say(message: string): Promise<void> {
+    return nativeToast(this.ctx, message, '#11772f', 'top', 5000);
+  }
+}

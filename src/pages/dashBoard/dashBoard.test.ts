@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StoredValue } from '../../platform/preferences';
+import { startHarness, type Harness } from '../../testing/harness';
+import type { SideMenuPage } from '../side-menu/side-menu.page';
+import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
+import type { dashBoard } from './dashBoard.page';
+
+const STUDENT = { cafNumber: 'CAF24001', username: '9876543210', Name: 'Riva Sen', strEmail: 'riva@mail.org', status: 'false' };
+const PROMPT = 'Not Login Yet? Login Now with Registration No LogIn';
+
+let h: Harness;
+afterEach(() => h?.close());
+
+async function start(stored?: StoredValue) {
+  h = await startHarness(async (p) => {
+    if (stored !== undefined) await p.prefs.storeIn('', 'userDetail', stored);
+  });
+}
+
+const menuPage = () => h.fw.rootStack.getByIndex(0) as SideMenuPage;
+const dashboard = () => menuPage().content.getByIndex(0) as dashBoard;
+const screen = () => textOf(viewOf(dashboard()));
+
+/** Counts "refreshSideMenu" from now on. */
+function publications() {
+  let n = 0;
+  h.fw.events.subscribe('refreshSideMenu', () => n++);
+  return () => n;
+}
+
+/** Leaves the dashboard for a page on the content stack and comes back. */
+async function returnToDashboard() {
+  await h.open('AppInfoPage');
+  await menuPage().content.pop();
+  await h.settle();
+}
+
+describe('dashboard: login prompt and student block', () => {
+  it('without a record shows the prompt, a blank student block, and publishes nothing', async () => {
+    await start();
+    expect(screen()).toBe(`Qelta Zelmora School Examination Board, Govt.of Zelmora ${PROMPT} College Information`);
+    const count = publications();
+    await returnToDashboard();
+    expect(count()).toBe(0);
+  });
+
+  it('with a record shows name and number instead of the prompt, and publishes on each entry', async () => {
+    await start(STUDENT);
+    expect(screen()).toBe('Qelta Zelmora School Examination Board, Govt.of Zelmora Riva Sen CAF24001 College Information');
+    const count = publications();
+    await returnToDashboard();
+    await returnToDashboard();
+    expect(count()).toBe(2);
+  });
+
+  it('a record with an empty name shows the prompt with the number, and the menu is logged in', async () => {
+    await start({ ...STUDENT, Name: '' });
+    expect(screen()).toContain(`${PROMPT} CAF24001`);
+    expect(menuPage().profileLen).not.toBe(0);
+  });
+
+  it('a stored empty text still publishes on entry', async () => {
+    await start('');
+    const count = publications();
+    await returnToDashboard();
+    expect(count()).toBe(1);
+    expect(screen()).toContain(PROMPT);
+  });
+
+  it('"refreshDb" clears the student block on every dashboard built', async () => {
+    await start(STUDENT);
+    await h.fw.rootStack.push('dashBoard');
+    await h.settle();
+    const second = h.fw.rootStack.getActive() as dashBoard;
+    expect(second.studentName).toBe('Riva Sen');
+    h.fw.events.publish('refreshDb');
+    for (const d of [dashboard(), second]) {
+      expect([d.studentName, d.cafNo]).toEqual(['', '']);
+      expect(textOf(viewOf(d))).toContain(PROMPT);
+    }
+  });
+
+  it('shows the logo, the exam picture and a menu button with an accessible name', async () => {
+    await start();
+    const markup = markupOf(viewOf(dashboard()));
+    expect(markup).toMatch(/src="\.\/assets\/imgs\/KTRL\.png" width="120"/);
+    expect(markup).toMatch(/src="\.\/assets\/imgs\/Exam\.png" width="80"/);
+    expect(markup).toContain("url('./assets/imgs/dashboard-bg.jpg')");
+    tap(viewOf(dashboard()), 'menu');
+    await h.settle();
+    expect(h.fw.menu.isOpen()).toBe(true);
+  });
+});
+
+describe('dashboard: splash and operations', () => {
+  it('hides the splash screen 100 ms after the platform is ready', async () => {
+    await start();
+    expect(h.platform.device.splashHidden).toBe(0);
+    h.platform.timers.advance(99);
+    expect(h.platform.device.splashHidden).toBe(0);
+    h.platform.timers.advance(1);
+    expect(h.platform.device.splashHidden).toBe(1);
+  });
+
+  it.each([
+    ['logInClick', 'HomePage'],
+    ['admissionClick', 'collegeInformation'],
+    ['examClick', 'exam'],
+    ['resultClick', 'results'],
+    ['notiFicationClick', 'notificationDetails'],
+  ] as const)('%s pushes %s on the dashboard\'s own stack', async (op, target) => {
+    await start();
+    const content = vi.spyOn(menuPage().content, 'push').mockResolvedValue();
+    const root = vi.spyOn(h.fw.rootStack, 'push');
+    await dashboard()[op]();
+    expect(content.mock.calls.map((c) => c[0])).toEqual([target]);
+    expect(root).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['LogIn', 'HomePage'],
+    ['College Information', 'collegeInformation'],
+  ])('"%s" is the control of %s', async (text, target) => {
+    await start();
+    const content = vi.spyOn(menuPage().content, 'push').mockResolvedValue();
+    tap(viewOf(dashboard()), text);
+    await h.settle();
+    expect(content.mock.calls.map((c) => c[0])).toEqual([target]);
+  });
+});

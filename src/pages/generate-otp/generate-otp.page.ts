@@ -1,0 +1,187 @@
+import { Page } from '../../framework';
+import type { Id, StatusArrayResponse } from '../../services/apiService/answers';
+import type { Pending } from '../../services/apiService/pending';
+import { PREF } from '../../services/preferences';
+import { isMissing, sameValue } from '../../util/values';
+import type { PageContext } from '../common/context';
+import { presentToast } from '../common/messages';
+import { request } from '../common/request';
+import { firstOf, OFFLINE_TEXT, refusalText } from '../home/account';
+import { readUserRecord } from '../dashBoard/userRecord';
+import { BOXES, boxFocusId, type Box } from './boxes';
+import { generateOtpView } from './generate-otp.view';
+
+type SlideUpAction = 'u' | 'r';
+
+const isAction = (v: unknown): v is SlideUpAction => v === 'u' || v === 'r';
+
+/**
+ * Takes the six-digit one-time password and confirms with it either a password reset
+ * ("forgotPage") or the slide-up action the slide-up page chose.
+ */
+export class GenerateOtpPage extends Page<PageContext> {
+  static tag = 'page-generate-otp';
+  static view = generateOtpView;
+
+  pageType: string | undefined;
+  CafNo: string | undefined;
+  /** The service's one-time password; the reset hands the latest one on to the change page. */
+  otpNumber: Id | undefined;
+  colegTypeId: string | undefined;
+  typeId: string | undefined;
+  appStatus: string | undefined;
+  username: string | undefined;
+  /** The action the slide-up page asked the service for; it wins over the local flag. */
+  strOtpType: SlideUpAction | undefined;
+  val1 = '';
+  val2 = '';
+  val3 = '';
+  val4 = '';
+  val5 = '';
+  val6 = '';
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    const p = ctx.params;
+    this.pageType = p.get<string>('pageType');
+    this.CafNo = p.get<string>('cafno');
+    this.otpNumber = p.get<Id>('OTP');
+    this.colegTypeId = p.get<string>('colegTypeId');
+    this.typeId = p.get<string>('typeId');
+    this.appStatus = p.get<string>('status');
+    const chosen = p.get('strOtpType');
+    this.strOtpType = isAction(chosen) ? chosen : undefined;
+    void ctx.prefs.get(PREF.appStatus).then(
+      (v) => {
+        if (!isMissing(v)) this.appStatus = v;
+      },
+      () => undefined,
+    );
+    // A reset needs no login, so there may be no record to read a mobile number from.
+    void readUserRecord(ctx.prefs).then(
+      (user) => (this.username = user?.username),
+      () => undefined,
+    );
+  }
+
+  get resetMode(): boolean {
+    return this.pageType === 'forgotPage';
+  }
+
+  /** The slide-up action to apply and resend: the chosen one, else "false" in the flag opts in. */
+  get action(): SlideUpAction {
+    return this.strOtpType ?? (this.appStatus === 'false' ? 'u' : 'r');
+  }
+
+  /** The six boxes joined; only six digits make a code. */
+  get code(): string | undefined {
+    const code = BOXES.map((type) => this.box(type)).join('');
+    return /^[0-9]{6}$/.test(code) ? code : undefined;
+  }
+
+  box(type: Box): string {
+    return this[`val${BOXES.indexOf(type) + 1}` as 'val1'];
+  }
+
+  change(value: string, type: Box): void {
+    const at = BOXES.indexOf(type);
+    if (at < 0) return;
+    const text = value ?? '';
+    this[`val${at + 1}` as 'val1'] = text.slice(0, 1);
+    const next = text === '' ? Math.max(at - 1, 0) : Math.min(at + 1, BOXES.length - 1);
+    this.ctx.focus.to(boxFocusId(BOXES[next]!));
+  }
+
+  verifiedOTPClick(): Promise<void> {
+    return this.resetMode ? this.verifiedClick() : this.verified();
+  }
+
+  resendOTPClick(): Promise<void> {
+    return this.resetMode ? this.fromForgotPassword() : this.fromSlideUp();
+  }
+
+  verifiedClick(): Promise<void> {
+    return this.check(
+      (strOtp) => this.ctx.api.VerifyChangePasswordOTP({ strOtp, strOtpType: 'vp', strCAfNo: this.CafNo, type: '2' }),
+      () =>
+        void this.ctx.nav.push('ChangePasswordPage', {
+          pageType: this.pageType,
+          OTP: this.otpNumber,
+          cafNumber: this.CafNo,
+          colegTypeId: this.colegTypeId,
+        }),
+    );
+  }
+
+  verified(): Promise<void> {
+    const action = this.action;
+    return this.check(
+      (strOtp) => this.ctx.api.applyForSlideUpData({ strOtp, strOtpType: action, strCAfNo: this.CafNo, type: this.typeId }),
+      (msg) => {
+        void this.ctx.nav.push('SucessfullyPage', { message: msg });
+        this.appStatus = action === 'u' ? 'true' : 'false';
+        // Applied: what the slide-up page chose is done, and the flag now says what comes next.
+        this.strOtpType = undefined;
+        void this.ctx.prefs.set(PREF.appStatus, this.appStatus).catch(() => undefined);
+      },
+    );
+  }
+
+  fromForgotPassword(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      offline: () => void this.presentToast(OFFLINE_TEXT),
+      call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.CafNo, strType: this.colegTypeId }),
+      answer: (answer) => {
+        const first = firstOf(answer);
+        if (sameValue(first?.status, 200)) {
+          if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
+        } else {
+          const refusal = refusalText(first);
+          if (refusal !== undefined) void this.presentToast(refusal);
+        }
+      },
+    });
+  }
+
+  async fromSlideUp(): Promise<void> {
+    // Without a stored record there is no mobile number to send the code to.
+    if (isMissing(this.username)) return;
+    const body = { mobileNumber: this.username, strOtpType: this.action, strCAfNo: this.CafNo, type: this.typeId };
+    await request(this.ctx, {
+      loading: 'please wait...',
+      offline: () => void this.presentToast(OFFLINE_TEXT),
+      call: () => this.ctx.api.resendOTPData(body),
+      answer: (answer) => {
+        const first = firstOf(answer);
+        if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;
+      },
+    });
+  }
+
+  presentToast(message: string): Promise<unknown> {
+    return presentToast(this.ctx, message);
+  }
+
+  /** Both verifications: the code is judged by the service, without a connection test. */
+  private async check(
+    call: (strOtp: string) => Pending<StatusArrayResponse>,
+    passed: (msg: string | undefined) => void,
+  ): Promise<void> {
+    const code = this.code;
+    if (code === undefined) {
+      await this.presentToast('Please enter OTP !!');
+      return;
+    }
+    await request(this.ctx, {
+      loading: 'Validating mobile number...',
+      test: false,
+      call: () => call(code),
+      answer: (answer) => {
+        const first = firstOf(answer);
+        if (sameValue(first?.status, 200)) passed(first?.msg);
+        else if (sameValue(first?.status, 300)) void this.presentToast('Please enter valid OTP !!');
+      },
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { html, type TemplateResult } from 'lit-html';
+import { button, input } from '../../framework';
+import { accountScreen, textLink } from './account';
+import type { HomePage } from './home.page';
+
+export function homeView(page: HomePage): TemplateResult {
+  const intermediate = page.type === '2';
+  return accountScreen(html`
+    <div class="account-tabs" role="tablist" aria-label="Login type">
+      <button
+        class="account-tab ${intermediate ? 'active' : ''}"
+        role="tab"
+        aria-selected=${intermediate ? 'true' : 'false'}
+        @click=${() => page.setType('2')}
+      >
+        INTERMIDIATE
+      </button>
+    </div>
+    <h2>INTERMEDIATE STUDENT'S LOGIN${' '}</h2>
+    <p class="hint" lang="hi">जिस मोबाइल नंबर से आवेदन पत्र भरा गया था, वह नंबर नीचे दर्ज करें</p>
+    ${input({
+      kind: 'numeric',
+      value: page.mobileNumber,
+      placeholder: 'Enter Mobile Number',
+      autocomplete: 'username',
+      onInput: (v) => (page.mobileNumber = v),
+    })}
+    <p class="hint" lang="hi">नीचे अपना पासवर्ड दर्ज करें</p>
+    ${input({
+      kind: 'password',
+      value: page.password,
+      placeholder: 'Enter Password',
+      onInput: (v) => (page.password = v),
+      onKeydown: (key) => key !== ' ',
+    })}
+    ${button('Submit', () => void page.submitClick())}
+    ${textLink('Forgot Password ?', () => void page.forgotPassword())}
+  `);
+}

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from '../../testing/harness';
+import type { SideMenuPage } from '../side-menu/side-menu.page';
+import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
+import type { IntroScreensPage } from './intro-screens.page';
+
+let h: Harness;
+afterEach(() => h.close());
+
+async function openIntro() {
+  h = await startHarness();
+  await h.fw.rootStack.setRoot('IntroScreensPage');
+  await h.settle();
+  return h.page<IntroScreensPage>();
+}
+
+/** The picture of the slide in view, from what the page draws. */
+function shown(page: IntroScreensPage): string {
+  const markup = markupOf(viewOf(page));
+  return /<div class="slide" aria-hidden="?false"?><img src=(\S+)/.exec(markup)?.[1] ?? 'none';
+}
+
+const PICTURES = ['./assets/imgs/collegeinfo.jpg', './assets/imgs/facilityinfo.jpg', './assets/imgs/trackStatus.jpg'];
+
+describe('intro slides', () => {
+  it('hides the status bar and draws the three pictures in order, with page dots and "Go to APP"', async () => {
+    const page = await openIntro();
+    expect(h.platform.device.statusBarHidden).toBe(true);
+    const markup = markupOf(viewOf(page));
+    expect([...markup.matchAll(/<img src=(\S+)/g)].map((m) => m[1])).toEqual(PICTURES);
+    expect(markup.match(/class="dot /g)).toHaveLength(3);
+    expect(markup).toContain('data-icon=md-arrow-forward');
+    expect(textOf(viewOf(page))).toBe('Go to APP');
+    expect(page.slides.options).toEqual({ count: 3, loop: true, autoplay: 3000, speed: 600 });
+  });
+
+  it('advances every 3000 ms and comes back to the first after the third', async () => {
+    const page = await openIntro();
+    const seen = [shown(page)];
+    for (let i = 0; i < 3; i++) {
+      h.platform.timers.advance(2999);
+      expect(shown(page)).toBe(seen.at(-1));
+      h.platform.timers.advance(1);
+      seen.push(shown(page));
+    }
+    expect(seen).toEqual([...PICTURES, PICTURES[0]]);
+  });
+
+  it('a hand swipe moves the slides and automatic advance goes on 3000 ms later', async () => {
+    const page = await openIntro();
+    h.platform.timers.advance(1000);
+    page.slides.swipe(-1);
+    expect(shown(page)).toBe(PICTURES[2]);
+    h.platform.timers.advance(2999);
+    expect(shown(page)).toBe(PICTURES[2]);
+    h.platform.timers.advance(1);
+    expect(shown(page)).toBe(PICTURES[0]);
+  });
+
+  it('restarts automatic advance each time it becomes the active page', async () => {
+    const page = await openIntro();
+    await h.fw.rootStack.push('AppInfoPage');
+    await h.fw.rootStack.pop();
+    await h.settle();
+    h.platform.timers.advance(3000);
+    expect(shown(page)).toBe(PICTURES[1]);
+  });
+
+  it('"Go to APP" makes the side menu the root of its stack and the show stops', async () => {
+    const page = await openIntro();
+    tap(viewOf(page), 'Go to APP');
+    await h.settle();
+    expect(h.names()).toEqual(['SideMenuPage']);
+    expect(h.names((h.fw.rootStack.getByIndex(0) as SideMenuPage).content)).toEqual(['dashBoard']);
+    h.platform.timers.advance(9000);
+    expect(shown(page)).toBe(PICTURES[0]);
+  });
+});

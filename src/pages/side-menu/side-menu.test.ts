@@ -1,0 +1,252 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AlertItem } from '../../framework';
+import type { StoredValue } from '../../platform/preferences';
+import { startHarness, type Harness } from '../../testing/harness';
+import type { dashBoard } from '../dashBoard/dashBoard.page';
+import { RATE_URL, type SideMenuPage } from './side-menu.page';
+import { markupOf, tap, textOf, viewOf } from './view.probe';
+
+const STUDENT = { cafNumber: 'CAF24001', username: '9876543210', Name: 'Riva Sen', strEmail: 'riva@mail.org', status: 'false' };
+
+const LOGGED_OUT = 'Intermediate Slide Up Selection Others RateMe App Version';
+const LOGGED_IN = 'Intermediate My Info Admission Details Slide Up Selection Others Feed Back RateMe App Version Logout';
+
+let h: Harness;
+afterEach(() => h?.close());
+
+async function start(stored?: StoredValue) {
+  h = await startHarness(async (p) => {
+    if (stored !== undefined) await p.prefs.storeIn('', 'userDetail', stored);
+  });
+}
+
+const menuPage = () => h.fw.rootStack.getByIndex(0) as SideMenuPage;
+const menuText = () => textOf(viewOf(menuPage()));
+const dashboard = () => menuPage().content.getByIndex(0) as dashBoard;
+
+/** Records the pushes on the root stack without building the pages, with the menu's state at each. */
+function spyRoot() {
+  const root = h.fw.rootStack;
+  const pushes: Array<{ target: unknown; menuOpen: boolean }> = [];
+  vi.spyOn(root, 'push').mockImplementation(async (target) => {
+    pushes.push({ target, menuOpen: menuPage().menu.isOpen() });
+  });
+  return pushes;
+}
+
+function alertNamed(title: string): AlertItem {
+  const found = (h.fw.overlays.layer('alert') as AlertItem[]).find((a) => a.options.title === title);
+  if (!found) throw new Error(`no dialog "${title}"`);
+  return found;
+}
+
+describe('side menu: items by login state', () => {
+  it('starts with only the logged-out items, each with its icons', async () => {
+    await start();
+    expect(menuText()).toBe(LOGGED_OUT);
+    const icons = [...markupOf(viewOf(menuPage())).matchAll(/data-icon=([\w-]+)/g)].map((m) => m[1]);
+    expect(icons).toEqual([
+      'ios-build-outline', 'ios-arrow-round-forward',
+      'ios-thumbs-up-outline', 'ios-arrow-round-forward',
+      'ios-alert-outline', 'ios-arrow-round-forward',
+    ]);
+  });
+
+  it('shows the logged-in items once the dashboard has entered with a stored record', async () => {
+    await start(STUDENT);
+    expect(menuPage().profileLen).not.toBe(0);
+    expect(menuPage().profileData).toEqual(STUDENT);
+    expect(menuText()).toBe(LOGGED_IN);
+    const icons = [...markupOf(viewOf(menuPage())).matchAll(/data-icon=([\w-]+)/g)].map((m) => m[1]);
+    expect(icons.filter((_, i) => i % 2 === 0)).toEqual([
+      'ios-contacts-outline', 'ios-paper-outline', 'ios-build-outline',
+      'ios-paper-plane-outline', 'ios-thumbs-up-outline', 'ios-alert-outline', 'ios-log-out-outline',
+    ]);
+    expect(new Set(icons.filter((_, i) => i % 2 === 1))).toEqual(new Set(['ios-arrow-round-forward']));
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['an empty list', []],
+  ])('counts %s as no record', async (_, stored) => {
+    await start(stored);
+    expect(menuText()).toBe(LOGGED_OUT);
+    expect(menuPage().profileLen).toBe(0);
+  });
+
+  it('a failed read of the record gives the logged-out state', async () => {
+    await start(STUDENT);
+    h.platform.prefs.failOn('fetch');
+    h.fw.events.publish('refreshSideMenu');
+    await h.settle();
+    expect(menuText()).toBe(LOGGED_OUT);
+    expect(menuPage().profileData).toEqual([]);
+  });
+});
+
+describe('side menu: items open their pages on the root stack, the menu closed first', () => {
+  it.each([
+    ['My Info', 'ViewprofilePage'],
+    ['Feed Back', 'feedBack'],
+    ['App Version', 'AppInfoPage'],
+  ])('"%s" pushes %s', async (text, target) => {
+    await start(STUDENT);
+    await menuPage().menu.open();
+    const pushes = spyRoot();
+    tap(viewOf(menuPage()), text);
+    await h.settle();
+    expect(pushes).toEqual([{ target, menuOpen: false }]);
+  });
+
+  it('"App Version" really opens the version page over the menu page', async () => {
+    await start();
+    tap(viewOf(menuPage()), 'App Version');
+    await h.settle();
+    expect(h.names()).toEqual(['SideMenuPage', 'AppInfoPage']);
+  });
+
+  it('the login re-check reads the store each time, not the menu state', async () => {
+    await start();
+    const pushes = spyRoot();
+    const targets = () => pushes.map((p) => p.target);
+
+    await menuPage().slideUP();
+    await menuPage().admissionDetailClick();
+    expect(targets()).toEqual(['HomePage', 'HomePage']);
+
+    // Stored but not yet published: the menu is still logged out, the re-check finds the record.
+    await h.platform.prefs.storeIn('', 'userDetail', STUDENT);
+    expect(menuText()).toBe(LOGGED_OUT);
+    await menuPage().slideUP();
+    await menuPage().admissionDetailClick();
+    expect(targets().slice(2)).toEqual(['SlideUpPage', 'AdmissionDetailsPage']);
+
+    await h.platform.prefs.storeIn('', 'userDetail', '');
+    await menuPage().slideUP();
+    expect(targets().slice(4)).toEqual(['HomePage']);
+
+    h.platform.prefs.failOn('fetch');
+    await menuPage().slideUP();
+    await menuPage().admissionDetailClick();
+    expect(targets()).toHaveLength(5);
+  });
+
+  it('"Slide Up Selection" closes the menu, then opens the login page when logged out', async () => {
+    await start();
+    await menuPage().menu.open();
+    const pushes = spyRoot();
+    tap(viewOf(menuPage()), 'Slide Up Selection');
+    await h.settle();
+    expect(pushes).toEqual([{ target: 'HomePage', menuOpen: false }]);
+  });
+
+  it('"RateMe" shows the rating prompt for the store page every time', async () => {
+    await start();
+    for (let i = 0; i < 3; i++) tap(viewOf(menuPage()), 'RateMe');
+    await h.settle();
+    expect(h.platform.device.ratePrompts).toEqual([RATE_URL, RATE_URL, RATE_URL]);
+    expect(RATE_URL).toBe('market://details?id=com.vantor.zelmoraDrelk');
+  });
+});
+
+describe('side menu: operations no control invokes', () => {
+  it.each([
+    ['collegeInformationClick', '2', 'collegeInformation'],
+    ['collegeInformationClick3', '3', 'collegeInformation'],
+    ['applicationStatusClick', '2', 'applicationStatus'],
+    ['applicationStatusClick3', '3', 'applicationStatus'],
+    ['vacancyInformationClick', '2', 'vacancyInformation'],
+    ['vacancyInformationClick3', '3', 'vacancyInformation'],
+    ['keydateClick', '2', 'keyDate'],
+    ['keydateClick3', '3', 'keyDate'],
+  ] as const)('%s stores typeid "%s" and pushes %s at once', async (op, typeid, target) => {
+    await start();
+    await h.platform.prefs.store('typeid', 'x');
+    const pushes = spyRoot();
+    const done = menuPage()[op]();
+    // The push is issued before the store completes.
+    expect(pushes.map((p) => p.target)).toEqual([target]);
+    await done;
+    expect(await h.platform.prefs.fetch('typeid')).toBe(typeid);
+    expect(await h.platform.prefs.fetchIn('', 'typeid')).toBe(typeid);
+  });
+
+  it.each([
+    ['knowYourCenter', 'knowYourCenter'],
+    ['getRegistrationCard', 'registrationCard'],
+    ['getAdmitCard', 'admitCard'],
+    ['examSchedule', 'mySchedule'],
+  ] as const)('%s opens the login confirmation while logged out, else %s', async (op, target) => {
+    await start();
+    const pushes = spyRoot();
+    // A record in the store does not count until the menu has re-read it.
+    await h.platform.prefs.storeIn('', 'userDetail', STUDENT);
+    await menuPage()[op]();
+    h.fw.events.publish('refreshSideMenu');
+    await h.settle();
+    await menuPage()[op]();
+    expect(pushes.map((p) => p.target)).toEqual(['loginConfirmation', target]);
+  });
+
+  it.each([
+    ['getResult', 'getResult'],
+    ['getMarkSheet', 'getMarkSheet'],
+    ['squadLogInClick', 'squadLogin'],
+  ] as const)('%s opens %s also while logged out', async (op, target) => {
+    await start();
+    const pushes = spyRoot();
+    await menuPage()[op]();
+    expect(pushes.map((p) => p.target)).toEqual([target]);
+  });
+});
+
+describe('side menu: logout', () => {
+  async function loggedInWithPageOpen() {
+    await start(STUDENT);
+    await h.platform.prefs.store('typeid', '3');
+    await h.platform.prefs.storeIn('', 'admitcardArr', [{ admitcard_no: 'A1' }]);
+    await h.platform.prefs.store('centerDetailResponse', { any: 'copy' });
+    await h.open('AppInfoPage');
+    expect(h.names(menuPage().content)).toEqual(['dashBoard', 'AppInfoPage']);
+    const events: string[] = [];
+    h.fw.events.subscribe('refreshSideMenu', () => events.push('refreshSideMenu'));
+    h.fw.events.subscribe('refreshDb', () => events.push('refreshDb'));
+    tap(viewOf(menuPage()), 'Logout');
+    await h.settle();
+    const dialog = alertNamed('Confirm Logout');
+    expect(dialog.options.message).toBe('Do you want to exit?');
+    expect(dialog.options.buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Not Now', 'cancel'],
+      ['Logout', undefined],
+    ]);
+    return { dialog, events };
+  }
+
+  it('"Logout" clears every stored value, publishes both events and navigates nowhere', async () => {
+    const { dialog, events } = await loggedInWithPageOpen();
+    dialog.tap(dialog.options.buttons[1]!);
+    await h.settle();
+    expect(h.platform.prefs.dump()).toEqual({});
+    expect(events).toEqual(['refreshSideMenu', 'refreshDb']);
+    expect(menuText()).toBe(LOGGED_OUT);
+    expect(h.names()).toEqual(['SideMenuPage']);
+    expect(h.names(menuPage().content)).toEqual(['dashBoard', 'AppInfoPage']);
+    expect(textOf(viewOf(dashboard()))).toContain('Not Login Yet?');
+    expect(dashboard().studentName).toBe('');
+  });
+
+  it.each([
+    ['"Not Now"', (d: AlertItem) => d.tap(d.options.buttons[0]!)],
+    ['a tap outside', (d: AlertItem) => d.backdrop()],
+  ])('%s changes nothing', async (_, close) => {
+    const { dialog, events } = await loggedInWithPageOpen();
+    const before = h.platform.prefs.dump();
+    close(dialog);
+    await h.settle();
+    expect(h.fw.overlays.layer('alert')).toHaveLength(0);
+    expect(h.platform.prefs.dump()).toEqual(before);
+    expect(events).toEqual([]);
+    expect(menuText()).toBe(LOGGED_IN);
+  });
+});
+
