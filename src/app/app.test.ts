@@ -3,9 +3,7 @@ import type { AlertItem } from '../framework';
 import type { MemoryPlatform } from '../platform';
 import { startHarness, type Harness } from '../testing/harness';
 import type { feedBack } from '../pages/feedBack/feedBack.page';
-import type { SideMenuPage } from '../pages/side-menu/side-menu.page';
-
-const STUDENT = { cafNumber: 'CAF24001', username: '9876543210', Name: 'Riva Sen', strEmail: 'riva@mail.org', status: 'false' };
+import { menuOf, STUDENT } from '../pages/side-menu/shell.fixture';
 
 let h: Harness;
 afterEach(() => h.close());
@@ -15,7 +13,7 @@ async function start(setup?: (p: MemoryPlatform) => void | Promise<void>) {
   return h;
 }
 
-const menuPage = () => h.fw.rootStack.getByIndex(0) as SideMenuPage;
+const menuPage = () => menuOf(h);
 const alerts = () => h.fw.overlays.layer('alert') as AlertItem[];
 const titles = () => alerts().map((a) => a.options.title);
 

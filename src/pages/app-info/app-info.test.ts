@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import type { SideMenuPage } from '../side-menu/side-menu.page';
+import { menuOf } from '../side-menu/shell.fixture';
 import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
 import type { AppInfoPage } from './app-info.page';
 
@@ -11,7 +11,7 @@ afterEach(() => h.close());
 async function openFromMenu(version: () => Promise<string>) {
   h = await startHarness();
   const asked = vi.spyOn(h.platform.device, 'version').mockImplementation(version);
-  const menu = h.fw.rootStack.getByIndex(0) as SideMenuPage;
+  const menu = menuOf(h);
   await menu.menu.open();
   tap(viewOf(menu), 'App Version');
   await h.settle();

@@ -1,24 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
-import { startHarness, type Harness } from '../../testing/harness';
-import type { SideMenuPage } from '../side-menu/side-menu.page';
+import type { Harness } from '../../testing/harness';
+import { dashboardOf, menuOf, startShell, STUDENT } from '../side-menu/shell.fixture';
 import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
 import type { dashBoard } from './dashBoard.page';
-
-const STUDENT = { cafNumber: 'CAF24001', username: '9876543210', Name: 'Riva Sen', strEmail: 'riva@mail.org', status: 'false' };
 const PROMPT = 'Not Login Yet? Login Now with Registration No LogIn';
 
 let h: Harness;
 afterEach(() => h?.close());
 
 async function start(stored?: StoredValue) {
-  h = await startHarness(async (p) => {
-    if (stored !== undefined) await p.prefs.storeIn('', 'userDetail', stored);
-  });
+  h = await startShell(stored);
 }
 
-const menuPage = () => h.fw.rootStack.getByIndex(0) as SideMenuPage;
-const dashboard = () => menuPage().content.getByIndex(0) as dashBoard;
+const menuPage = () => menuOf(h);
+const dashboard = () => dashboardOf(h);
 const screen = () => textOf(viewOf(dashboard()));
 
 /** Counts "refreshSideMenu" from now on. */

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertItem, LoadingOptions } from '../../framework';
-import { startHarness, type Harness } from '../../testing/harness';
+import type { StoredValue } from '../../platform/preferences';
+import type { Harness } from '../../testing/harness';
+import { startShell, STUDENT } from '../side-menu/shell.fixture';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import { markupOf, tap, viewOf } from '../side-menu/view.probe';
 import { EMAIL_RULE, type feedBack } from './feedBack.page';
-
-const STUDENT = { cafNumber: 'CAF24001', username: '9876543210', Name: 'Riva Sen', strEmail: 'riva@mail.org', status: 'false' };
 
 let h: Harness;
 let running = false;
@@ -16,9 +16,7 @@ afterEach(async () => {
 
 /** The feedback page as the menu opens it: pushed on the root stack over the menu page. */
 async function openFeedback(stored: Record<string, unknown> | null = STUDENT): Promise<feedBack> {
-  h = await startHarness(async (p) => {
-    if (stored) await p.prefs.storeIn('', 'userDetail', stored as never);
-  });
+  h = await startShell(stored as StoredValue | null);
   running = true;
   await h.fw.rootStack.push('feedBack');
   await h.settle();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import type { SideMenuPage } from '../side-menu/side-menu.page';
+import { menuOf } from '../side-menu/shell.fixture';
 import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
 import type { IntroScreensPage } from './intro-screens.page';
 
@@ -71,7 +71,7 @@ describe('intro slides', () => {
     tap(viewOf(page), 'Go to APP');
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);
-    expect(h.names((h.fw.rootStack.getByIndex(0) as SideMenuPage).content)).toEqual(['dashBoard']);
+    expect(h.names(menuOf(h).content)).toEqual(['dashBoard']);
     h.platform.timers.advance(9000);
     expect(shown(page)).toBe(PICTURES[0]);
   });

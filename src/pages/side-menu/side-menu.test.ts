@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertItem } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
-import { startHarness, type Harness } from '../../testing/harness';
-import type { dashBoard } from '../dashBoard/dashBoard.page';
-import { RATE_URL, type SideMenuPage } from './side-menu.page';
+import type { Harness } from '../../testing/harness';
+import { dashboardOf, menuOf, startShell, STUDENT } from './shell.fixture';
+import { RATE_URL } from './side-menu.page';
 import { markupOf, tap, textOf, viewOf } from './view.probe';
-
-const STUDENT = { cafNumber: 'CAF24001', username: '9876543210', Name: 'Riva Sen', strEmail: 'riva@mail.org', status: 'false' };
 
 const LOGGED_OUT = 'Intermediate Slide Up Selection Others RateMe App Version';
 const LOGGED_IN = 'Intermediate My Info Admission Details Slide Up Selection Others Feed Back RateMe App Version Logout';
@@ -15,14 +13,12 @@ let h: Harness;
 afterEach(() => h?.close());
 
 async function start(stored?: StoredValue) {
-  h = await startHarness(async (p) => {
-    if (stored !== undefined) await p.prefs.storeIn('', 'userDetail', stored);
-  });
+  h = await startShell(stored);
 }
 
-const menuPage = () => h.fw.rootStack.getByIndex(0) as SideMenuPage;
+const menuPage = () => menuOf(h);
 const menuText = () => textOf(viewOf(menuPage()));
-const dashboard = () => menuPage().content.getByIndex(0) as dashBoard;
+const dashboard = () => dashboardOf(h);
 
 /** Records the pushes on the root stack without building the pages, with the menu's state at each. */
 function spyRoot() {

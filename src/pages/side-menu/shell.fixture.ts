@@ -1,0 +1,26 @@
+/** What the shell's page tests start from: a student record and the application up to the dashboard. */
+import type { StoredValue } from '../../platform/preferences';
+import { startHarness, type Harness } from '../../testing/harness';
+import type { dashBoard } from '../dashBoard/dashBoard.page';
+import type { SideMenuPage } from './side-menu.page';
+
+export const STUDENT = {
+  cafNumber: 'CAF24001',
+  username: '9876543210',
+  Name: 'Riva Sen',
+  strEmail: 'riva@mail.org',
+  status: 'false',
+};
+
+/** Starts the application with `stored` under `userDetail`, or with nothing stored. */
+export function startShell(stored?: StoredValue | null): Promise<Harness> {
+  return startHarness(async (p) => {
+    if (stored !== undefined && stored !== null) await p.prefs.storeIn('', 'userDetail', stored);
+  });
+}
+
+/** The side-menu page at the bottom of the root stack. */
+export const menuOf = (h: Harness) => h.fw.rootStack.getByIndex(0) as SideMenuPage;
+
+/** The first page of that menu's content stack. */
+export const dashboardOf = (h: Harness) => menuOf(h).content.getByIndex(0) as dashBoard;
