@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
 import { loadingShown, nativeTexts, sent } from '../home/accountTesting';
 import type { ChangePasswordPage } from './change-password.page';
+import { markupOf, viewOf } from '../side-menu/view.probe';
 import { keepsPasswordRule } from './passwordRule';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
@@ -52,6 +53,15 @@ async function submit(page: ChangePasswordPage, newPwd: string, conPwd: string):
 }
 
 describe('password change: checks', () => {
+  it('both passwords are typed into masked inputs', async () => {
+    const page = await open();
+    const inputs = [...markupOf(viewOf(page)).matchAll(/<input[^>]*>/g)].map((m) => m[0]);
+    expect(inputs.map((i) => /type=(\w+)[\s\S]*placeholder=([^\n]+?)\s+aria-label/.exec(i)?.slice(1))).toEqual([
+      ['password', 'Enter New Password'],
+      ['password', 'Enter Confirm Password'],
+    ]);
+  });
+
   it.each([
     ['offline with both inputs empty', 'none', '', '', [OFFLINE]],
     ['offline with good inputs', 'unknown', GOOD, GOOD, [OFFLINE]],

@@ -3,6 +3,7 @@ import type { LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
 import { loadingShown, sent, toasts } from '../home/accountTesting';
+import { markupOf, viewOf } from '../side-menu/view.probe';
 import { BOXES, boxFocusId } from './boxes';
 import type { GenerateOtpPage } from './generate-otp.page';
 
@@ -35,6 +36,16 @@ async function run(action: () => Promise<void>): Promise<void> {
 }
 
 describe('boxes and focus', () => {
+  it('draws six one-character telephone-keypad boxes, each with its focus id', async () => {
+    const page = await open(RESET);
+    const boxes = [...markupOf(viewOf(page)).matchAll(/<input[^>]*>/g)].map((m) => m[0]);
+    expect(boxes).toHaveLength(6);
+    boxes.forEach((box, i) => {
+      expect(box).toMatch(/type=tel\s+inputmode=tel\s+placeholder=\*[\s\S]*maxlength=1[\s\S]*data-focus-id=otp-/);
+      expect(box).toContain(`data-focus-id=${boxFocusId(BOXES[i]!)}`);
+    });
+  });
+
   it.each([
     ['three', '4', '4', 'four'],
     ['three', '', '', 'two'],

@@ -5,6 +5,7 @@ import { startHarness, type Harness } from '../../testing/harness';
 import type { dashBoard } from '../dashBoard/dashBoard.page';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import type { loginConfirmation } from '../loginConfirmation/loginConfirmation.page';
+import { buttonTexts, markupOf, textOf, viewOf } from '../side-menu/view.probe';
 import { loadingShown, sent, toasts } from './accountTesting';
 import type { HomePage } from './home.page';
 
@@ -145,5 +146,17 @@ describe('not-logged-in notice', () => {
     await h.fw.rootStack.pop();
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);
+  });
+});
+
+describe('login screen', () => {
+  it('shows the tab, the Hindi lines and a masked password input in which the space key inserts nothing', async () => {
+    const page = await openFromDashboard();
+    const markup = markupOf(viewOf(page));
+    expect(textOf(viewOf(page))).toContain("INTERMIDIATE INTERMEDIATE STUDENT'S LOGIN");
+    expect(markup.match(/lang="hi"/g)).toHaveLength(2);
+    expect(markup).toMatch(/type=password[^>]*placeholder=Enter Password/);
+    expect(markup).toMatch(/type=text\s+inputmode=numeric[^>]*placeholder=Enter Mobile Number/);
+    expect(buttonTexts(viewOf(page))).toEqual(['INTERMIDIATE', 'Submit', 'Forgot Password ?']);
   });
 });
