@@ -1,16 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 
-type Json = string | number | boolean | null | Json[] | { [k: string]: Json };
+type Json = unknown;
 
 /** Opens the application with a store holding `prefs`, and waits until it has settled. */
 export async function launch(page: Page, prefs: Record<string, Json> = {}): Promise<void> {
   await page.goto('./');
   await page.waitForFunction(() => window.appTest !== undefined);
   if (Object.keys(prefs).length) {
-    await page.evaluate(async (p) => {
+    await page.evaluate(async (json) => {
       await window.appTest!.prefs.clear();
-      for (const [k, v] of Object.entries(p)) await window.appTest!.prefs.set(k, v);
-    }, prefs);
+      for (const [k, v] of Object.entries(JSON.parse(json))) await window.appTest!.prefs.set(k, v as never);
+    }, JSON.stringify(prefs));
     await page.reload();
     await page.waitForFunction(() => window.appTest !== undefined);
   }
@@ -29,7 +29,7 @@ export function rootStack(page: Page): Promise<string[]> {
 
 /** Pushes a page by its registered name on the active stack. */
 export async function open(page: Page, name: string, params: Record<string, Json> = {}): Promise<void> {
-  await page.evaluate(([n, p]) => window.appTest!.open(n as string, p as Record<string, unknown>), [name, params] as const);
+  await page.evaluate(([n, p]) => window.appTest!.open(n, JSON.parse(p)), [name, JSON.stringify(params)]);
 }
 
 export async function pressBack(page: Page): Promise<void> {

@@ -26,7 +26,8 @@ describe('preference keys', () => {
     const prefs = new Prefs(new MemoryPreferences());
     void prefs.set(PREF.TypeID, '2');
     void prefs.set(PREF.typeid, '3');
-    void prefs.set(PREF.userDetail, { cafNumber: 'C1', Name: 'A', extra: { deep: [1, '2'] } });
+    const record = { cafNumber: 'C1', Name: 'A', extra: { deep: [1, '2'] } };
+    void prefs.set(PREF.userDetail, record);
     expect(await prefs.get(PREF.TypeID)).toBe('2');
     expect(await prefs.get(PREF.typeid)).toBe('3');
     expect(await prefs.get(PREF.userDetail)).toEqual({ cafNumber: 'C1', Name: 'A', extra: { deep: [1, '2'] } });

@@ -1,14 +1,8 @@
 import type { PreferenceStore, StoredValue } from '../platform/preferences';
 
 /** The stored student record: element 0 of the login answer's `lstUser`, kept whole. */
-export interface UserRecord {
-  cafNumber?: string;
-  username?: string;
-  Name?: string;
-  status?: string;
-  strEmail?: string;
-  [member: string]: StoredValue | undefined;
-}
+export type { UserRecord } from './apiService/answers';
+import type { UserRecord } from './apiService/answers';
 
 /** A preference key with the call form it is always used in and the type of its value. */
 export interface PrefKey<T> {
@@ -58,8 +52,10 @@ export class Prefs {
     return read as Promise<T | undefined>;
   }
 
-  set<T extends StoredValue>(key: PrefKey<T>, value: T): Promise<void> {
-    return key.dictionary ? this.store.storeIn('', key.name, value) : this.store.store(key.name, value);
+  set<T>(key: PrefKey<T>, value: T): Promise<void> {
+    // Values are JSON records by construction: answers of the service, or texts.
+    const v = value as StoredValue;
+    return key.dictionary ? this.store.storeIn('', key.name, v) : this.store.store(key.name, v);
   }
 
   clear(): Promise<void> {
