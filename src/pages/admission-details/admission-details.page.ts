@@ -1,0 +1,41 @@
+import { Page } from '../../framework';
+import { sameValue } from '../../util/values';
+import type { PageContext } from '../common/context';
+import { request } from '../common/request';
+import { memberText, readUserRecord } from '../dashBoard/userRecord';
+import { admissionDetailsView } from './admission-details.view';
+
+/** The service's one message about the student's admission. */
+export class AdmissionDetailsPage extends Page<PageContext> {
+  static tag = 'page-admission-details';
+  static view = admissionDetailsView;
+
+  cafNo: string | undefined;
+  message: string | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    readUserRecord(ctx.prefs).then(
+      (user) => {
+        this.cafNo = memberText(user?.cafNumber);
+        if (this.cafNo !== undefined) void this.loadadmissionDetailData();
+      },
+      () => undefined,
+    );
+  }
+
+  loadadmissionDetailData(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'Please wait...',
+      call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 'a', strOtp: '', type: '2' }),
+      answer: (answer) => {
+        if (sameValue(answer?.status, 200)) this.message = answer.msg;
+        else void this.ctx.messageBox.alert('SomeThing went wrong');
+      },
+    });
+  }
+
+  closeClick(): Promise<void> {
+    return this.ctx.nav.pop();
+  }
+}

@@ -1,0 +1,23 @@
+import { Page } from '../../framework';
+import { PREF } from '../../services/preferences';
+import type { PageContext } from '../common/context';
+import { sucessfullyView } from './sucessfully.view';
+
+/** The service's confirmation once a slide-up action has been applied. */
+export class SucessfullyPage extends Page<PageContext> {
+  static tag = 'page-sucessfully';
+  static view = sucessfullyView;
+
+  Message: string | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    this.Message = ctx.params.get<string>('message');
+  }
+
+  /** A fresh side menu replaces the whole stack, so back cannot return to the spent password page. */
+  close(): Promise<void> {
+    const home = () => this.ctx.nav.setRoot('SideMenuPage');
+    return this.ctx.prefs.get(PREF.userDetail).then(home, home);
+  }
+}
