@@ -1,0 +1,99 @@
+import { Page } from '../../framework';
+import { isOffline } from '../../platform/connection';
+import type { Block, District, Id } from '../../services/apiService/answers';
+import type { PageContext } from '../common/context';
+import { presentToast } from '../common/messages';
+import { request } from '../common/request';
+import { isEmptyValue, sameValue } from '../../util/values';
+import { collegeInformationView } from './collegeInformation.view';
+
+/** The college search form: district, optional block and part of a name. */
+export class collegeInformation extends Page<PageContext> {
+  static tag = 'page-collegeInformation';
+  static view = collegeInformationView;
+
+  districtResultDetail: District[] | undefined;
+  BlockdataFilter: Block[] = [];
+  /** 0 while no district is chosen; afterwards the chosen `dist_id` as the select gives it. */
+  selectDistrict: Id = 0;
+  selectBlock: Id = 0;
+  searchCollegeName = '';
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadDistrictData();
+  }
+
+  onEnter(): void {
+    this.selectDistrict = 0;
+    this.selectBlock = 0;
+  }
+
+  loadDistrictData(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'Please wait...',
+      call: () => this.ctx.api.getDistrictdata(),
+      answer: (answer) => {
+        const list = answer?.get_distResult;
+        this.districtResultDetail = Array.isArray(list) ? list : [];
+      },
+      offline: () =>
+        void presentToast(
+          this.ctx,
+          'Unable to register due to bad network connectivity.Please try after sometimes !!',
+        ),
+    });
+  }
+
+  distChange(value: string): Promise<void> {
+    if (sameValue(value, this.selectDistrict)) return Promise.resolve();
+    const district = value;
+    this.selectDistrict = district;
+    this.BlockdataFilter = [];
+    this.selectBlock = 0;
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getBlockdata(),
+      answer: (answer) => {
+        // The back button can take the indicator down while this answer is on its way, so a
+        // second pick may have come in between: an answer for another district is not shown.
+        if (!sameValue(district, this.selectDistrict)) return;
+        const all = answer?.get_blockResult;
+        this.BlockdataFilter = (Array.isArray(all) ? all : []).filter((b) => sameValue(b?.dist_id, district));
+      },
+      offline: () =>
+        void presentToast(
+          this.ctx,
+          'Unable to register due to bad network connectivity.Please try after sometimes',
+        ),
+    });
+  }
+
+  blockChange(value: string): void {
+    this.selectBlock = value;
+  }
+
+  checkBeginningWhiteSpace(text: string): void {
+    this.searchCollegeName = text.startsWith(' ') ? text.slice(1) : text;
+  }
+
+  searchClick(): void {
+    if (isOffline(this.ctx.connection.type())) {
+      void presentToast(this.ctx, 'Please check your internet connectivity!!');
+      return;
+    }
+    if (isEmptyValue(this.selectDistrict)) {
+      void presentToast(this.ctx, 'Please Choose District !!');
+      return;
+    }
+    void this.ctx.nav.push('collegeListInfo', {
+      distId: this.selectDistrict,
+      blockId: isEmptyValue(this.selectBlock) ? undefined : this.selectBlock,
+      collegeName: this.searchCollegeName,
+    });
+  }
+
+  homeClick(): void {
+    void this.ctx.nav.push('dashBoard');
+  }
+}

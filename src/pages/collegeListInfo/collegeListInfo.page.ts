@@ -1,0 +1,60 @@
+import { Page } from '../../framework';
+import type { College } from '../../services/apiService/answers';
+import type { PageContext } from '../common/context';
+import { presentToast } from '../common/messages';
+import { request } from '../common/request';
+import { isEmptyValue, isMissing } from '../../util/values';
+import { collegeListInfoView } from './collegeListInfo.view';
+
+/** Select values are ids written as text, and the service is sent them as texts. */
+function asText(value: unknown): string | undefined {
+  return isMissing(value) ? undefined : String(value);
+}
+
+/** The colleges matching a search. */
+export class collegeListInfo extends Page<PageContext> {
+  static tag = 'page-collegeListInfo';
+  static view = collegeListInfoView;
+
+  readonly distId = this.ctx.params.get('distId');
+  readonly blockId = this.ctx.params.get('blockId');
+  readonly collegeName = this.ctx.params.get('collegeName');
+  CollegeListsDetail: College[] = [];
+  /** Unset until an answer came, so that neither rows nor the empty text show before it. */
+  CollegeListsDetailLength: number | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadCollegeList();
+  }
+
+  loadCollegeList(): Promise<void> {
+    const body = {
+      strColType: '2',
+      intDistrictId: asText(this.distId),
+      intBlockId: isEmptyValue(this.blockId) ? '0' : asText(this.blockId),
+      strCollegename: isEmptyValue(this.collegeName) ? '' : asText(this.collegeName),
+    };
+    return request(this.ctx, {
+      loading: 'Please wait...',
+      call: () => this.ctx.api.getGetCollegeInfo(body),
+      answer: (answer) => {
+        const list = answer?.Get_College_InfoResult;
+        this.CollegeListsDetail = Array.isArray(list) ? list : [];
+        this.CollegeListsDetailLength = this.CollegeListsDetail.length;
+      },
+      offline: () => void presentToast(this.ctx, 'please check your internet connective !!'),
+    });
+  }
+
+  collegeListInformation(college: College | undefined): void {
+    void this.ctx.nav.push('collegeWiseSubjectListAvil', {
+      college_id: college?.CollegeID,
+      college_name: college?.CollegeName,
+    });
+  }
+
+  homeClick(): void {
+    void this.ctx.nav.push('dashBoard');
+  }
+}

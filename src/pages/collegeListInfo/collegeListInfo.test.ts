@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from '../../testing/harness';
+import { greenToast, textOf, watchMessages } from '../collegeInformation/collegeRoad.testing';
+import type { collegeListInfo } from './collegeListInfo.page';
+import { collegeListInfoView } from './collegeListInfo.view';
+
+const SERVICE = '/QELTA_MobilityService.svc/';
+
+let h: Harness;
+let seen: string[];
+
+async function openList(
+  params: Record<string, unknown>,
+  setup?: (h: Harness) => void,
+): Promise<collegeListInfo> {
+  h = await startHarness();
+  setup?.(h);
+  seen = watchMessages(h);
+  h.requests();
+  await h.open('collegeListInfo', params);
+  return h.page<collegeListInfo>();
+}
+
+const content = () => h.names(h.fw.active());
+const screen = (p: collegeListInfo) => textOf(collegeListInfoView(p));
+
+afterEach(() => h?.close());
+
+describe('the college list', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'no block and no name',
+      { distId: '1' },
+      '{"strColType":"2","intDistrictId":"1","intBlockId":"0","strCollegename":""}',
+    ],
+    [
+      'an empty block and name',
+      { distId: '1', blockId: '', collegeName: '' },
+      '{"strColType":"2","intDistrictId":"1","intBlockId":"0","strCollegename":""}',
+    ],
+    [
+      'a block and a name',
+      { distId: '1', blockId: '12', collegeName: 'Ostrel' },
+      '{"strColType":"2","intDistrictId":"1","intBlockId":"12","strCollegename":"Ostrel"}',
+    ],
+    [
+      'ids given as numbers',
+      { distId: 2, blockId: 22 },
+      '{"strColType":"2","intDistrictId":"2","intBlockId":"22","strCollegename":""}',
+    ],
+    ['no parameters at all', {}, '{"strColType":"2","intBlockId":"0","strCollegename":""}'],
+  ])('with %s posts its ids as texts', async (_, params, body) => {
+    await openList(params);
+    const sent = h.requests();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${SERVICE}Get_College_Info`]);
+    expect(JSON.stringify(sent[0]!.body)).toBe(body);
+  });
+
+  it.each([
+    [
+      "the colleges of a district, in the answer's order",
+      '1',
+      "College List Varnholt Higher Secondary College Ostrel Women's College Kemby Science Academy",
+    ],
+    ['no college', '4', 'College List No College Availabale'],
+  ])('shows %s', async (_, distId, text) => {
+    const p = await openList({ distId });
+    expect(seen).toEqual(['indicator "Please wait..."']);
+    expect(h.fw.overlays.layer('loading')).toEqual([]);
+    expect(screen(p)).toBe(text);
+  });
+
+  it('shows nothing, not even the empty text, until the answer has come', async () => {
+    h = await startHarness();
+    h.standIn.standIn.script('Get_College_Info', { delayMs: 100 });
+    void h.fw.active().push('collegeListInfo', { distId: '4' });
+    await h.fw.settle();
+    expect(screen(h.page<collegeListInfo>())).toBe('College List');
+    await h.settle();
+    expect(screen(h.page<collegeListInfo>())).toBe('College List No College Availabale');
+  });
+
+  it("a row tap opens that college's seat strength on the same stack", async () => {
+    const p = await openList({ distId: '1' });
+    h.requests();
+    p.collegeListInformation(p.CollegeListsDetail[1]);
+    await h.settle();
+    expect(content()).toEqual(['dashBoard', 'collegeListInfo', 'collegeWiseSubjectListAvil']);
+    // The sample data gives this college's id as text, as the service mixes the two.
+    expect(h.fw.active().top()?.params.data).toEqual({
+      college_id: '102',
+      college_name: "Ostrel Women's College",
+    });
+    expect(h.requests().map((r) => r.path)).toEqual([`${SERVICE}get_College_SubjectDetails/2/102/0`]);
+  });
+
+  it("homeClick pushes a new dashboard on the list's stack", async () => {
+    const p = await openList({ distId: '1' });
+    p.homeClick();
+    await h.settle();
+    expect(content()).toEqual(['dashBoard', 'collegeListInfo', 'dashBoard']);
+  });
+
+  it.each(['none', 'unknown'])(
+    'offline (%s): nothing is sent, the indicator goes before the toast, the page stays blank',
+    async (type) => {
+      const p = await openList({ distId: '1' }, (h) => h.platform.connection.set(type));
+      expect(h.requests()).toEqual([]);
+      expect(seen).toEqual([
+        'indicator "Please wait..."',
+        greenToast('please check your internet connective !!'),
+      ]);
+      expect(screen(p)).toBe('College List');
+    },
+  );
+
+  it.each([
+    ['an error status', { status: 503 }],
+    ['a body that is not JSON', { raw: '<html>down</html>' }],
+  ])('%s: the indicator goes down, nothing shows, the page stays blank', async (_, answer) => {
+    const p = await openList({ distId: '1' }, (h) => h.standIn.standIn.script('Get_College_Info', answer));
+    expect(h.fw.overlays.layer('loading')).toEqual([]);
+    expect(h.fw.overlays.layer('toast')).toEqual([]);
+    expect(h.platform.nativeToast.shown).toEqual([]);
+    expect(screen(p)).toBe('College List');
+  });
+
+  it('an answer without the list reads as no college', async () => {
+    const p = await openList({ distId: '1' }, (h) =>
+      h.standIn.standIn.script('Get_College_Info', { body: {} }),
+    );
+    expect(screen(p)).toBe('College List No College Availabale');
+  });
+});

@@ -1,0 +1,25 @@
+import { html, nothing } from 'lit-html';
+import { item, list, titleBar } from '../../framework';
+import type { collegeListInfo } from './collegeListInfo.page';
+import './collegeListInfo.css';
+
+export function collegeListInfoView(page: collegeListInfo) {
+  return html`${titleBar(page, { title: 'College List' })}
+    <main class="content">
+      ${
+        page.CollegeListsDetailLength === 0
+          ? html`<p class="college-list-empty">No College Availabale</p>`
+          : page.CollegeListsDetail.length
+            ? list(
+                page.CollegeListsDetail.map((c) =>
+                  item(c?.CollegeName, {
+                    endIcon: 'arrow-forward',
+                    wrap: true,
+                    onClick: () => page.collegeListInformation(c),
+                  }),
+                ),
+              )
+            : nothing
+      }
+    </main>`;
+}

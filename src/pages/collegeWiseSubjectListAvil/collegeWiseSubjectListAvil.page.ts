@@ -1,0 +1,35 @@
+import { Page } from '../../framework';
+import type { CollegeSubjects } from '../../services/apiService/answers';
+import type { PageContext } from '../common/context';
+import { presentToast } from '../common/messages';
+import { request } from '../common/request';
+import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
+
+/** One college's seat strength per stream, always for Intermediate whatever `tabType` says. */
+export class collegeWiseSubjectListAvil extends Page<PageContext> {
+  static tag = 'page-collegeWiseSubjectListAvil';
+  static view = collegeWiseSubjectListAvilView;
+
+  readonly college_id = this.ctx.params.get<string | number>('college_id');
+  readonly collegeName = this.ctx.params.get<string>('college_name');
+  seatsinfo: CollegeSubjects[] = [];
+  seatsinfoLength = 0;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadSeatStrength();
+  }
+
+  loadSeatStrength(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getCollegeWiseSubListData('2', this.college_id, 0),
+      answer: (answer) => {
+        const rows = answer?.get_College_SubjectDetailsResult;
+        this.seatsinfo = Array.isArray(rows) ? rows : [];
+        this.seatsinfoLength = this.seatsinfo.length;
+      },
+      offline: () => void presentToast(this.ctx, 'please check your internet connective !!'),
+    });
+  }
+}

@@ -1,0 +1,33 @@
+import { html } from 'lit-html';
+import { titleBar } from '../../framework';
+import { noRecord } from '../common/messages';
+import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
+import './collegeWiseSubjectListAvil.css';
+
+export function collegeWiseSubjectListAvilView(page: collegeWiseSubjectListAvil) {
+  return html`${titleBar(page, { title: 'Seat Strength' })}
+    <main class="content">
+      ${
+        page.seatsinfoLength === 0
+          ? noRecord(100)
+          : html`<h2 class="seat-college center">${page.collegeName ?? ''}</h2>
+              <table class="seat-table">
+                <thead>
+                  <tr>
+                    <th scope="col">Stream</th>
+                    <th scope="col" class="seat-count">Strength</th>
+                  </tr>
+                </thead>
+                <tbody>
+                  ${page.seatsinfo.map(
+                    (row) =>
+                      html`<tr>
+                        <td>${row?.strStreamName ?? ''}</td>
+                        <td class="seat-count">${row?.strSubjectList ?? ''}</td>
+                      </tr>`,
+                  )}
+                </tbody>
+              </table>`
+      }
+    </main>`;
+}
