@@ -1,0 +1,43 @@
+import { Page } from '../../framework';
+import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { PageContext } from '../common/context';
+import { nativeToast } from '../common/messages';
+import { request } from '../common/request';
+import { firstRecord, listOr } from '../common/rows';
+import { basicInfoView } from './basicInfo.view';
+
+/** One college's seats per stream and fees per category. */
+export class basicInfo extends Page<PageContext> {
+  static tag = 'page-basicInfo';
+  static view = basicInfoView;
+
+  readonly college_id = this.ctx.params.get<Id>('college_id');
+  readonly tabType = this.ctx.params.get<Id>('tabType');
+  /** Seat entries {stream_name, seat}; no value until an answer. */
+  seatInfo: JsonRecord[] | undefined;
+  /** Fee entries {category, fee}; no value until an answer. */
+  feeInfo: JsonRecord[] | undefined;
+  seatInfoLength: number | undefined;
+  feeInfoLength: number | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadBasicInfo();
+  }
+
+  loadBasicInfo(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getBasicInfo(this.college_id, this.tabType, 0),
+      answer: (answer) => {
+        const first = firstRecord(answer?.get_college_info_basicResult);
+        this.seatInfo = listOr(first?.seat_info, []);
+        this.feeInfo = listOr(first?.fee_info, []);
+        this.seatInfoLength = this.seatInfo.length;
+        this.feeInfoLength = this.feeInfo.length;
+      },
+      offline: () =>
+        void nativeToast(this.ctx, 'please check your internet connective. try after sometimes !!', 'black', 'bottom'),
+    });
+  }
+}

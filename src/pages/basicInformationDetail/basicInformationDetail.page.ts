@@ -1,0 +1,74 @@
+import { Page, type NavParamsData } from '../../framework';
+import { PREF } from '../../services/preferences';
+import type { Id } from '../../services/apiService/answers';
+import type { PageContext } from '../common/context';
+import { courseLevelOf } from '../common/courseLevel';
+import { basicInformationDetailView } from './basicInformationDetail.view';
+
+/** The menu of one college's detail pages, each opened with the college and the type id. */
+export class basicInformationDetail extends Page<PageContext> {
+  static tag = 'page-basicInformationDetail';
+  static view = basicInformationDetailView;
+
+  readonly college_id = this.ctx.params.get<Id>('college_id');
+  readonly college_name = this.ctx.params.get<string>('college_name');
+  /** The stored type id; no value until the read completes, or when none is stored. */
+  typeId: string | undefined;
+  /**
+   * Every opening waits for this read: a tap before it completed would otherwise open the pages
+   * without a type id, and the cut-off handler the Degree page, whatever level is stored.
+   */
+  private readonly typeRead: Promise<void>;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    this.typeRead = ctx.prefs.get(PREF.typeid).then(
+      (value) => void (this.typeId = value),
+      () => undefined,
+    );
+  }
+
+  homeClick(): Promise<void> {
+    return this.ctx.nav.push('dashBoard');
+  }
+
+  CollegeClick(): Promise<void> {
+    return this.open('collegeWiseSubjectListAvil', true);
+  }
+
+  subjectStrengthClick(): Promise<void> {
+    return this.open('subjectStrengthInformation');
+  }
+
+  basicInfoClick(): Promise<void> {
+    return this.open('basicInfo');
+  }
+
+  async cutOffMarkClick(): Promise<void> {
+    await this.typeRead;
+    return this.open(courseLevelOf(this.typeId) === '2' ? 'cutOffMark' : 'plusThreeCutofMark', true);
+  }
+
+  cotactsClick(): Promise<void> {
+    return this.open('contact');
+  }
+
+  hostelFacilitiesClick(): Promise<void> {
+    return this.open('hostelFacilitiesInformation');
+  }
+
+  FacilitiesClick(): Promise<void> {
+    return this.open('buildingFacilityInformation');
+  }
+
+  buildingInfoClick(): Promise<void> {
+    return this.open('buildingInformation');
+  }
+
+  private async open(name: string, withName = false): Promise<void> {
+    await this.typeRead;
+    const params: NavParamsData = { tabType: this.typeId, college_id: this.college_id };
+    if (withName) params.college_name = this.college_name;
+    await this.ctx.nav.push(name, params);
+  }
+}

@@ -1,0 +1,41 @@
+import { Page } from '../../framework';
+import type { Id } from '../../services/apiService/answers';
+import type { PageContext } from '../common/context';
+import { nativeToast } from '../common/messages';
+import { request } from '../common/request';
+import { firstRecord } from '../common/rows';
+import { contactView } from './contact.view';
+
+/** One college's contact details. It is given `tabType` too; the request does not depend on it. */
+export class contact extends Page<PageContext> {
+  static tag = 'page-contact';
+  static view = contactView;
+
+  readonly college_id = this.ctx.params.get<Id>('college_id');
+  name: unknown;
+  mail: unknown;
+  phone: unknown;
+  fax: unknown;
+  address: unknown;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadContact();
+  }
+
+  loadContact(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getCollegeContactInfo(this.college_id),
+      answer: (answer) => {
+        const first = firstRecord(answer?.get_college_contactResult);
+        this.name = first?.name;
+        this.mail = first?.mail;
+        this.phone = first?.phone;
+        this.fax = first?.fax;
+        this.address = first?.address;
+      },
+      offline: () => void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom'),
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { html, type TemplateResult } from 'lit-html';
+import { item, list, titleBar } from '../../framework';
+import { orNA, textOf } from '../common/shownText';
+import type { contact } from './contact.page';
+import './contact.css';
+
+function detail(label: string, value: unknown): TemplateResult {
+  return item(
+    html`<span class="contact-label">${label}</span><span class="contact-value">${orNA(value, '')}</span>`,
+    { wrap: true, cls: 'contact-item' },
+  );
+}
+
+export function contactView(page: contact): TemplateResult {
+  return html`${titleBar(page, { title: 'Contact' })}
+    <main class="content">
+      <h2 class="contact-name center">${textOf(page.name)}</h2>
+      ${list([
+        detail('Mail', page.mail),
+        detail('Phone', page.phone),
+        detail('Fax', page.fax),
+        detail('Adress', page.address),
+      ])}
+    </main>`;
+}

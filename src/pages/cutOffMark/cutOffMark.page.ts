@@ -1,0 +1,77 @@
+import { Page } from '../../framework';
+import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { PageContext } from '../common/context';
+import { nativeToast } from '../common/messages';
+import { request } from '../common/request';
+import { firstRecord, listOr } from '../common/rows';
+import { cutOffMarkView } from './cutOffMark.view';
+
+/** A stream group's cut-off entries {category, percentage}; null where the service sends null. */
+export type CutoffGroup = JsonRecord[] | null | undefined;
+
+/** The stream groups in the order the screen shows them, with their titles. */
+export const CUTOFF_GROUPS = [
+  ['Arts', 'Arts'],
+  ['Commerce', 'Commerce'],
+  ['Science', 'Science'],
+  ['Biological_Science', 'Biological_Science'],
+  ['Physical_Science', 'PhysicalScience'],
+  ['Self_Finance', 'SelfFinance'],
+] as const;
+
+export type CutoffGroupName = (typeof CUTOFF_GROUPS)[number][0];
+
+/** One college's Intermediate cut-off marks by stream group. */
+export class cutOffMark extends Page<PageContext> {
+  static tag = 'page-cutOffMark';
+  static view = cutOffMarkView;
+
+  readonly college_id = this.ctx.params.get<Id>('college_id');
+  readonly college_name = this.ctx.params.get<string>('college_name');
+  readonly tabType = this.ctx.params.get<Id>('tabType');
+  Arts: CutoffGroup = [];
+  Commerce: CutoffGroup = [];
+  Science: CutoffGroup = [];
+  Biological_Science: CutoffGroup;
+  Physical_Science: CutoffGroup;
+  Self_Finance: CutoffGroup;
+  Session: unknown;
+  /** The number of elements of the answer's result list; no value before an answer. */
+  cutoffResultLength: number | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadCutoffMark();
+  }
+
+  loadCutoffMark(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getcutoffmarkData(this.college_id, this.tabType, 0),
+      answer: (answer) => {
+        const list = answer?.get_college_cutoff_mark_IntResult;
+        this.cutoffResultLength = listOr(list, []).length;
+        const first = firstRecord(list);
+        if (!first) return;
+        this.Session = first.Session;
+        this.Arts = listOr(group(first.Arts), []);
+        this.Commerce = listOr(group(first.Commerce), []);
+        this.Science = listOr(group(first.Science), []);
+        this.Biological_Science = group(first.Biological_Science);
+        this.Physical_Science = group(first.Physical_Science);
+        this.Self_Finance = group(first.Self_Finance);
+      },
+      offline: () => void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom'),
+    });
+  }
+
+  groupOf(name: CutoffGroupName): CutoffGroup {
+    return this[name];
+  }
+}
+
+/** A group as sent: a list, or null; anything else counts as missing. */
+function group(value: unknown): CutoffGroup {
+  if (value === null) return null;
+  return Array.isArray(value) ? (value as JsonRecord[]) : undefined;
+}

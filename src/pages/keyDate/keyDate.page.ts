@@ -1,0 +1,40 @@
+import { Page } from '../../framework';
+import type { JsonRecord } from '../../services/apiService/answers';
+import { PREF } from '../../services/preferences';
+import type { PageContext } from '../common/context';
+import { request } from '../common/request';
+import { listOr } from '../common/rows';
+import { keyDateView } from './keyDate.view';
+
+/** The key dates of the admission at the stored course level. */
+export class keyDate extends Page<PageContext> {
+  static tag = 'page-keyDate';
+  static view = keyDateView;
+
+  /** The type id as stored. */
+  tabId: string | undefined;
+  /** Key dates {strDateLines, subject} in the order sent; no value until the answer. */
+  keyDateResultDetail: JsonRecord[] | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    ctx.prefs.get(PREF.typeid).then(
+      (value) => {
+        this.tabId = value;
+        void this.KeyDate();
+      },
+      () => undefined,
+    );
+  }
+
+  KeyDate(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getketDates(this.tabId),
+      answer: (answer) => {
+        this.keyDateResultDetail = listOr(answer?.get_key_datesResult);
+      },
+      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import { html, type TemplateResult } from 'lit-html';
+import { item, list, titleBar } from '../../framework';
+import { textOf } from '../common/shownText';
+import type { keyDate } from './keyDate.page';
+import './keyDate.css';
+
+export function keyDateView(page: keyDate): TemplateResult {
+  return html`${titleBar(page, { title: 'Key Date' })}
+    <main class="content flush">
+      ${list(
+        (page.keyDateResultDetail ?? []).map((row) =>
+          item(
+            html`<strong class="key-date-lines">${textOf(row?.strDateLines)}</strong>
+              <span class="key-date-subject">${textOf(row?.subject)}</span>`,
+            { wrap: true },
+          ),
+        ),
+      )}
+    </main>`;
+}

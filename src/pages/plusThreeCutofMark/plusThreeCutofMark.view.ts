@@ -1,0 +1,26 @@
+import { html, type TemplateResult } from 'lit-html';
+import { card, titleBar } from '../../framework';
+import type { JsonRecord } from '../../services/apiService/answers';
+import { textOf } from '../common/shownText';
+import { streamSelect } from '../common/streamSelect';
+import type { plusThreeCutofMark } from './plusThreeCutofMark.page';
+import './plusThreeCutofMark.css';
+
+function markLine(category: string, mark: unknown): TemplateResult {
+  return html`<div class="cutoff-line"><span>${category}</span><span>${textOf(mark)}</span></div>`;
+}
+
+function subjectCard(row: JsonRecord | undefined): TemplateResult {
+  return card(
+    html`<div class="boysBg cutoff-title"><strong>${textOf(row?.strSubject)}</strong><strong>Mark</strong></div>
+      ${markLine('ST', row?.decSt)} ${markLine('SC', row?.decSC)} ${markLine('GEN', row?.decGen)}`,
+    'cutoff-card',
+  );
+}
+
+export function plusThreeCutofMarkView(page: plusThreeCutofMark): TemplateResult {
+  return html`${titleBar(page, { title: 'CutOff Mark' })}
+    <main class="content">
+      ${streamSelect(page)} ${(page.cutoffMarkList ?? []).map((row) => subjectCard(row))}
+    </main>`;
+}

@@ -1,0 +1,41 @@
+import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { PageContext } from '../common/context';
+import { isDegree } from '../common/courseLevel';
+import { request } from '../common/request';
+import { listOr } from '../common/rows';
+import { StreamSelectPage } from '../common/streamSelect';
+import { subjectStrengthInformationView } from './subjectStrengthInformation.view';
+
+/** One college's pass and honours strength per subject of the chosen stream. */
+export class subjectStrengthInformation extends StreamSelectPage {
+  static tag = 'page-subjectStrengthInformation';
+  static view = subjectStrengthInformationView;
+
+  /** The chosen stream's subjects; no list until an answer brings one. */
+  subjectStrengthList: JsonRecord[] | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadStreams('Please wait...', 'Unable to register due to bad network connectivity.Please try after sometimes !!');
+  }
+
+  /** The honours column is the Degree level's alone. */
+  get showHons(): boolean {
+    return isDegree(this.tabType);
+  }
+
+  protected loadStream(streamId: Id | undefined): Promise<void> {
+    return this.LoadStrengthInformation(streamId);
+  }
+
+  LoadStrengthInformation(streamId: Id | undefined): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getStrengthInformation(this.college_id, this.tabType, streamId, 0),
+      answer: (answer) => {
+        if (this.isChosen(streamId)) this.subjectStrengthList = listOr(answer?.get_subject_strengthResult);
+      },
+      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { titleBar } from '../../framework';
+import { noRecord } from '../common/messages';
+import { textOf } from '../common/shownText';
+import { streamSelect } from '../common/streamSelect';
+import type { subjectStrengthInformation } from './subjectStrengthInformation.page';
+import '../common/detailTable.css';
+
+export function subjectStrengthInformationView(page: subjectStrengthInformation): TemplateResult {
+  const rows = page.subjectStrengthList;
+  const hons = page.showHons;
+  return html`${titleBar(page, { title: 'Subject Strength Information' })}
+    <main class="content">
+      ${streamSelect(page)}
+      ${rows?.length === 0
+        ? nothing
+        : html`<table class="detail-table">
+            <thead>
+              <tr>
+                <th scope="col">Subject</th>
+                <th scope="col" class="figure">Pass Strength</th>
+                ${hons ? html`<th scope="col" class="figure">Hons Strength</th>` : nothing}
+              </tr>
+            </thead>
+            <tbody>
+              ${(rows ?? []).map(
+                (row) => html`<tr>
+                  <td>${textOf(row?.subjectName)}</td>
+                  <td class="figure">${textOf(row?.PassStrength)}</td>
+                  ${hons ? html`<td class="figure">${textOf(row?.HonStrength)}</td>` : nothing}
+                </tr>`,
+              )}
+            </tbody>
+          </table>`}
+      ${rows === undefined || rows.length === 0 ? noRecord(100) : nothing}
+    </main>`;
+}
