@@ -2,9 +2,10 @@ import { expect, test } from '@playwright/test';
 import { launch, open, pressBack, rootStack } from './helpers';
 
 test.describe('the screen framework in Chromium', () => {
-  test('a pushed page shows on top and the back key pops it', async ({ page }) => {
+  test('a page pushed on the root stack covers the menu page, and the back key pops it', async ({ page }) => {
     await launch(page);
-    await open(page, 'AppInfoPage');
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'App Version' }).click();
     await expect(page.locator('page-app-info')).toBeVisible();
     await expect(page.locator('page-side-menu')).toBeHidden();
     expect(await rootStack(page)).toEqual(['SideMenuPage', 'AppInfoPage']);
@@ -12,6 +13,16 @@ test.describe('the screen framework in Chromium', () => {
     await expect(page.locator('page-app-info')).toHaveCount(0);
     await expect(page.locator('page-dashBoard')).toBeVisible();
     expect(await rootStack(page)).toEqual(['SideMenuPage']);
+  });
+
+  test('a page pushed on the content stack hides the dashboard only', async ({ page }) => {
+    await launch(page);
+    await open(page, 'AppInfoPage');
+    await expect(page.locator('page-app-info')).toBeVisible();
+    await expect(page.locator('page-dashBoard')).toBeHidden();
+    expect(await rootStack(page)).toEqual(['SideMenuPage']);
+    await pressBack(page);
+    await expect(page.locator('page-dashBoard')).toBeVisible();
   });
 
   test('a toast shows in the live region and the back key closes only it', async ({ page }) => {

@@ -33,7 +33,11 @@ export type PageView<P> = (page: P) => TemplateResult;
 export interface PageClass<P extends object = object> {
   new (ctx: never): P;
   readonly tag: string;
-  readonly view: PageView<P>;
+  /**
+   * Each class's own view takes its own page type; it is held as taking `never` so that one
+   * registry can hold the classes of every page.
+   */
+  readonly view: PageView<never>;
 }
 
 /** What a push names: a page class, or the registered name of a page loaded on first use. */
