@@ -1,0 +1,23 @@
+import type { PageContext } from '../common/context';
+import { PREF } from '../../services/preferences';
+import { ExamDocumentPage } from '../exam/examDocument';
+import type { ExamStudent } from '../exam/examRecords';
+import { admitCardView } from './admitCard.view';
+
+/** The admit card of the student of the examination login. */
+export class admitCard extends ExamDocumentPage {
+  static tag = 'page-admitCard';
+  static view = admitCardView;
+
+  constructor(ctx: PageContext) {
+    super(ctx, 'get_admit_cardResult');
+  }
+
+  protected loadFor(student: ExamStudent): Promise<void> {
+    return this.loadAdmitCardInfo(student.registration_no);
+  }
+
+  loadAdmitCardInfo(registrationNo: string): Promise<void> {
+    return this.loadCopy(PREF.admitCardDetailResponse, () => this.ctx.api.getAdmitCard(registrationNo));
+  }
+}

@@ -1,0 +1,28 @@
+import { html } from 'lit-html';
+import { titleBar } from '../../framework';
+import { documentBody, documentItem } from '../exam/examDocument';
+import { orPlaceholder } from '../exam/examRecords';
+import type { admitCard } from './admitCard.page';
+
+const ITEMS: Array<[label: string, member: string]> = [
+  ['ROLL NO', 'roll_no'],
+  ['Center of exam', 'center_of_exam'],
+  ['Sex', 'gender'],
+  ['Cat', 'category'],
+  ["Father's Name", 'father_name'],
+  ["Mother's Name", 'mother_name'],
+  ['compulsory_subject', 'compulsory_subject'],
+  ['elective_subject', 'elective_subject'],
+];
+
+export function admitCardView(page: admitCard) {
+  return html`${titleBar(page, { title: 'Admit Card' })}
+    <main class="content">
+      ${documentBody(
+        page,
+        ITEMS.map(([label, member]) => documentItem(label, orPlaceholder(page.record[member], 'NA'))),
+        html`<h2 class="doc-heading">TVRA</h2>
+          <p class="doc-subheading">MARVELO,Toskel-13</p>`,
+      )}
+    </main>`;
+}

@@ -1,0 +1,6 @@
+import { streamScheduleView } from '../allSchedule/streamSchedule';
+import type { allScheduleArts } from './allScheduleArts.page';
+
+export function allScheduleArtsView(page: allScheduleArts) {
+  return streamScheduleView(page, 'Arts Schedule');
+}

@@ -1,0 +1,6 @@
+import { streamScheduleView } from '../allSchedule/streamSchedule';
+import type { allScheduleCommerce } from './allScheduleCommerce.page';
+
+export function allScheduleCommerceView(page: allScheduleCommerce) {
+  return streamScheduleView(page, 'Commerce Schedule');
+}

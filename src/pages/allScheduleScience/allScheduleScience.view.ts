@@ -1,0 +1,6 @@
+import { streamScheduleView } from '../allSchedule/streamSchedule';
+import type { allScheduleScience } from './allScheduleScience.page';
+
+export function allScheduleScienceView(page: allScheduleScience) {
+  return streamScheduleView(page, 'Science Schedule');
+}

@@ -1,0 +1,48 @@
+/** What the examination page tests start from: the application, an examination login, a course level. */
+import type { StoredValue } from '../../platform/preferences';
+import { startHarness, type Harness } from '../../testing/harness';
+import { menuOf } from '../side-menu/shell.fixture';
+import { textOf, viewOf } from '../side-menu/view.probe';
+
+/** The stand-in's first examination student (Arts, every document). */
+export const ARTS_STUDENT = { registration_no: 'ZR2411001', college_name: 'Varnholt Higher Secondary College' };
+/** The second (Science): empty centre address, admit card roll number 0, no notifications. */
+export const SCIENCE_STUDENT = { registration_no: 'ZR2411002', college_name: 'Kemby Science Academy' };
+
+export interface ExamStart {
+  /** Stored under `logInProfileDetail`; nothing is stored when left out. */
+  login?: StoredValue;
+  /** Stored under `typeid`. */
+  typeid?: string;
+  /** Stored under `saveDeviceInfoResult`. */
+  session?: StoredValue;
+}
+
+export function startExam(o: ExamStart = {}): Promise<Harness> {
+  return startHarness(async (p) => {
+    if (o.login !== undefined) await p.prefs.storeIn('', 'logInProfileDetail', o.login);
+    if (o.typeid !== undefined) await p.prefs.store('typeid', o.typeid);
+    if (o.session !== undefined) await p.prefs.storeIn('', 'saveDeviceInfoResult', o.session);
+  });
+}
+
+/** The registered names on the side menu's content stack, where the dashboard pushes. */
+export const contentNames = (h: Harness) => h.names(menuOf(h).content);
+
+/** The words of the page in view. */
+export const screenOf = (h: Harness) => textOf(viewOf(h.page<object>()));
+
+/** Every message of any kind shown so far, and the overlays still up. */
+export function messagesOf(h: Harness) {
+  return {
+    nativeToasts: h.platform.nativeToast.shown,
+    messageBoxes: h.platform.messageBox.shown,
+    toasts: h.fw.overlays.layer('toast').length,
+    loading: h.fw.overlays.layer('loading').length,
+  };
+}
+
+export const NO_MESSAGES = { nativeToasts: [], messageBoxes: [], toasts: 0, loading: 0 };
+
+/** A stored value as a fetch reads it back. */
+export const stored = (h: Harness, key: string) => h.platform.prefs.fetch(key);

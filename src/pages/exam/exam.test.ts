@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { StoredValue } from '../../platform/preferences';
+import type { Harness } from '../../testing/harness';
+import { tap, viewOf } from '../side-menu/view.probe';
+import { sessionText, type exam } from './exam.page';
+import { ARTS_STUDENT, contentNames, messagesOf, NO_MESSAGES, screenOf, startExam, type ExamStart } from './exam.fixture';
+
+let h: Harness;
+afterEach(() => h?.close());
+
+const ITEMS = 'Exam Schedule Know Your Center Know Your Registration Status Get Admit Card';
+
+async function openMenu(o: ExamStart) {
+  h = await startExam(o);
+  await h.open('exam');
+  h.requests();
+  return h.page<exam>();
+}
+
+describe('exam: title', () => {
+  it.each([
+    ['a:1,b:\'X\'', " X "],
+    ["status:'200',session:'2024-2025',device:'registered'", ' 2024-2025 '],
+    ['a:1,b:"Y":z', ' Y '],
+    ['a:1,b:2024', '2024'],
+    ['no comma:at all', ''],
+    ['a:1,no colon', ''],
+    ['', ''],
+  ])('stored text %j gives the session %j', (text, session) => {
+    expect(sessionText(text)).toBe(session);
+  });
+
+  it.each<[string, StoredValue | undefined, string]>([
+    ['the stand-in session', "status:'200',session:'2024-2025',device:'registered'", `Exam 2024-2025 ${ITEMS}`],
+    ['nothing stored', undefined, `Exam ${ITEMS}`],
+    ['a record instead of a text', { session: 'x' }, `Exam ${ITEMS}`],
+  ])('with %s the screen reads %j', async (_, session, screen) => {
+    await openMenu({ session });
+    expect(screenOf(h)).toBe(screen);
+    expect(messagesOf(h)).toEqual(NO_MESSAGES);
+  });
+});
+
+describe('exam: items', () => {
+  const GATED: Array<[string, string]> = [
+    ['Know Your Center', 'knowYourCenter'],
+    ['Know Your Registration Status', 'registrationCard'],
+    ['Get Admit Card', 'admitCard'],
+  ];
+
+  it.each(GATED)('with an examination login, "%s" pushes %s on the content stack', async (text, page) => {
+    await openMenu({ login: [ARTS_STUDENT] });
+    await tap(viewOf(h.page<object>()), text);
+    await h.settle();
+    expect(contentNames(h)).toEqual(['dashBoard', 'exam', page]);
+  });
+
+  it.each<[string, ExamStart]>([
+    ['nothing stored', {}],
+    ['an empty list', { login: [] }],
+    ['a record without a registration number', { login: [{ college_name: 'X' }] }],
+  ])('with %s, every gated item pushes loginConfirmation and "Exam Schedule" still pushes mySchedule', async (_, start) => {
+    const menu = await openMenu(start);
+    for (const [text] of GATED) {
+      await tap(viewOf(menu), text);
+      await h.settle();
+      expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'loginConfirmation']);
+      await h.fw.active().pop();
+    }
+    await tap(viewOf(menu), 'Exam Schedule');
+    await h.settle();
+    expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'mySchedule']);
+    expect(h.requests()).toEqual([]);
+  });
+
+  it('the gate uses the record read when the menu was built', async () => {
+    const menu = await openMenu({});
+    await h.platform.prefs.storeIn('', 'logInProfileDetail', [ARTS_STUDENT]);
+    await menu.knowYourCenterClick();
+    await h.settle();
+    expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'loginConfirmation']);
+  });
+});

@@ -1,0 +1,6 @@
+import { registrationEntryView } from '../getResult/registrationEntry';
+import type { getMarkSheet } from './getMarkSheet.page';
+
+export function getMarkSheetView(page: getMarkSheet) {
+  return registrationEntryView(page, 'GET MARK SHEET', () => page.markSheetDetailClick());
+}

@@ -1,0 +1,6 @@
+import type { getResult } from './getResult.page';
+import { registrationEntryView } from './registrationEntry';
+
+export function getResultView(page: getResult) {
+  return registrationEntryView(page, 'GET RESULT', () => page.resultStatusClick());
+}

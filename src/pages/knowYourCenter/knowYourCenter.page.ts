@@ -1,0 +1,23 @@
+import type { PageContext } from '../common/context';
+import { PREF } from '../../services/preferences';
+import { ExamDocumentPage } from '../exam/examDocument';
+import type { ExamStudent } from '../exam/examRecords';
+import { knowYourCenterView } from './knowYourCenter.view';
+
+/** The examination centre of the student of the examination login. */
+export class knowYourCenter extends ExamDocumentPage {
+  static tag = 'page-knowYourCenter';
+  static view = knowYourCenterView;
+
+  constructor(ctx: PageContext) {
+    super(ctx, 'get_center_infoResult');
+  }
+
+  protected loadFor(student: ExamStudent): Promise<void> {
+    return this.loadCenterInfo(student.registration_no);
+  }
+
+  loadCenterInfo(registrationNo: string): Promise<void> {
+    return this.loadCopy(PREF.centerDetailResponse, () => this.ctx.api.getCenterInfo(registrationNo));
+  }
+}

@@ -1,0 +1,20 @@
+import { html } from 'lit-html';
+import { titleBar } from '../../framework';
+import { documentBody, documentItem } from '../exam/examDocument';
+import { asSent, orPlaceholder } from '../exam/examRecords';
+import type { knowYourCenter } from './knowYourCenter.page';
+
+export function knowYourCenterView(page: knowYourCenter) {
+  const r = page.record;
+  return html`${titleBar(page, { title: 'My Center' })}
+    <main class="content">
+      ${documentBody(page, [
+        documentItem('Center Of Exam', asSent(r.center_of_exam)),
+        documentItem('Name Of College', asSent(r.name_of_college)),
+        documentItem('Exam Roll No', asSent(r.roll_no)),
+        documentItem('Adress', asSent(r.address)),
+        documentItem('Contacts', orPlaceholder(r.contact, 'NA')),
+        documentItem('Email', orPlaceholder(r.email, 'NA')),
+      ])}
+    </main>`;
+}

@@ -1,0 +1,44 @@
+import { Page } from '../../framework';
+import type { PageContext } from '../common/context';
+import { recordAt, rowsOf, type AnswerRecord } from '../exam/examRecords';
+import { loadDetail, typedNumber } from '../resultDetail/detailLoad';
+import { markSheetDetailView } from './markSheetDetail.view';
+
+/** The mark sheet of a registration number: its header and the marks per subject. */
+export class markSheetDetail extends Page<PageContext> {
+  static tag = 'page-markSheetDetail';
+  static view = markSheetDetailView;
+
+  readonly inPutType = typedNumber(this.ctx);
+  /** Both unset until an answer has been read. */
+  headerCount: number | undefined;
+  marksCount: number | undefined;
+  header: AnswerRecord = {};
+  marks: AnswerRecord = {};
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadMarkSheetDetailInfo();
+  }
+
+  loadMarkSheetDetailInfo(): Promise<void> {
+    return loadDetail(this.ctx, this.inPutType, (id) => this.ctx.api.getMarkSheet(id), (answer) => this.readMarkSheet(answer));
+  }
+
+  /** Each list sets its own part; a marks list without a header still fills the grid. */
+  readMarkSheet(answer: unknown): void {
+    const sheets = rowsOf(answer, 'Get_MarksheetResult');
+    if (!sheets || sheets.length === 0) return;
+    const sheet = recordAt(sheets, 0);
+    const header = rowsOf(sheet, 'get_marksheet');
+    if (header) {
+      this.headerCount = header.length;
+      if (header.length > 0) this.header = recordAt(header, 0);
+    }
+    const marks = rowsOf(sheet, 'subject_wise_mark');
+    if (marks) {
+      this.marksCount = marks.length;
+      if (marks.length > 0) this.marks = recordAt(marks, 0);
+    }
+  }
+}

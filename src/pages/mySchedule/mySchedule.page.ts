@@ -1,0 +1,28 @@
+import { Page } from '../../framework';
+import type { PageContext } from '../common/context';
+import { readExamStudent, type ExamStudent } from '../exam/examRecords';
+import { myScheduleView } from './mySchedule.view';
+
+export type ScheduleChoice = '1' | '2';
+
+/** "My Schedule" or "All Schedule"; the student's own timetable is not shown here. */
+export class mySchedule extends Page<PageContext> {
+  static tag = 'page-mySchedule';
+  static view = myScheduleView;
+
+  /** The marked button; kept while the page stays on its stack. */
+  type: ScheduleChoice = '1';
+  /** The examination login as read when the page was built. */
+  student: ExamStudent | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void readExamStudent(ctx.prefs).then((student) => (this.student = student));
+  }
+
+  async setType(value: ScheduleChoice): Promise<void> {
+    this.type = value;
+    if (value === '2') await this.ctx.nav.push('allSchedule');
+    else if (!this.student) await this.ctx.nav.push('loginConfirmation');
+  }
+}

@@ -1,0 +1,15 @@
+import { html } from 'lit-html';
+import { list, titleBar } from '../../framework';
+import { noRecord } from '../common/messages';
+import { documentItem } from '../exam/examDocument';
+import { asSent } from '../exam/examRecords';
+import type { notificationDetails } from './notificationDetails.page';
+
+export function notificationDetailsView(page: notificationDetails) {
+  return html`${titleBar(page, { title: 'Notification' })}
+    <main class="content">
+      ${page.notificationCount === 0
+        ? noRecord(100)
+        : list((page.notificationList ?? []).map((n) => documentItem(asSent(n.subject), asSent(n.date))))}
+    </main>`;
+}

@@ -1,0 +1,27 @@
+import type { PageContext } from '../common/context';
+import { PREF } from '../../services/preferences';
+import { ExamDocumentPage } from '../exam/examDocument';
+import type { ExamStudent } from '../exam/examRecords';
+import { registrationCardView } from './registrationCard.view';
+
+/** The registration card of the student of the examination login, headed by the login's college. */
+export class registrationCard extends ExamDocumentPage {
+  static tag = 'page-registrationCard';
+  static view = registrationCardView;
+
+  /** From the examination login record, not from the answer. */
+  collegeName: string | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx, 'get_registration_cardResult');
+  }
+
+  protected loadFor(student: ExamStudent): Promise<void> {
+    this.collegeName = student.college_name;
+    return this.loadRegistrationInfo(student.registration_no);
+  }
+
+  loadRegistrationInfo(registrationNo: string): Promise<void> {
+    return this.loadCopy(PREF.registrationCardDetailRespnce, () => this.ctx.api.getRegistrationCard(registrationNo));
+  }
+}

@@ -1,0 +1,31 @@
+import { html } from 'lit-html';
+import { titleBar } from '../../framework';
+import { documentBody, documentItem } from '../exam/examDocument';
+import { asSent } from '../exam/examRecords';
+import type { registrationCard } from './registrationCard.page';
+
+const ITEMS: Array<[label: string, member: string]> = [
+  ['DRELK CODE', 'drelk_code'],
+  ['TVRA CODE', 'tvra_code'],
+  ['Name of the Student', 'student_name'],
+  ["Father's Name", 'father_name'],
+  ["Mother's Name", 'mother_name'],
+  ['Present Address', 'present_address'],
+  ['Date of Birth', 'date_of_birth'],
+  ['Date of Admission', 'date_of_admission'],
+  ['Compulsory Subjects', 'compulsory_subject'],
+  ['Sex/Category', 'gender'],
+  ['College Roll Number', 'college_roll_no'],
+  ['Elective', 'elective_subject'],
+];
+
+export function registrationCardView(page: registrationCard) {
+  return html`${titleBar(page, { title: 'My Registration Card' })}
+    <main class="content">
+      ${documentBody(
+        page,
+        ITEMS.map(([label, member]) => documentItem(label, asSent(page.record[member]))),
+        html`<h2 class="doc-heading">${page.collegeName ?? ''}</h2>`,
+      )}
+    </main>`;
+}

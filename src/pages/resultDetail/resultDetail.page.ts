@@ -1,0 +1,44 @@
+import { Page } from '../../framework';
+import type { PageContext } from '../common/context';
+import { asSent, recordAt, rowsOf } from '../exam/examRecords';
+import { loadDetail, typedNumber } from './detailLoad';
+import { resultDetailView } from './resultDetail.view';
+
+/** The examination result of a registration number, fetched each time the page is opened. */
+export class resultDetail extends Page<PageContext> {
+  static tag = 'page-resultDetail';
+  static view = resultDetailView;
+
+  readonly inPutType = typedNumber(this.ctx);
+  /** Unset until an answer has been read. */
+  recordCount: number | undefined;
+  studentName = '';
+  markSecured = '';
+  division = '';
+  rollNo = '';
+  collegeName = '';
+  stream = '';
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadresulyDetailInfo();
+  }
+
+  loadresulyDetailInfo(): Promise<void> {
+    return loadDetail(this.ctx, this.inPutType, (id) => this.ctx.api.getResult(id), (answer) => this.readResult(answer));
+  }
+
+  readResult(answer: unknown): void {
+    const rows = rowsOf(answer, 'Get_ResultResult');
+    if (!rows) return;
+    this.recordCount = rows.length;
+    if (rows.length === 0) return;
+    const r = recordAt(rows, 0);
+    this.studentName = asSent(r.name);
+    this.markSecured = asSent(r.mark_secured);
+    this.division = asSent(r.division);
+    this.rollNo = asSent(r.roll_no);
+    this.collegeName = asSent(r.college_name);
+    this.stream = asSent(r.stream);
+  }
+}
