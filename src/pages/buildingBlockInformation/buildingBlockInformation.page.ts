@@ -1,0 +1,31 @@
+import type { JsonRecord } from '../../services/apiService/answers';
+import { rowsOf } from '../common/answerRows';
+import { CollegeReportPage } from '../common/collegeReportPage';
+import type { PageContext } from '../common/context';
+import { buildingBlockInformationView } from './buildingBlockInformation.view';
+
+/** The building blocks of one college with their floor, roof and wall. */
+export class buildingBlockInformation extends CollegeReportPage {
+  static tag = 'page-buildingBlockInformation';
+  static view = buildingBlockInformationView;
+
+  buildingData: JsonRecord[] = [];
+  /** Unset until an answer came, so that the picture shows only for an empty answer. */
+  checkBuildingreportdetailsResultLength: number | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.collegeBuildingBlockInformationLists();
+  }
+
+  collegeBuildingBlockInformationLists(): Promise<void> {
+    return this.loadReport(
+      () => this.ctx.api.getCheckBuildingReportdetails(this.college_id),
+      (answer) => {
+        this.buildingData = rowsOf<JsonRecord>(answer?.check_building_reportdetailsResult);
+        this.checkBuildingreportdetailsResultLength = this.buildingData.length;
+      },
+      () => this.offlineToast('please check your internet connectives !!'),
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import { html } from 'lit-html';
+import { card, field, titleBar } from '../../framework';
+import { noRecord } from '../common/messages';
+import { shownValue } from '../common/shownValue';
+import type { buildingBlockInformation } from './buildingBlockInformation.page';
+import '../common/reportCard.css';
+
+export function buildingBlockInformationView(page: buildingBlockInformation) {
+  return html`${titleBar(page, { title: 'Building Reports' })}
+    <main class="content">
+      ${page.buildingData.map((block) =>
+        card(
+          html`<h2 class="report-card-band">Block No.${shownValue(block?.BlockNo)}</h2>
+            ${field('Floor Type', shownValue(block?.FloorType))}
+            ${field('Roof Type', shownValue(block?.RoofType))}
+            ${field('Wall Type', shownValue(block?.WallType))}`,
+          'report-card',
+        ),
+      )}
+      ${page.checkBuildingreportdetailsResultLength === 0 ? noRecord(100) : ''}
+    </main>`;
+}

@@ -1,0 +1,46 @@
+import type { Json, JsonRecord } from '../../services/apiService/answers';
+import { firstOf, rowsOf } from '../common/answerRows';
+import { CollegeReportPage } from '../common/collegeReportPage';
+import type { PageContext } from '../common/context';
+import { buildingFacilityInformationView } from './buildingFacilityInformation.view';
+
+/** The general facilities of one college: boundary, water, internet and toilets. */
+export class buildingFacilityInformation extends CollegeReportPage {
+  static tag = 'page-buildingFacilityInformation';
+  static view = buildingFacilityInformationView;
+
+  facilityReportData: JsonRecord | undefined;
+  /** Unset until an answer came, so that the list (with blank values) shows until then. */
+  facilityReportDataLength: number | undefined;
+  BoundaryInformation: Json | undefined;
+  DrinkingWater: Json | undefined;
+  InternetFaciclity: Json | undefined;
+  Labotory: Json | undefined;
+  ToiletsForBoys: Json | undefined;
+  ToiletsForGirls: Json | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.collegeFacilityReport();
+  }
+
+  collegeFacilityReport(): Promise<void> {
+    return this.loadReport(
+      () => this.ctx.api.getcheckFacilityReport(this.college_id),
+      (answer) => {
+        const list = answer?.check_facility_reportResult;
+        this.facilityReportDataLength = rowsOf(list).length;
+        const first = firstOf<JsonRecord>(list);
+        if (!first) return;
+        this.facilityReportData = first;
+        this.BoundaryInformation = first.BoundaryInformation;
+        this.DrinkingWater = first.DrinkingWater;
+        this.InternetFaciclity = first.InternetFaciclity;
+        this.Labotory = first.Labotory;
+        this.ToiletsForBoys = first.ToiletsForBoys;
+        this.ToiletsForGirls = first.ToiletsForGirls;
+      },
+      () => this.offlineToast(),
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import type { Json, JsonRecord } from '../../services/apiService/answers';
+import { firstOf, rowsOf } from '../common/answerRows';
+import { CollegeReportPage } from '../common/collegeReportPage';
+import type { PageContext } from '../common/context';
+import { buildingInformationView } from './buildingInformation.view';
+
+/** One college's building totals, leading to its blocks, rooms and furniture. */
+export class buildingInformation extends CollegeReportPage {
+  static tag = 'page-buildingInformation';
+  static view = buildingInformationView;
+
+  buildingData: JsonRecord | undefined;
+  /** The answer's list itself; unset until an answer came, so that the items show until then. */
+  buildingDatalength: JsonRecord[] | undefined;
+  blockNoData: Json | undefined;
+  roomNoData: Json | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.collegeBuildingInformationLists();
+  }
+
+  collegeBuildingInformationLists(): Promise<void> {
+    return this.loadReport(
+      () => this.ctx.api.getBuildingInformation(this.college_id),
+      (answer) => {
+        const list = rowsOf<JsonRecord>(answer?.check_building_reportResult);
+        this.buildingDatalength = list;
+        const first = firstOf<JsonRecord>(list);
+        if (!first) return;
+        this.buildingData = first;
+        this.blockNoData = first.TotalNoOfBuildingBlocks;
+        this.roomNoData = first.TotalNoOfRooms;
+      },
+      () => this.offlineToast(),
+    );
+  }
+
+  buildingBlockClick(): Promise<void> {
+    return this.openForCollege('buildingBlockInformation');
+  }
+
+  buildingRoomsClick(): Promise<void> {
+    return this.openForCollege('buildingRoomInformation');
+  }
+
+  furnituresClick(): Promise<void> {
+    return this.openForCollege('totalFurnitureAlmirahInformation');
+  }
+}

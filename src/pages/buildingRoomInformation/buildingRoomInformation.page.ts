@@ -1,0 +1,43 @@
+import type { JsonRecord } from '../../services/apiService/answers';
+import { rowsOf } from '../common/answerRows';
+import { CollegeReportPage } from '../common/collegeReportPage';
+import type { PageContext } from '../common/context';
+import { buildingRoomInformationView } from './buildingRoomInformation.view';
+
+/** The rooms of one college and what each is used for. */
+export class buildingRoomInformation extends CollegeReportPage {
+  static tag = 'page-buildingRoomInformation';
+  static view = buildingRoomInformationView;
+
+  buildingData: JsonRecord[] = [];
+  /** Unset until an answer came, so that the picture shows only for an empty answer. */
+  buildingDatalength: number | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.collegeBuildingInformationLists();
+  }
+
+  collegeBuildingInformationLists(): Promise<void> {
+    return this.loadReport(
+      () => this.ctx.api.getcheckRoomReportdetails(this.college_id),
+      (answer) => {
+        this.buildingData = rowsOf<JsonRecord>(answer?.check_room_reportdetailsResult);
+        this.buildingDatalength = this.buildingData.length;
+      },
+      () => this.offlineToast(),
+    );
+  }
+
+  buildingBlockClick(): Promise<void> {
+    return this.openForCollege('buildingBlockInformation');
+  }
+
+  furnituresClick(): Promise<void> {
+    return this.openForCollege('totalFurnitureAlmirahInformation');
+  }
+
+  searchClick(): Promise<void> {
+    return this.ctx.nav.push('collegeListInfo');
+  }
+}

@@ -1,0 +1,19 @@
+import { html } from 'lit-html';
+import { card, field, titleBar } from '../../framework';
+import { noRecord } from '../common/messages';
+import { shownValue } from '../common/shownValue';
+import type { buildingRoomInformation } from './buildingRoomInformation.page';
+import '../common/reportCard.css';
+
+export function buildingRoomInformationView(page: buildingRoomInformation) {
+  return html`${titleBar(page, { title: 'Room Reports' })}
+    <main class="content">
+      ${page.buildingData.map((room) =>
+        card(
+          html`${field('RoomNo', shownValue(room?.RoomNo))}
+          ${field('Use Of Room', shownValue(room?.UseOfRoom))}`,
+        ),
+      )}
+      ${page.buildingDatalength === 0 ? noRecord(100) : ''}
+    </main>`;
+}

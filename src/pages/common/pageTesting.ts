@@ -1,0 +1,56 @@
+/** Opening one page in a page test, the way another page would push it, on given device state. */
+import { afterEach } from 'vitest';
+import { startHarness, type Harness } from '../../testing/harness';
+
+export interface OpenOptions {
+  /** Stored under `typeid` before the application starts. */
+  typeid?: string | number;
+  /** The connection type while the page loads. */
+  connection?: string;
+  /** Scripts of the stand-in, set before the page is pushed. */
+  script?: (standIn: Harness['standIn']['standIn']) => void;
+}
+
+/**
+ * Starts the application, then pushes `name` with `params` on the stack in view (the content
+ * stack of the side menu) and waits until its load has been handled. The log of requests starts
+ * with the page's own.
+ */
+export async function openPage<P>(name: string, params: Record<string, unknown> = {}, o: OpenOptions = {}) {
+  const h = await startHarness(async (p) => {
+    if (o.typeid !== undefined) await p.prefs.store('typeid', o.typeid);
+  });
+  o.script?.(h.standIn.standIn);
+  if (o.connection) h.platform.connection.set(o.connection);
+  h.requests();
+  await h.open(name, params);
+  return { h, page: h.page<P>() };
+}
+
+/** What the page's request pattern left on screen: indicators and framework toasts still up. */
+export function overlaysLeft(h: Harness): { loading: number; toasts: number } {
+  return { loading: h.fw.overlays.layer('loading').length, toasts: h.fw.overlays.layer('toast').length };
+}
+
+/**
+ * One page's opener for a test file: `open` starts a fresh application for each test and the
+ * application is closed after it; `h` is the running one.
+ */
+export function pageOpener<P>(name: string) {
+  let running: Harness | undefined;
+  afterEach(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  return {
+    async open(params: Record<string, unknown> = {}, o: OpenOptions = {}): Promise<P> {
+      const opened = await openPage<P>(name, params, o);
+      running = opened.h;
+      return opened.page;
+    },
+    get h(): Harness {
+      if (!running) throw new Error('No page is open.');
+      return running;
+    },
+  };
+}

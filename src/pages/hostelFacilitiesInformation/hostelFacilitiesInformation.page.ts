@@ -1,0 +1,47 @@
+import type { Json } from '../../services/apiService/answers';
+import { rowsOf } from '../common/answerRows';
+import { CollegeReportPage } from '../common/collegeReportPage';
+import type { PageContext } from '../common/context';
+import { hostelFacilitiesInformationView } from './hostelFacilitiesInformation.view';
+
+export interface HostelSeat {
+  Gender?: Json;
+  ST?: Json;
+  SC?: Json;
+  General?: Json;
+}
+
+export interface HostelStream {
+  Stream?: Json;
+  Seat?: Json;
+}
+
+/** The hostel seats of one college per stream, for the course level the hub passed on. */
+export class hostelFacilitiesInformation extends CollegeReportPage {
+  static tag = 'page-hostelFacilitiesInformation';
+  static view = hostelFacilitiesInformationView;
+
+  FacilityReportDetailsResult: HostelStream[] = [];
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.LoadHostelFacilitiesInfo();
+  }
+
+  LoadHostelFacilitiesInfo(): Promise<void> {
+    return this.loadReport(
+      () => this.ctx.api.getHostelInformation(this.college_id, this.tabType),
+      (answer) => {
+        this.FacilityReportDetailsResult = rowsOf<HostelStream>(
+          answer?.checkHostelFacilityReportDetailsResult,
+        );
+      },
+      () => this.offlineBox(),
+    );
+  }
+
+  /** The two seat blocks of an entry; an entry with fewer seats shows only those it has. */
+  seatsOf(entry: HostelStream | undefined): HostelSeat[] {
+    return rowsOf<HostelSeat>(entry?.Seat).slice(0, 2);
+  }
+}

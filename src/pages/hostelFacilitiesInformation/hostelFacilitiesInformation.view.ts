@@ -1,0 +1,29 @@
+import { html } from 'lit-html';
+import { card, field, titleBar } from '../../framework';
+import { shownValue } from '../common/shownValue';
+import type { hostelFacilitiesInformation, HostelSeat } from './hostelFacilitiesInformation.page';
+import './hostelFacilitiesInformation.css';
+
+const BANDS = ['hostel-band-first', 'hostel-band-second'];
+
+function seatBlock(seat: HostelSeat | undefined, index: number) {
+  return html`<div class="hostel-seats">
+    <div class="hostel-band ${BANDS[index] ?? ''}">
+      <span>${shownValue(seat?.Gender)}</span><strong>Strength</strong>
+    </div>
+    ${field('ST', shownValue(seat?.ST))} ${field('SC', shownValue(seat?.SC))}
+    ${field('GEN', shownValue(seat?.General))}
+  </div>`;
+}
+
+export function hostelFacilitiesInformationView(page: hostelFacilitiesInformation) {
+  return html`${titleBar(page, { title: 'Hostel Facilities' })}
+    <main class="content">
+      ${page.FacilityReportDetailsResult.map((entry) =>
+        card(
+          html`<h2 class="hostel-stream">${shownValue(entry?.Stream)}</h2>
+            ${page.seatsOf(entry).map(seatBlock)}`,
+        ),
+      )}
+    </main>`;
+}

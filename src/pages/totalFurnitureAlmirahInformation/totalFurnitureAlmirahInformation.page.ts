@@ -1,0 +1,34 @@
+import type { Json, JsonRecord } from '../../services/apiService/answers';
+import { firstOf } from '../common/answerRows';
+import { CollegeReportPage } from '../common/collegeReportPage';
+import type { PageContext } from '../common/context';
+import { totalFurnitureAlmirahInformationView } from './totalFurnitureAlmirahInformation.view';
+
+/** How many almirahs, benches and desks one college has. */
+export class totalFurnitureAlmirahInformation extends CollegeReportPage {
+  static tag = 'page-totalFurnitureAlmirahInformation';
+  static view = totalFurnitureAlmirahInformationView;
+
+  NoOfAlmihara: Json | undefined;
+  NoOfBench: Json | undefined;
+  NoOfDesk: Json | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.collegeBuildingInformationLists();
+  }
+
+  collegeBuildingInformationLists(): Promise<void> {
+    return this.loadReport(
+      () => this.ctx.api.getfurnitureAlmihiraReportdetails(this.college_id),
+      (answer) => {
+        const first = firstOf<JsonRecord>(answer?.check_furniture_AlmihiraReportdetailsResult);
+        if (!first) return;
+        this.NoOfAlmihara = first.NoOfAlmihara;
+        this.NoOfBench = first.NoOfBench;
+        this.NoOfDesk = first.NoOfDesk;
+      },
+      () => this.offlineBox(),
+    );
+  }
+}
