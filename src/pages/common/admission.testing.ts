@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
 import { html, type TemplateResult } from 'lit-html';
 import { Page } from '../../framework';
-import type { Harness } from '../../testing/harness';
-import { textOf, viewOf } from '../side-menu/view.probe';
+import type { StoredValue } from '../../platform/preferences';
+import { startHarness, type Harness } from '../../testing/harness';
+import { markupOf, textOf, viewOf } from '../side-menu/view.probe';
 
 /** Test helpers of the admission and college detail pages. */
 
@@ -63,4 +64,17 @@ export class StandInPage extends Page {
 export function standInPages(h: Harness, names: string[]): void {
   const taken = new Set(h.fw.registry.registeredNames());
   h.fw.registry.register(Object.fromEntries(names.filter((n) => !taken.has(n)).map((n) => [n, StandInPage])));
+}
+
+/** Whether the page in view shows the empty-state picture, and at which width. */
+export function pictureWidth(h: Harness): string | undefined {
+  return /NoDataFound\.png"? width="?(\d+)/.exec(markupOf(viewOf(h.page())))?.[1];
+}
+
+/** Starts the application with `typeid` stored (or nothing), watching the messages it shows. */
+export async function startWith(stored?: StoredValue): Promise<{ h: Harness; seen: string[] }> {
+  const h = await startHarness((platform) => {
+    if (stored !== undefined) void platform.prefs.store('typeid', stored);
+  });
+  return { h, seen: watchMessages(h) };
 }

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { wrapped } from '../../../stand-in/server';
+import type { Harness } from '../../testing/harness';
+import { markupOf, viewOf } from '../side-menu/view.probe';
+import { blackToast, paths, screenText, startWith } from '../common/admission.testing';
+
+let h: Harness;
+let seen: string[];
+afterEach(() => h?.close());
+
+async function open(params: Record<string, unknown>, connection = 'wifi'): Promise<void> {
+  ({ h, seen } = await startWith());
+  h.platform.connection.set(connection);
+  await h.open('contact', params);
+}
+
+/** Each label with the value line under it. */
+function details(): Record<string, string> {
+  const markup = markupOf(viewOf(h.page()));
+  const pairs = markup.matchAll(/contact-label">([^<]*)<\/span><span class="contact-value">([^<]*)</g);
+  return Object.fromEntries([...pairs].map((m) => [m[1]!, m[2]!]));
+}
+
+describe('contact', () => {
+  it('sends the college alone and shows the name and the four details', async () => {
+    await open({ tabType: '2', college_id: 101 });
+    expect(paths(h)).toEqual(['GET get_college_contact/101']);
+    expect(seen).toEqual(['indicator "please wait..."']);
+    expect(screenText(h)).toBe(
+      'Contact Varnholt Higher Secondary College Mail principal.vhsc@example.org Phone 0671-2404511 Fax 0671-2404512 Adress College Road, Varnholt Sadar, Varnholt - 751004',
+    );
+  });
+
+  it.each([
+    ['a fax that is ""', 102, { Mail: 'owc.ostrel@example.org', Phone: '06752-220318', Fax: 'NA', Adress: 'Station Road, Ostrel, Varnholt - 752011' }],
+    ['no fax member, an empty mail', 103, { Mail: 'NA', Phone: '06755-281144', Fax: '', Adress: 'Near Block Office, Kemby, Varnholt - 752120' }],
+    ['phone 0, fax null', 105, { Mail: 'office.hcac@example.org', Phone: 'NA', Fax: '', Adress: 'Market Square, Halvik, Quessa - 754210' }],
+    ['no contact at all', 104, { Mail: '', Phone: '', Fax: '', Adress: '' }],
+  ])('%s', async (_, college, shown) => {
+    await open({ college_id: college });
+    expect(details()).toEqual(shown);
+  });
+
+  it('ignores tabType: the same college gives the same request', async () => {
+    await open({ tabType: '3', college_id: 101 });
+    expect(paths(h)).toEqual(['GET get_college_contact/101']);
+  });
+
+  it('an empty result list leaves the heading and every value line empty', async () => {
+    ({ h, seen } = await startWith());
+    h.standIn.standIn.script('get_college_contact', { body: wrapped('get_college_contact', []) });
+    await h.open('contact', { college_id: 101 });
+    expect(screenText(h)).toBe('Contact Mail Phone Fax Adress');
+  });
+
+  it.each(['none', 'unknown'])('offline (%s): the black toast, nothing sent', async (type) => {
+    await open({ college_id: 101 }, type);
+    expect(paths(h)).toEqual([]);
+    expect(seen).toEqual(['indicator "please wait..."', blackToast('please check your internet connective !!')]);
+    expect(screenText(h)).toBe('Contact Mail Phone Fax Adress');
+  });
+
+  it('an error: no message, nothing shown', async () => {
+    ({ h, seen } = await startWith());
+    h.standIn.standIn.script('get_college_contact', { status: 500 });
+    await h.open('contact', { college_id: 101 });
+    expect(seen).toEqual(['indicator "please wait..."']);
+    expect(h.fw.overlays.layer('loading')).toEqual([]);
+    expect(screenText(h)).toBe('Contact Mail Phone Fax Adress');
+  });
+});
