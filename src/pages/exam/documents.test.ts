@@ -3,7 +3,17 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf } from '../side-menu/view.probe';
-import { ARTS_STUDENT, messagesOf, NO_MESSAGES, SCIENCE_STUDENT, screenOf, startExam, stored, type ExamStart } from './exam.fixture';
+import {
+  ARTS_STUDENT,
+  messagesOf,
+  NO_MESSAGES,
+  SCIENCE_STUDENT,
+  screenOf,
+  startExam,
+  stored,
+  type ExamStart,
+  recordIndicators,
+} from './exam.fixture';
 
 let h: Harness;
 afterEach(() => h?.close());
@@ -58,9 +68,7 @@ let indicators: unknown[] = [];
 
 async function open(page: string, o: ExamStart = { login: [ARTS_STUDENT] }) {
   h = await startExam(o);
-  indicators = [];
-  const present = h.fw.overlays.loading.bind(h.fw.overlays);
-  h.fw.overlays.loading = (options) => (indicators.push(options), present(options));
+  indicators = recordIndicators(h);
   h.requests();
   await h.open(page);
 }
@@ -70,7 +78,9 @@ const picture = () => markupOf(viewOf(h.page<object>())).includes('NoDataFound.p
 describe.each(DOCUMENTS)('$page', (doc) => {
   it('asks once for the registration number of the examination login, shows the record and keeps the answer', async () => {
     await open(doc.page);
-    expect(h.requests()).toEqual([{ method: 'GET', path: `${SVC}${doc.operation}/ZR2411001`, body: undefined }]);
+    expect(h.requests()).toEqual([
+      { method: 'GET', path: `${SVC}${doc.operation}/ZR2411001`, body: undefined },
+    ]);
     expect(indicators).toEqual([{ content: 'please wait...', spinner: 'crescent' }]);
     expect(screenOf(h)).toBe(doc.arts);
     const copy = (await stored(h, doc.key)) as Record<string, unknown[]>;
@@ -90,15 +100,20 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 
-  it.each(['none', 'unknown'])('offline (%s) before any online visit: empty values, no message', async (type) => {
-    h = await startExam({ login: [ARTS_STUDENT] });
-    h.platform.connection.set(type);
-    h.requests();
-    await h.open(doc.page);
-    expect(h.requests()).toEqual([]);
-    expect(screenOf(h)).toBe(doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'));
-    expect(messagesOf(h)).toEqual(NO_MESSAGES);
-  });
+  it.each(['none', 'unknown'])(
+    'offline (%s) before any online visit: empty values, no message',
+    async (type) => {
+      h = await startExam({ login: [ARTS_STUDENT] });
+      h.platform.connection.set(type);
+      h.requests();
+      await h.open(doc.page);
+      expect(h.requests()).toEqual([]);
+      expect(screenOf(h)).toBe(
+        doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'),
+      );
+      expect(messagesOf(h)).toEqual(NO_MESSAGES);
+    },
+  );
 
   it('an empty answer shows the picture alone and replaces the copy, so offline shows the picture too', async () => {
     await open(doc.page);
@@ -123,7 +138,9 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     await h.fw.active().pop();
     h.standIn.standIn.script(doc.operation, answer);
     await h.open(doc.page);
-    expect(screenOf(h)).toBe(doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'));
+    expect(screenOf(h)).toBe(
+      doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'),
+    );
     expect(picture()).toBe(false);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
     expect(await stored(h, doc.key)).toEqual(before);
@@ -171,7 +188,9 @@ describe('document values', () => {
     await open('admitCard', { login: [SCIENCE_STUDENT] });
     expect(screenOf(h)).toContain('ROLL NO NA Center of exam');
     await h.fw.active().pop();
-    h.standIn.standIn.script('get_admit_card', { body: wrapped('get_admit_card', [{ roll_no: '0', gender: null }]) });
+    h.standIn.standIn.script('get_admit_card', {
+      body: wrapped('get_admit_card', [{ roll_no: '0', gender: null }]),
+    });
     await h.open('admitCard');
     expect(screenOf(h)).toContain('ROLL NO 0 Center of exam NA Sex NA');
   });

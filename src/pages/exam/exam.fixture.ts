@@ -5,7 +5,10 @@ import { menuOf } from '../side-menu/shell.fixture';
 import { textOf, viewOf } from '../side-menu/view.probe';
 
 /** The stand-in's first examination student (Arts, every document). */
-export const ARTS_STUDENT = { registration_no: 'ZR2411001', college_name: 'Varnholt Higher Secondary College' };
+export const ARTS_STUDENT = {
+  registration_no: 'ZR2411001',
+  college_name: 'Varnholt Higher Secondary College',
+};
 /** The second (Science): empty centre address, admit card roll number 0, no notifications. */
 export const SCIENCE_STUDENT = { registration_no: 'ZR2411002', college_name: 'Kemby Science Academy' };
 
@@ -46,3 +49,11 @@ export const NO_MESSAGES = { nativeToasts: [], messageBoxes: [], toasts: 0, load
 
 /** A stored value as a fetch reads it back. */
 export const stored = (h: Harness, key: string) => h.platform.prefs.fetch(key);
+
+/** Records the options of every loading indicator presented from now on. */
+export function recordIndicators(h: Harness): unknown[] {
+  const presented: unknown[] = [];
+  const present = h.fw.overlays.loading.bind(h.fw.overlays);
+  h.fw.overlays.loading = (options) => (presented.push(options), present(options));
+  return presented;
+}

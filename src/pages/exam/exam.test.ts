@@ -3,7 +3,15 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { tap, viewOf } from '../side-menu/view.probe';
 import { sessionText, type exam } from './exam.page';
-import { ARTS_STUDENT, contentNames, messagesOf, NO_MESSAGES, screenOf, startExam, type ExamStart } from './exam.fixture';
+import {
+  ARTS_STUDENT,
+  contentNames,
+  messagesOf,
+  NO_MESSAGES,
+  screenOf,
+  startExam,
+  type ExamStart,
+} from './exam.fixture';
 
 let h: Harness;
 afterEach(() => h?.close());
@@ -19,7 +27,7 @@ async function openMenu(o: ExamStart) {
 
 describe('exam: title', () => {
   it.each([
-    ['a:1,b:\'X\'', " X "],
+    ["a:1,b:'X'", ' X '],
     ["status:'200',session:'2024-2025',device:'registered'", ' 2024-2025 '],
     ['a:1,b:"Y":z', ' Y '],
     ['a:1,b:2024', '2024'],
@@ -31,7 +39,11 @@ describe('exam: title', () => {
   });
 
   it.each<[string, StoredValue | undefined, string]>([
-    ['the stand-in session', "status:'200',session:'2024-2025',device:'registered'", `Exam 2024-2025 ${ITEMS}`],
+    [
+      'the stand-in session',
+      "status:'200',session:'2024-2025',device:'registered'",
+      `Exam 2024-2025 ${ITEMS}`,
+    ],
     ['nothing stored', undefined, `Exam ${ITEMS}`],
     ['a record instead of a text', { session: 'x' }, `Exam ${ITEMS}`],
   ])('with %s the screen reads %j', async (_, session, screen) => {
@@ -59,19 +71,22 @@ describe('exam: items', () => {
     ['nothing stored', {}],
     ['an empty list', { login: [] }],
     ['a record without a registration number', { login: [{ college_name: 'X' }] }],
-  ])('with %s, every gated item pushes loginConfirmation and "Exam Schedule" still pushes mySchedule', async (_, start) => {
-    const menu = await openMenu(start);
-    for (const [text] of GATED) {
-      await tap(viewOf(menu), text);
+  ])(
+    'with %s, every gated item pushes loginConfirmation and "Exam Schedule" still pushes mySchedule',
+    async (_, start) => {
+      const menu = await openMenu(start);
+      for (const [text] of GATED) {
+        await tap(viewOf(menu), text);
+        await h.settle();
+        expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'loginConfirmation']);
+        await h.fw.active().pop();
+      }
+      await tap(viewOf(menu), 'Exam Schedule');
       await h.settle();
-      expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'loginConfirmation']);
-      await h.fw.active().pop();
-    }
-    await tap(viewOf(menu), 'Exam Schedule');
-    await h.settle();
-    expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'mySchedule']);
-    expect(h.requests()).toEqual([]);
-  });
+      expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'mySchedule']);
+      expect(h.requests()).toEqual([]);
+    },
+  );
 
   it('the gate uses the record read when the menu was built', async () => {
     const menu = await openMenu({});

@@ -31,7 +31,12 @@ export abstract class ExamDocumentPage extends Page<PageContext> {
 
   /** The page's load: its request, keeping the answer as its copy, or the copy when offline. */
   protected loadCopy(key: PrefKey<StoredValue>, call: () => Pending<unknown>): Promise<void> {
-    return loadWithOfflineCopy(this.ctx, { key, loading: 'please wait...', call, read: (answer) => this.readDocument(answer) });
+    return loadWithOfflineCopy(this.ctx, {
+      key,
+      loading: 'please wait...',
+      call,
+      read: (answer) => this.readDocument(answer),
+    });
   }
 
   /** Reads an answer or a stored copy; one without the list member leaves the page as it was. */
@@ -46,11 +51,20 @@ export abstract class ExamDocumentPage extends Page<PageContext> {
 /** One item of a document card: the label as a heading line, the value below it, both wrapping. */
 export function documentItem(label: string, value: string | TemplateResult): TemplateResult {
   return html`<div class="item doc-item">
-    <div class="item-label wrap"><h3 class="doc-label">${label}</h3><p class="doc-value">${value}</p></div>
+    <div class="item-label wrap">
+      <h3 class="doc-label">${label}</h3>
+      <p class="doc-value">${value}</p>
+    </div>
   </div>`;
 }
 
 /** The card (with what stands above it) unless the last answer was empty; then only the picture. */
-export function documentBody(page: ExamDocumentPage, items: TemplateResult[], above?: TemplateResult): TemplateResult {
-  return page.recordCount === 0 ? noRecord(100) : html`${above ?? nothing}${card(html`${items}`, 'doc-card')}`;
+export function documentBody(
+  page: ExamDocumentPage,
+  items: TemplateResult[],
+  above?: TemplateResult,
+): TemplateResult {
+  return page.recordCount === 0
+    ? noRecord(100)
+    : html`${above ?? nothing}${card(html`${items}`, 'doc-card')}`;
 }

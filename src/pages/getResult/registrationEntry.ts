@@ -29,7 +29,11 @@ export abstract class RegistrationEntryPage extends Page<PageContext> {
   }
 }
 
-export function registrationEntryView(page: RegistrationEntryPage, title: string, submit: () => Promise<void>): TemplateResult {
+export function registrationEntryView(
+  page: RegistrationEntryPage,
+  title: string,
+  submit: () => Promise<void>,
+): TemplateResult {
   return html`${titleBar(page, { title })}
     <main class="content">
       ${input({

@@ -22,7 +22,12 @@ export class markSheetDetail extends Page<PageContext> {
   }
 
   loadMarkSheetDetailInfo(): Promise<void> {
-    return loadDetail(this.ctx, this.inPutType, (id) => this.ctx.api.getMarkSheet(id), (answer) => this.readMarkSheet(answer));
+    return loadDetail(
+      this.ctx,
+      this.inPutType,
+      (id) => this.ctx.api.getMarkSheet(id),
+      (answer) => this.readMarkSheet(answer),
+    );
   }
 
   /** Each list sets its own part; a marks list without a header still fills the grid. */

@@ -11,8 +11,20 @@ type Papers = Array<[label: string, member: string]>;
 const SUBJECTS: Array<{ subject: string; compulsory: string } | { subject: string; papers: Papers }> = [
   { subject: 'com1subject', compulsory: 'com1subjectMark' },
   { subject: 'com2subject', compulsory: 'com2subjectMark' },
-  { subject: 'ele1subject', papers: [['Practical', 'ele1PRsubjectMark'], ['Theory', 'ele1TsubjectMark']] },
-  { subject: 'ele2subject', papers: [['Practical', 'ele2PRsubjectMark'], ['Theory', 'ele2TsubjectMark']] },
+  {
+    subject: 'ele1subject',
+    papers: [
+      ['Practical', 'ele1PRsubjectMark'],
+      ['Theory', 'ele1TsubjectMark'],
+    ],
+  },
+  {
+    subject: 'ele2subject',
+    papers: [
+      ['Practical', 'ele2PRsubjectMark'],
+      ['Theory', 'ele2TsubjectMark'],
+    ],
+  },
   {
     subject: 'ele4subject',
     papers: [
@@ -39,7 +51,11 @@ function lines(texts: string[]): TemplateResult[] {
 
 function subjectRow(marks: AnswerRecord, s: (typeof SUBJECTS)[number]): TemplateResult {
   const name = html`<td class="mark-subject">${asSent(marks[s.subject])}</td>`;
-  if ('compulsory' in s) return html`<tr>${name}<td class="mark-value" colspan="2">${asSent(marks[s.compulsory])}</td></tr>`;
+  if ('compulsory' in s)
+    return html`<tr>
+      ${name}
+      <td class="mark-value" colspan="2">${asSent(marks[s.compulsory])}</td>
+    </tr>`;
   return html`<tr>
     ${name}
     <td class="mark-paper">${lines(s.papers.map(([label]) => label))}</td>
@@ -48,25 +64,30 @@ function subjectRow(marks: AnswerRecord, s: (typeof SUBJECTS)[number]): Template
 }
 
 function headerCard(h: AnswerRecord): TemplateResult {
-  const line = (label: string, member: string) => html`<p class="sheet-line">${label} <b>${asSent(h[member])}</b></p>`;
-  return card(html`<h2 class="sheet-name">${asSent(h.student_name)}</h2>
-    <p class="sheet-college">${asSent(h.college_name)}</p>
-    ${line('Roll No:', 'roll_no')} ${line('Reg No:', 'registration_no')}
-    ${line('Total Mark No:', 'total_mark_number')} ${line('Total Mark Secured:', 'total_mark_word')}`);
+  const line = (label: string, member: string) =>
+    html`<p class="sheet-line">${label} <b>${asSent(h[member])}</b></p>`;
+  return card(
+    html`<h2 class="sheet-name">${asSent(h.student_name)}</h2>
+      <p class="sheet-college">${asSent(h.college_name)}</p>
+      ${line('Roll No:', 'roll_no')} ${line('Reg No:', 'registration_no')}
+      ${line('Total Mark No:', 'total_mark_number')} ${line('Total Mark Secured:', 'total_mark_word')}`,
+  );
 }
 
 export function markSheetDetailView(page: markSheetDetail) {
   return html`${titleBar(page, { title: 'Mark Sheet' })}
     <main class="content">
       ${page.headerCount === 0 ? nothing : headerCard(page.header)}
-      ${page.marksCount === 0
-        ? nothing
-        : html`<h3 class="sheet-heading">Mark Details</h3>
-            <table class="mark-grid">
-              <tbody>
-                ${SUBJECTS.map((s) => subjectRow(page.marks, s))}
-              </tbody>
-            </table>`}
+      ${
+        page.marksCount === 0
+          ? nothing
+          : html`<h3 class="sheet-heading">Mark Details</h3>
+              <table class="mark-grid">
+                <tbody>
+                  ${SUBJECTS.map((s) => subjectRow(page.marks, s))}
+                </tbody>
+              </table>`
+      }
       ${page.headerCount === 0 && page.marksCount === 0 ? noRecord(100) : nothing}
     </main>`;
 }

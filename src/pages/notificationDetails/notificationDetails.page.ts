@@ -15,7 +15,9 @@ export class notificationDetails extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    void readExamStudent(ctx.prefs).then((student) => student && this.loadNotificationData(student.registration_no));
+    void readExamStudent(ctx.prefs).then(
+      (student) => student && this.loadNotificationData(student.registration_no),
+    );
   }
 
   loadNotificationData(registrationNo: string): Promise<void> {

@@ -8,8 +8,10 @@ import type { notificationDetails } from './notificationDetails.page';
 export function notificationDetailsView(page: notificationDetails) {
   return html`${titleBar(page, { title: 'Notification' })}
     <main class="content">
-      ${page.notificationCount === 0
-        ? noRecord(100)
-        : list((page.notificationList ?? []).map((n) => documentItem(asSent(n.subject), asSent(n.date))))}
+      ${
+        page.notificationCount === 0
+          ? noRecord(100)
+          : list((page.notificationList ?? []).map((n) => documentItem(asSent(n.subject), asSent(n.date))))
+      }
     </main>`;
 }

@@ -22,6 +22,8 @@ export class registrationCard extends ExamDocumentPage {
   }
 
   loadRegistrationInfo(registrationNo: string): Promise<void> {
-    return this.loadCopy(PREF.registrationCardDetailRespnce, () => this.ctx.api.getRegistrationCard(registrationNo));
+    return this.loadCopy(PREF.registrationCardDetailRespnce, () =>
+      this.ctx.api.getRegistrationCard(registrationNo),
+    );
   }
 }

@@ -25,7 +25,12 @@ export class resultDetail extends Page<PageContext> {
   }
 
   loadresulyDetailInfo(): Promise<void> {
-    return loadDetail(this.ctx, this.inPutType, (id) => this.ctx.api.getResult(id), (answer) => this.readResult(answer));
+    return loadDetail(
+      this.ctx,
+      this.inPutType,
+      (id) => this.ctx.api.getResult(id),
+      (answer) => this.readResult(answer),
+    );
   }
 
   readResult(answer: unknown): void {

@@ -8,14 +8,16 @@ import './resultDetail.css';
 export function resultDetailView(page: resultDetail) {
   return html`${titleBar(page, { title: 'Your Result' })}
     <main class="content">
-      ${page.recordCount === 0
-        ? noRecord(100)
-        : html`<h2 class="result-name">${page.studentName}</h2>
-            ${documentItem(
-              'Mark Secued',
-              html`${page.markSecured} <span class="result-division">(${page.division} Division)</span>`,
-            )}
-            ${documentItem('RollNo', page.rollNo)} ${documentItem('College', page.collegeName)}
-            ${documentItem('Strem', page.stream)}`}
+      ${
+        page.recordCount === 0
+          ? noRecord(100)
+          : html`<h2 class="result-name">${page.studentName}</h2>
+              ${documentItem(
+                'Mark Secued',
+                html`${page.markSecured} <span class="result-division">(${page.division} Division)</span>`,
+              )}
+              ${documentItem('RollNo', page.rollNo)} ${documentItem('College', page.collegeName)}
+              ${documentItem('Strem', page.stream)}`
+      }
     </main>`;
 }

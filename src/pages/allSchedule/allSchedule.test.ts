@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { wrapped } from '../../../stand-in/server';
+import type { StoredValue } from '../../platform/preferences';
+import type { Harness } from '../../testing/harness';
+import {
+  contentNames,
+  messagesOf,
+  NO_MESSAGES,
+  screenOf,
+  startExam,
+  stored,
+  type ExamStart,
+  recordIndicators,
+} from '../exam/exam.fixture';
+import { markupOf, tap, viewOf } from '../side-menu/view.probe';
+
+let h: Harness;
+afterEach(() => h?.close());
+
+const SVC = '/QELTA_MobilityService.svc/';
+
+const STREAMS = [
+  {
+    page: 'allScheduleArts',
+    item: 'Arts',
+    key: 'artsScheduleDetailResponse',
+    title: 'Arts Schedule',
+    type2:
+      'Arts Schedule 01-Mar-2025 10:00 AM - 01:00 PM Saturday English First sitting ' +
+      '03-Mar-2025 10:00 AM - 01:00 PM Monday History First sitting ' +
+      '05-Mar-2025 02:00 PM - 05:00 PM Wednesday Political Science Second sitting ' +
+      '08-Mar-2025 10:00 AM - 01:00 PM Saturday Zelmoran Language First sitting ' +
+      '11-Mar-2025 10:00 AM - 01:00 PM Tuesday Economics First sitting',
+  },
+  {
+    page: 'allScheduleScience',
+    item: 'Science',
+    key: 'scienceScheduleDetailResponse',
+    title: 'Science Schedule',
+    type2:
+      'Science Schedule 01-Mar-2025 10:00 AM - 01:00 PM Saturday English First sitting ' +
+      '04-Mar-2025 10:00 AM - 01:00 PM Tuesday Physics First sitting ' +
+      '06-Mar-2025 10:00 AM - 01:00 PM Thursday Chemistry First sitting ' +
+      '08-Mar-2025 10:00 AM - 01:00 PM Saturday Zelmoran Language First sitting ' +
+      '10-Mar-2025 02:00 PM - 05:00 PM Monday Mathematics Second sitting ' +
+      '12-Mar-2025 02:00 PM - 05:00 PM Wednesday Biology Second sitting',
+  },
+  {
+    page: 'allScheduleCommerce',
+    item: 'Commerce',
+    key: 'CommerceScheduleDetailResponse',
+    title: 'Commerce Schedule',
+    type2:
+      'Commerce Schedule 01-Mar-2025 10:00 AM - 01:00 PM Saturday English First sitting ' +
+      '04-Mar-2025 02:00 PM - 05:00 PM Tuesday Accountancy Second sitting ' +
+      '07-Mar-2025 02:00 PM - 05:00 PM Friday Business Studies Second sitting ' +
+      '08-Mar-2025 10:00 AM - 01:00 PM Saturday Zelmoran Language First sitting',
+  },
+] as const;
+
+let indicators: unknown[] = [];
+
+async function start(o: ExamStart = { typeid: '2' }) {
+  h = await startExam(o);
+  indicators = recordIndicators(h);
+  h.requests();
+}
+
+async function visit(page: string, connection = 'wifi') {
+  h.platform.connection.set(connection);
+  await h.open(page);
+  const screen = screenOf(h);
+  await h.fw.active().pop();
+  return screen;
+}
+
+describe('allSchedule', () => {
+  it.each(STREAMS)('"$item" pushes $page on the content stack', async ({ item, page }) => {
+    await start();
+    await h.open('allSchedule');
+    expect(screenOf(h)).toBe('All Schedule Arts Science Commerce');
+    await tap(viewOf(h.page<object>()), item);
+    await h.settle();
+    expect(contentNames(h)).toEqual(['dashBoard', 'allSchedule', page]);
+  });
+});
+
+describe.each(STREAMS)('$page', (s) => {
+  it('asks for the stored type id, lists its stream of element 0 and keeps the answer under its own key', async () => {
+    await start();
+    await h.open(s.page);
+    expect(h.requests()).toEqual([{ method: 'GET', path: `${SVC}get_all_exam_schedule/2`, body: undefined }]);
+    expect(indicators).toEqual([{ content: 'please wait...', spinner: 'crescent' }]);
+    expect(screenOf(h)).toBe(s.type2);
+    const copy = (await stored(h, s.key)) as Record<string, Array<Record<string, unknown[]>>>;
+    expect(Object.keys(copy)).toEqual(['get_all_exam_scheduleResult']);
+    expect(Object.keys(copy.get_all_exam_scheduleResult![0]!)).toEqual(['Arts', 'Science', 'Commerce']);
+    const others = STREAMS.filter((o) => o.key !== s.key);
+    for (const o of others) expect(await stored(h, o.key)).toBeUndefined();
+    expect(messagesOf(h)).toEqual(NO_MESSAGES);
+  });
+
+  it.each(['none', 'unknown'])(
+    'offline (%s) shows only its own copy, with no request and no message',
+    async (type) => {
+      await start();
+      expect(await visit(s.page)).toBe(s.type2);
+      h.requests();
+      expect(await visit(s.page, type)).toBe(s.type2);
+      for (const other of STREAMS.filter((o) => o.page !== s.page))
+        expect(await visit(other.page, type)).toBe(other.title);
+      expect(h.requests()).toEqual([]);
+      expect(messagesOf(h)).toEqual(NO_MESSAGES);
+    },
+  );
+
+  it('an error leaves the page blank and the copy as it was', async () => {
+    await start();
+    await visit(s.page);
+    const before = await stored(h, s.key);
+    h.standIn.standIn.script('get_all_exam_schedule', { status: 503 });
+    expect(await visit(s.page)).toBe(s.title);
+    expect(await stored(h, s.key)).toEqual(before);
+    expect(messagesOf(h)).toEqual(NO_MESSAGES);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty timetable', wrapped('get_all_exam_schedule', [])],
+    ['a timetable without the stream', wrapped('get_all_exam_schedule', [{}])],
+    [
+      'the timetable under another spelling',
+      {
+        get_All_exam_scheduleResult: [
+          { Arts: [{ subject: 'X' }], Science: [{ subject: 'X' }], Commerce: [{ subject: 'X' }] },
+        ],
+      },
+    ],
+  ])('%s: a blank page with no picture, and that answer becomes the copy', async (_, body) => {
+    await start();
+    h.standIn.standIn.script('get_all_exam_schedule', { body });
+    await h.open(s.page);
+    expect(screenOf(h)).toBe(s.title);
+    expect(markupOf(viewOf(h.page<object>()))).not.toContain('NoDataFound');
+    expect(await stored(h, s.key)).toEqual(body);
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['an empty text', { typeid: '' }],
+  ])('with %s under typeid: nothing is asked for or read, online or offline', async (_, o) => {
+    await start(o);
+    await h.platform.prefs.store(
+      s.key,
+      wrapped('get_all_exam_schedule', [{ [s.item]: [{ subject: 'Old' }] }]) as StoredValue,
+    );
+    expect(await visit(s.page)).toBe(s.title);
+    expect(await visit(s.page, 'none')).toBe(s.title);
+    expect(h.requests()).toEqual([]);
+    expect(indicators).toEqual([]);
+  });
+});
+
+describe('timetables for Degree', () => {
+  it('type id "3": Science lists the Degree rows; the empty Commerce list leaves a blank page', async () => {
+    await start({ typeid: '3' });
+    expect(await visit('allScheduleScience')).toBe(
+      'Science Schedule 15-Apr-2025 02:00 PM - 05:00 PM Tuesday Mathematics (Honours) Paper I Second sitting ' +
+        '18-Apr-2025 02:00 PM - 05:00 PM Friday Physics (Honours) Paper I Second sitting',
+    );
+    expect(await visit('allScheduleCommerce')).toBe('Commerce Schedule');
+    expect(h.requests().map((r) => r.path)).toEqual([
+      `${SVC}get_all_exam_schedule/3`,
+      `${SVC}get_all_exam_schedule/3`,
+    ]);
+  });
+});
