@@ -2,8 +2,10 @@ import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import type { Block, District, Id } from '../../services/apiService/answers';
 import type { PageContext } from '../common/context';
+import { blocksOfDistrict } from '../common/districtBlocks';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
+import { listOr } from '../common/rows';
 import { isEmptyValue, sameValue } from '../../util/values';
 import { collegeInformationView } from './collegeInformation.view';
 
@@ -34,8 +36,7 @@ export class collegeInformation extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getDistrictdata(),
       answer: (answer) => {
-        const list = answer?.get_distResult;
-        this.districtResultDetail = Array.isArray(list) ? list : [];
+        this.districtResultDetail = listOr(answer?.get_distResult, []);
       },
       offline: () =>
         void presentToast(
@@ -58,8 +59,7 @@ export class collegeInformation extends Page<PageContext> {
         // The back button can take the indicator down while this answer is on its way, so a
         // second pick may have come in between: an answer for another district is not shown.
         if (!sameValue(district, this.selectDistrict)) return;
-        const all = answer?.get_blockResult;
-        this.BlockdataFilter = (Array.isArray(all) ? all : []).filter((b) => sameValue(b?.dist_id, district));
+        this.BlockdataFilter = blocksOfDistrict(answer?.get_blockResult, district);
       },
       offline: () =>
         void presentToast(

@@ -3,9 +3,10 @@ import type { dashBoard } from '../dashBoard/dashBoard.page';
 import { startHarness, type Harness } from '../../testing/harness';
 import type { collegeInformation } from './collegeInformation.page';
 import { collegeInformationView } from './collegeInformation.view';
-import { greenToast, markupOf, received, textOf, watchMessages } from './collegeRoad.testing';
+import { SERVICE } from '../common/admission.testing';
+import { textOf } from '../side-menu/view.probe';
+import { fieldsetDisabled, greenToast, received, watchMessages } from './collegeRoad.testing';
 
-const SERVICE = '/QELTA_MobilityService.svc/';
 const VARNHOLT_BLOCKS = ['Varnholt Sadar', 'Ostrel', 'Kemby'];
 const QUESSA_BLOCKS = ['Quessa Town', 'Halvik'];
 
@@ -24,9 +25,8 @@ async function openSearch(connection = 'wifi'): Promise<collegeInformation> {
 
 const content = () => h.names(h.fw.active());
 const blockNames = (p: collegeInformation) => p.BlockdataFilter.map((b) => b.block_name);
-/** "true" while the block select is disabled. */
-const blockSelect = (p: collegeInformation) =>
-  /<fieldset[^>]*\?disabled=(true|false)/.exec(markupOf(collegeInformationView(p)))?.[1];
+/** true while the block select is disabled. */
+const blockSelect = (p: collegeInformation) => fieldsetDisabled(collegeInformationView(p));
 
 async function pick(p: collegeInformation, district: string) {
   await p.distChange(district);
@@ -47,7 +47,7 @@ describe('the search form', () => {
     expect(text).toBe(
       'College Information Select District Select District Varnholt Quessa Dunmarrow Torvane Select Block Select Block Search',
     );
-    expect(blockSelect(p)).toBe('true');
+    expect(blockSelect(p)).toBe(true);
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('the search form', () => {
       expect(h.requests()).toEqual([{ method: 'GET', path: `${SERVICE}get_block`, body: undefined }]);
       expect(seen.slice(1)).toEqual(['indicator "please wait..."']);
       expect(blockNames(p)).toEqual(blocks);
-      expect(blockSelect(p)).toBe('false');
+      expect(blockSelect(p)).toBe(false);
       expect(textOf(collegeInformationView(p))).toContain(
         `Select Block Select Block ${blocks.join(' ')} Search`,
       );
@@ -149,7 +149,7 @@ describe('the search form', () => {
     await h.settle();
     h.requests();
     expect([p.selectDistrict, p.selectBlock]).toEqual([0, 0]);
-    expect(blockSelect(p)).toBe('true');
+    expect(blockSelect(p)).toBe(true);
     expect(textOf(collegeInformationView(p))).toContain('Select District Select District Varnholt');
     expect(blockNames(p)).toEqual(VARNHOLT_BLOCKS);
     expect(p.searchCollegeName).toBe('Kemby');

@@ -1,17 +1,9 @@
 import { html } from 'lit-html';
-import { button, searchbar, select, titleBar, type SelectOption } from '../../framework';
+import { button, searchbar, select, titleBar } from '../../framework';
 import { isEmptyValue } from '../../util/values';
+import { pickedValue, placeOption } from '../common/districtBlocks';
 import type { collegeInformation } from './collegeInformation.page';
 import './collegeInformation.css';
-
-function option(value: unknown, text: string | undefined): SelectOption {
-  return { value: value === undefined || value === null ? '' : String(value), text: text ?? '' };
-}
-
-/** 0 and the empty text both mean nothing is chosen: the select then shows its placeholder. */
-function chosen(value: unknown): string {
-  return isEmptyValue(value) ? '' : String(value);
-}
 
 export function collegeInformationView(page: collegeInformation) {
   const noDistrict = isEmptyValue(page.selectDistrict);
@@ -20,16 +12,16 @@ export function collegeInformationView(page: collegeInformation) {
       ${select({
         label: 'Select District',
         placeholder: 'Select District',
-        options: (page.districtResultDetail ?? []).map((d) => option(d?.dist_id, d?.dist_name)),
-        value: chosen(page.selectDistrict),
+        options: (page.districtResultDetail ?? []).map((d) => placeOption(d?.dist_id, d?.dist_name)),
+        value: pickedValue(page.selectDistrict),
         onPick: (v) => void page.distChange(v),
       })}
       <fieldset class="college-search-block" ?disabled=${noDistrict}>
         ${select({
           label: 'Select Block',
           placeholder: 'Select Block',
-          options: page.BlockdataFilter.map((b) => option(b?.block_id, b?.block_name)),
-          value: chosen(page.selectBlock),
+          options: page.BlockdataFilter.map((b) => placeOption(b?.block_id, b?.block_name)),
+          value: pickedValue(page.selectBlock),
           onPick: (v) => page.blockChange(v),
         })}
       </fieldset>

@@ -1,21 +1,19 @@
 import { vi } from 'vitest';
 import type { TemplateResult } from 'lit-html';
 import type { ToastOptions } from '../../framework';
-import type { Harness } from '../../testing/harness';
+import { startHarness, type Harness } from '../../testing/harness';
+import { watchMessages as watchDeviceMessages } from '../common/admission.testing';
+
+/** Test helpers of the college search, the college list and the seat strength. */
 
 /**
- * What the user is shown while the college road runs: every indicator text, and every in-app
- * toast with the number of indicators still up at the moment it appeared.
+ * What the user is shown, in order: indicators, native toasts and message boxes as the admission
+ * pages' tests see them, and every in-app toast with the indicators still up when it appeared.
  */
-export function watchMessages(h: Harness) {
-  const seen: string[] = [];
-  const overlays = h.fw.overlays;
-  const loading = overlays.loading.bind(overlays);
+export function watchMessages(h: Harness): string[] {
+  const seen = watchDeviceMessages(h);
+  const { overlays } = h.fw;
   const toast = overlays.toast.bind(overlays);
-  vi.spyOn(overlays, 'loading').mockImplementation((o) => {
-    seen.push(`indicator "${o.content}"`);
-    return loading(o);
-  });
   vi.spyOn(overlays, 'toast').mockImplementation((o: ToastOptions) => {
     const up = overlays.layer('loading').length;
     seen.push(`toast "${o.message}" ${o.position} ${o.duration} ${o.cssClass ?? ''} over ${up} indicators`);
@@ -24,28 +22,46 @@ export function watchMessages(h: Harness) {
   return seen;
 }
 
-/** The line an in-app toast leaves in `watchMessages` once every indicator is down. */
+/** The line `watchMessages` writes for `presentToast` once every indicator is down. */
 export const greenToast = (message: string) =>
   `toast "${message}" bottom 3000 greenbackgroundcolor over 0 indicators`;
 
-/** The markup of a view's template, bound values written as text and handlers left out. */
-export function markupOf(t: unknown): string {
-  if (Array.isArray(t)) return t.map(markupOf).join('');
-  if (typeof t === 'object' && t !== null && 'strings' in t) {
-    const { strings, values } = t as TemplateResult;
-    return strings.reduce((out, s, i) => out + s + (i < values.length ? markupOf(values[i]) : ''), '');
-  }
-  return typeof t === 'string' || typeof t === 'number' || typeof t === 'boolean' ? String(t) : '';
+/**
+ * Starts the application, lets `setup` script the stand-in or the device, then pushes `name` on
+ * the stack in view and waits for its load. The request log starts with the page's own.
+ */
+export async function openWatched<P>(
+  name: string,
+  params: Record<string, unknown>,
+  setup?: (h: Harness) => void,
+) {
+  const h = await startHarness();
+  setup?.(h);
+  const seen = watchMessages(h);
+  h.requests();
+  await h.open(name, params);
+  return { h, seen, page: h.page<P>() };
 }
-
-/** The words a view shows, tags removed and blanks collapsed. */
-export const textOf = (t: unknown) =>
-  markupOf(t)
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 /** Waits until the stand-in has received `count` requests in all. */
 export async function received(h: Harness, count: number): Promise<void> {
   while (h.standIn.standIn.log.length < count) await new Promise((r) => setTimeout(r, 2));
+}
+
+function isTemplate(v: unknown): v is TemplateResult {
+  return typeof v === 'object' && v !== null && 'strings' in v && 'values' in v;
+}
+
+/** The value bound to `?disabled` of the first fieldset in a template, which text alone does not show. */
+export function fieldsetDisabled(t: unknown): unknown {
+  const inner = Array.isArray(t) ? t : isTemplate(t) ? t.values : [];
+  if (isTemplate(t)) {
+    const at = t.strings.findIndex((s) => /<fieldset\b[^>]*\?disabled=$/.test(s));
+    if (at >= 0) return t.values[at];
+  }
+  for (const v of inner) {
+    const found = fieldsetDisabled(v);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }

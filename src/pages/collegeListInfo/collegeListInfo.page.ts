@@ -1,15 +1,11 @@
 import { Page } from '../../framework';
 import type { College } from '../../services/apiService/answers';
+import { collegeSearchBody } from '../common/collegeSearch';
 import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
-import { isEmptyValue, isMissing } from '../../util/values';
+import { listOr } from '../common/rows';
 import { collegeListInfoView } from './collegeListInfo.view';
-
-/** Select values are ids written as text, and the service is sent them as texts. */
-function asText(value: unknown): string | undefined {
-  return isMissing(value) ? undefined : String(value);
-}
 
 /** The colleges matching a search. */
 export class collegeListInfo extends Page<PageContext> {
@@ -29,18 +25,12 @@ export class collegeListInfo extends Page<PageContext> {
   }
 
   loadCollegeList(): Promise<void> {
-    const body = {
-      strColType: '2',
-      intDistrictId: asText(this.distId),
-      intBlockId: isEmptyValue(this.blockId) ? '0' : asText(this.blockId),
-      strCollegename: isEmptyValue(this.collegeName) ? '' : asText(this.collegeName),
-    };
+    const body = collegeSearchBody('2', this.distId, this.blockId, this.collegeName);
     return request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getGetCollegeInfo(body),
       answer: (answer) => {
-        const list = answer?.Get_College_InfoResult;
-        this.CollegeListsDetail = Array.isArray(list) ? list : [];
+        this.CollegeListsDetail = listOr(answer?.Get_College_InfoResult, []);
         this.CollegeListsDetailLength = this.CollegeListsDetail.length;
       },
       offline: () => void presentToast(this.ctx, 'please check your internet connective !!'),

@@ -1,23 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { greenToast, textOf, watchMessages } from '../collegeInformation/collegeRoad.testing';
+import { SERVICE } from '../common/admission.testing';
+import { textOf } from '../side-menu/view.probe';
+import { greenToast, openWatched } from '../collegeInformation/collegeRoad.testing';
 import type { collegeListInfo } from './collegeListInfo.page';
 import { collegeListInfoView } from './collegeListInfo.view';
-
-const SERVICE = '/QELTA_MobilityService.svc/';
 
 let h: Harness;
 let seen: string[];
 
-async function openList(
-  params: Record<string, unknown>,
-  setup?: (h: Harness) => void,
-): Promise<collegeListInfo> {
-  h = await startHarness();
-  setup?.(h);
-  seen = watchMessages(h);
-  h.requests();
-  await h.open('collegeListInfo', params);
+async function openList(params: Record<string, unknown>, setup?: (h: Harness) => void) {
+  ({ h, seen } = await openWatched<collegeListInfo>('collegeListInfo', params, setup));
   return h.page<collegeListInfo>();
 }
 

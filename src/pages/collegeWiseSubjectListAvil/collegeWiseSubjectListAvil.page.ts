@@ -3,6 +3,7 @@ import type { CollegeSubjects } from '../../services/apiService/answers';
 import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
+import { listOr } from '../common/rows';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 
 /** One college's seat strength per stream, always for Intermediate whatever `tabType` says. */
@@ -25,8 +26,7 @@ export class collegeWiseSubjectListAvil extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeWiseSubListData('2', this.college_id, 0),
       answer: (answer) => {
-        const rows = answer?.get_College_SubjectDetailsResult;
-        this.seatsinfo = Array.isArray(rows) ? rows : [];
+        this.seatsinfo = listOr(answer?.get_College_SubjectDetailsResult, []);
         this.seatsinfoLength = this.seatsinfo.length;
       },
       offline: () => void presentToast(this.ctx, 'please check your internet connective !!'),

@@ -1,21 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { greenToast, markupOf, textOf, watchMessages } from '../collegeInformation/collegeRoad.testing';
+import { SERVICE } from '../common/admission.testing';
+import { markupOf, textOf } from '../side-menu/view.probe';
+import { greenToast, openWatched } from '../collegeInformation/collegeRoad.testing';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 
-const SERVICE = '/QELTA_MobilityService.svc/';
 const PICTURE = '<img src=./assets/imgs/NoDataFound.png width=100';
 
 let h: Harness;
 let seen: string[];
 
 async function openSeats(params: Record<string, unknown>, setup?: (h: Harness) => void) {
-  h = await startHarness();
-  setup?.(h);
-  seen = watchMessages(h);
-  h.requests();
-  await h.open('collegeWiseSubjectListAvil', params);
+  ({ h, seen } = await openWatched<collegeWiseSubjectListAvil>('collegeWiseSubjectListAvil', params, setup));
   return h.page<collegeWiseSubjectListAvil>();
 }
 

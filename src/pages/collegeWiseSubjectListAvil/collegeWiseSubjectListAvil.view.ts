@@ -2,6 +2,7 @@ import { html } from 'lit-html';
 import { titleBar } from '../../framework';
 import { noRecord } from '../common/messages';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
+import '../common/detailTable.css';
 import './collegeWiseSubjectListAvil.css';
 
 export function collegeWiseSubjectListAvilView(page: collegeWiseSubjectListAvil) {
@@ -11,7 +12,7 @@ export function collegeWiseSubjectListAvilView(page: collegeWiseSubjectListAvil)
         page.seatsinfoLength === 0
           ? noRecord(100)
           : html`<h2 class="seat-college center">${page.collegeName ?? ''}</h2>
-              <table class="seat-table">
+              <table class="detail-table seat-table">
                 <thead>
                   <tr>
                     <th scope="col">Stream</th>
