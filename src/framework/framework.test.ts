@@ -2,37 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { html } from 'lit-html';
 import { Framework } from './app';
 import { Page } from './page';
-import type { Timers } from '../platform/timers';
-
-function fakeTimers(): Timers & { advance(ms: number): void } {
-  let now = 0;
-  const due: Array<{ at: number; fn: () => void; every?: number }> = [];
-  return {
-    after(ms, fn) {
-      const t = { at: now + ms, fn };
-      due.push(t);
-      return () => due.splice(due.indexOf(t) >>> 0, 1);
-    },
-    every(ms, fn) {
-      const t = { at: now + ms, fn, every: ms };
-      due.push(t);
-      return () => due.splice(due.indexOf(t) >>> 0, 1);
-    },
-    advance(ms) {
-      const end = now + ms;
-      for (;;) {
-        due.sort((a, b) => a.at - b.at);
-        const t = due[0];
-        if (!t || t.at > end) break;
-        now = t.at;
-        if (t.every) t.at += t.every;
-        else due.shift();
-        t.fn();
-      }
-      now = end;
-    },
-  };
-}
+import { MemoryTimers } from '../platform/memory/timers';
 
 const log: string[] = [];
 
@@ -65,7 +35,7 @@ class Shell extends Page {
 
 function setup() {
   log.length = 0;
-  const timers = fakeTimers();
+  const timers = new MemoryTimers();
   const fw = new Framework(timers);
   fw.registry.register({ A, B, C, Shell });
   return { fw, timers };
@@ -267,3 +237,33 @@ describe('event bus', () => {
   });
 });
 
+
+describe('pages whose code comes after the first screen', () => {
+  it('a push that comes before the group has loaded waits for it; an unknown name still fails', async () => {
+    const { fw } = setup();
+    let loads = 0;
+    fw.registry.registerDeferred(async () => {
+      loads++;
+      return { later: pageClass('later') };
+    });
+    await fw.rootStack.setRoot(A);
+    await fw.rootStack.push('later');
+    expect(names(fw)).toEqual(['A', 'later']);
+    await expect(fw.rootStack.push('nowhere')).rejects.toThrow('"nowhere"');
+    await fw.registry.preload();
+    expect(loads).toBe(1);
+  });
+
+  it('a failed group load is tried again on the next push', async () => {
+    const { fw } = setup();
+    let tries = 0;
+    fw.registry.registerDeferred(async () => {
+      if (++tries === 1) throw new Error('offline');
+      return { later: pageClass('later') };
+    });
+    await fw.rootStack.setRoot(A);
+    await expect(fw.rootStack.push('later')).rejects.toThrow('offline');
+    await fw.rootStack.push('later');
+    expect(names(fw)).toEqual(['A', 'later']);
+  });
+});

@@ -4,4 +4,6 @@ export interface Timers {
   after(ms: number, fn: () => void): () => void;
   /** Runs `fn` every `ms`; returns a cancel function. */
   every(ms: number, fn: () => void): () => void;
+  /** The device clock's current moment; pages format it in local time. */
+  now(): Date;
 }

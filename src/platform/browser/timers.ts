@@ -21,4 +21,8 @@ export class BrowserTimers implements Timers {
     const id = window.setInterval(tick(fn), ms);
     return () => window.clearInterval(id);
   }
+
+  now(): Date {
+    return new Date();
+  }
 }

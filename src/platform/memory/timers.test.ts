@@ -5,11 +5,11 @@ describe('MemoryTimers', () => {
   it('runs due timers in time order, the earlier-set first on ties, those set on the way included', () => {
     const timers = new MemoryTimers();
     const ran: string[] = [];
-    timers.after(100, () => ran.push(`splash@${timers.now()}`));
-    const stop = timers.every(40, () => ran.push(`tick@${timers.now()}`));
+    timers.after(100, () => ran.push(`splash@${timers.elapsed()}`));
+    const stop = timers.every(40, () => ran.push(`tick@${timers.elapsed()}`));
     timers.after(80, () => {
-      ran.push(`a@${timers.now()}`);
-      timers.after(0, () => ran.push(`nested@${timers.now()}`));
+      ran.push(`a@${timers.elapsed()}`);
+      timers.after(0, () => ran.push(`nested@${timers.elapsed()}`));
     });
     const cancelled = timers.after(50, () => ran.push('cancelled'));
     cancelled();
@@ -21,5 +21,15 @@ describe('MemoryTimers', () => {
     timers.advance(1000);
     expect(timers.pending()).toBe(0);
     expect(ran).toHaveLength(5);
+  });
+
+  it('keeps a device clock that starts where it is set and moves with advance', () => {
+    const timers = new MemoryTimers(new Date(2018, 2, 5, 23, 59, 30));
+    timers.advance(31_000);
+    expect(timers.now()).toEqual(new Date(2018, 2, 6, 0, 0, 1));
+    timers.setNow(new Date(2019, 0, 1, 12, 0));
+    timers.advance(60_000);
+    expect(timers.now()).toEqual(new Date(2019, 0, 1, 12, 1));
+    expect(timers.elapsed()).toBe(91_000);
   });
 });

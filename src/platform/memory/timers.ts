@@ -9,11 +9,20 @@ interface Timer {
   fn: () => void;
 }
 
+/** A fixed default, so that dates a page records do not depend on when a test runs. */
+const DEFAULT_START = new Date(2018, 2, 5, 9, 0, 0);
+
 /** Timers on a clock that moves only when a test calls `advance`. */
 export class MemoryTimers implements Timers {
   private clock = 0;
   private seq = 0;
   private readonly timers = new Set<Timer>();
+  /** The wall-clock moment at which `elapsed()` is 0. */
+  private start: number;
+
+  constructor(start: Date = DEFAULT_START) {
+    this.start = start.getTime();
+  }
 
   after(ms: number, fn: () => void): () => void {
     return this.add(ms, undefined, fn);
@@ -24,8 +33,18 @@ export class MemoryTimers implements Timers {
   }
 
   /** Milliseconds since the start. */
-  now(): number {
+  elapsed(): number {
     return this.clock;
+  }
+
+  /** The device clock: the start moment moved on by every `advance` so far. */
+  now(): Date {
+    return new Date(this.start + this.clock);
+  }
+
+  /** Sets the device clock to `moment`; later `advance` calls move it on from there. */
+  setNow(moment: Date): void {
+    this.start = moment.getTime() - this.clock;
   }
 
   /** How many timers are still to run. */
