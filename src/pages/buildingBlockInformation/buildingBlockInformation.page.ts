@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../services/apiService/answers';
-import { rowsOf } from '../common/answerRows';
+import { listOr } from '../common/rows';
 import { CollegeReportPage } from '../common/collegeReportPage';
 import type { PageContext } from '../common/context';
 import { buildingBlockInformationView } from './buildingBlockInformation.view';
@@ -22,7 +22,7 @@ export class buildingBlockInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getCheckBuildingReportdetails(this.college_id),
       (answer) => {
-        this.buildingData = rowsOf<JsonRecord>(answer?.check_building_reportdetailsResult);
+        this.buildingData = listOr<JsonRecord>(answer?.check_building_reportdetailsResult, []);
         this.checkBuildingreportdetailsResultLength = this.buildingData.length;
       },
       () => this.offlineToast('please check your internet connectives !!'),

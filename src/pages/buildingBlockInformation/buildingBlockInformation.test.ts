@@ -18,6 +18,7 @@ describe('building blocks', () => {
     );
     expect(markupOf(viewOf(page))).not.toContain('NoDataFound');
     expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(t.indicators).toEqual(['please wait...']);
   });
 
   it('an empty answer shows the 100 px picture', async () => {

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { card, field, titleBar } from '../../framework';
 import { noRecord } from '../common/messages';
-import { shownValue } from '../common/shownValue';
+import { textOf } from '../common/shownText';
 import type { buildingBlockInformation } from './buildingBlockInformation.page';
 import '../common/reportCard.css';
 
@@ -10,10 +10,9 @@ export function buildingBlockInformationView(page: buildingBlockInformation) {
     <main class="content">
       ${page.buildingData.map((block) =>
         card(
-          html`<h2 class="report-card-band">Block No.${shownValue(block?.BlockNo)}</h2>
-            ${field('Floor Type', shownValue(block?.FloorType))}
-            ${field('Roof Type', shownValue(block?.RoofType))}
-            ${field('Wall Type', shownValue(block?.WallType))}`,
+          html`<h2 class="report-card-band">Block No.${textOf(block?.BlockNo)}</h2>
+            ${field('Floor Type', textOf(block?.FloorType))} ${field('Roof Type', textOf(block?.RoofType))}
+            ${field('Wall Type', textOf(block?.WallType))}`,
           'report-card',
         ),
       )}

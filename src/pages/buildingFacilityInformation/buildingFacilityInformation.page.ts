@@ -1,5 +1,5 @@
 import type { Json, JsonRecord } from '../../services/apiService/answers';
-import { firstOf, rowsOf } from '../common/answerRows';
+import { firstRecord, listOr } from '../common/rows';
 import { CollegeReportPage } from '../common/collegeReportPage';
 import type { PageContext } from '../common/context';
 import { buildingFacilityInformationView } from './buildingFacilityInformation.view';
@@ -29,8 +29,8 @@ export class buildingFacilityInformation extends CollegeReportPage {
       () => this.ctx.api.getcheckFacilityReport(this.college_id),
       (answer) => {
         const list = answer?.check_facility_reportResult;
-        this.facilityReportDataLength = rowsOf(list).length;
-        const first = firstOf<JsonRecord>(list);
+        this.facilityReportDataLength = listOr(list, []).length;
+        const first = firstRecord<JsonRecord>(list);
         if (!first) return;
         this.facilityReportData = first;
         this.BoundaryInformation = first.BoundaryInformation;

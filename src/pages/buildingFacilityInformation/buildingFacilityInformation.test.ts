@@ -36,6 +36,7 @@ describe('facility info', () => {
     expect(page.Labotory).toBe('Physics, Chemistry, Biology');
     expect(textOf(viewOf(page))).not.toContain('Physics');
     expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(t.indicators).toEqual(['please wait...']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { field, list, titleBar } from '../../framework';
 import { noRecord } from '../common/messages';
-import { naWhenEmpty } from '../common/shownValue';
+import { orNA } from '../common/shownText';
 import type { buildingFacilityInformation } from './buildingFacilityInformation.page';
 
 export function buildingFacilityInformationView(page: buildingFacilityInformation) {
@@ -11,11 +11,11 @@ export function buildingFacilityInformationView(page: buildingFacilityInformatio
         page.facilityReportDataLength === 0
           ? noRecord(130)
           : list([
-              field('Boundary Information', naWhenEmpty(page.BoundaryInformation)),
-              field('Drinking Water', naWhenEmpty(page.DrinkingWater)),
-              field('Internet Faciclity', naWhenEmpty(page.InternetFaciclity)),
-              field('Toilets For Boys', naWhenEmpty(page.ToiletsForBoys)),
-              field('Toilets For Girls', naWhenEmpty(page.ToiletsForGirls)),
+              field('Boundary Information', orNA(page.BoundaryInformation, '')),
+              field('Drinking Water', orNA(page.DrinkingWater, '')),
+              field('Internet Faciclity', orNA(page.InternetFaciclity, '')),
+              field('Toilets For Boys', orNA(page.ToiletsForBoys, '')),
+              field('Toilets For Girls', orNA(page.ToiletsForGirls, '')),
             ])
       }
     </main>`;

@@ -1,5 +1,5 @@
 import type { Json, JsonRecord } from '../../services/apiService/answers';
-import { firstOf, rowsOf } from '../common/answerRows';
+import { firstRecord, listOr } from '../common/rows';
 import { CollegeReportPage } from '../common/collegeReportPage';
 import type { PageContext } from '../common/context';
 import { buildingInformationView } from './buildingInformation.view';
@@ -24,9 +24,9 @@ export class buildingInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getBuildingInformation(this.college_id),
       (answer) => {
-        const list = rowsOf<JsonRecord>(answer?.check_building_reportResult);
+        const list = listOr<JsonRecord>(answer?.check_building_reportResult, []);
         this.buildingDatalength = list;
-        const first = firstOf<JsonRecord>(list);
+        const first = firstRecord<JsonRecord>(list);
         if (!first) return;
         this.buildingData = first;
         this.blockNoData = first.TotalNoOfBuildingBlocks;

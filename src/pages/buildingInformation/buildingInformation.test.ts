@@ -17,6 +17,7 @@ describe('building totals', () => {
       'Building Information Total No of Building Block 3 Total No of Rooms 42 Total No of furnitures & Almirah',
     );
     expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(t.indicators).toEqual(['please wait...']);
   });
 
   it.each([

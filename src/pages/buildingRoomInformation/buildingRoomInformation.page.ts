@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../services/apiService/answers';
-import { rowsOf } from '../common/answerRows';
+import { listOr } from '../common/rows';
 import { CollegeReportPage } from '../common/collegeReportPage';
 import type { PageContext } from '../common/context';
 import { buildingRoomInformationView } from './buildingRoomInformation.view';
@@ -22,7 +22,7 @@ export class buildingRoomInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getcheckRoomReportdetails(this.college_id),
       (answer) => {
-        this.buildingData = rowsOf<JsonRecord>(answer?.check_room_reportdetailsResult);
+        this.buildingData = listOr<JsonRecord>(answer?.check_room_reportdetailsResult, []);
         this.buildingDatalength = this.buildingData.length;
       },
       () => this.offlineToast(),

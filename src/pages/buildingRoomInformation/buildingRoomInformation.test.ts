@@ -16,6 +16,7 @@ describe('room reports', () => {
         'RoomNo 201 Use Of Room Common room for girls',
     );
     expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(t.indicators).toEqual(['please wait...']);
   });
 
   it('an empty answer shows the 100 px picture; an error shows neither rooms nor picture', async () => {

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { card, field, titleBar } from '../../framework';
 import { noRecord } from '../common/messages';
-import { shownValue } from '../common/shownValue';
+import { textOf } from '../common/shownText';
 import type { buildingRoomInformation } from './buildingRoomInformation.page';
 import '../common/reportCard.css';
 
@@ -9,10 +9,7 @@ export function buildingRoomInformationView(page: buildingRoomInformation) {
   return html`${titleBar(page, { title: 'Room Reports' })}
     <main class="content">
       ${page.buildingData.map((room) =>
-        card(
-          html`${field('RoomNo', shownValue(room?.RoomNo))}
-          ${field('Use Of Room', shownValue(room?.UseOfRoom))}`,
-        ),
+        card(html`${field('RoomNo', textOf(room?.RoomNo))} ${field('Use Of Room', textOf(room?.UseOfRoom))}`),
       )}
       ${page.buildingDatalength === 0 ? noRecord(100) : ''}
     </main>`;

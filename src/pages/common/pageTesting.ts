@@ -9,6 +9,8 @@ export interface OpenOptions {
   connection?: string;
   /** Scripts of the stand-in, set before the page is pushed. */
   script?: (standIn: Harness['standIn']['standIn']) => void;
+  /** Runs on the started application right before the push. */
+  before?: (h: Harness) => void;
 }
 
 /**
@@ -22,9 +24,23 @@ export async function openPage<P>(name: string, params: Record<string, unknown> 
   });
   o.script?.(h.standIn.standIn);
   if (o.connection) h.platform.connection.set(o.connection);
+  o.before?.(h);
+  const indicators = indicatorTexts(h);
   h.requests();
   await h.open(name, params);
-  return { h, page: h.page<P>() };
+  return { h, page: h.page<P>(), indicators };
+}
+
+/** The texts of the loading indicators shown from now on, in order. */
+export function indicatorTexts(h: Harness): string[] {
+  const texts: string[] = [];
+  const overlays = h.fw.overlays;
+  const present = overlays.loading.bind(overlays);
+  overlays.loading = (options) => {
+    texts.push(options.content);
+    return present(options);
+  };
+  return texts;
 }
 
 /** What the page's request pattern left on screen: indicators and framework toasts still up. */
@@ -38,6 +54,7 @@ export function overlaysLeft(h: Harness): { loading: number; toasts: number } {
  */
 export function pageOpener<P>(name: string) {
   let running: Harness | undefined;
+  let indicators: string[] = [];
   afterEach(async () => {
     await running?.close();
     running = undefined;
@@ -46,7 +63,12 @@ export function pageOpener<P>(name: string) {
     async open(params: Record<string, unknown> = {}, o: OpenOptions = {}): Promise<P> {
       const opened = await openPage<P>(name, params, o);
       running = opened.h;
+      indicators = opened.indicators;
       return opened.page;
+    },
+    /** The indicator texts shown since the page was pushed. */
+    get indicators(): string[] {
+      return indicators;
     },
     get h(): Harness {
       if (!running) throw new Error('No page is open.');

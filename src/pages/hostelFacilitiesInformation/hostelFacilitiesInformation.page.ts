@@ -1,5 +1,5 @@
 import type { Json } from '../../services/apiService/answers';
-import { rowsOf } from '../common/answerRows';
+import { listOr } from '../common/rows';
 import { CollegeReportPage } from '../common/collegeReportPage';
 import type { PageContext } from '../common/context';
 import { hostelFacilitiesInformationView } from './hostelFacilitiesInformation.view';
@@ -13,7 +13,7 @@ export interface HostelSeat {
 
 export interface HostelStream {
   Stream?: Json;
-  Seat?: Json;
+  Seat?: HostelSeat[] | null;
 }
 
 /** The hostel seats of one college per stream, for the course level the hub passed on. */
@@ -32,8 +32,9 @@ export class hostelFacilitiesInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getHostelInformation(this.college_id, this.tabType),
       (answer) => {
-        this.FacilityReportDetailsResult = rowsOf<HostelStream>(
-          answer?.checkHostelFacilityReportDetailsResult,
+        this.FacilityReportDetailsResult = listOr(
+          answer?.checkHostelFacilityReportDetailsResult as HostelStream[] | undefined,
+          [],
         );
       },
       () => this.offlineBox(),
@@ -42,6 +43,6 @@ export class hostelFacilitiesInformation extends CollegeReportPage {
 
   /** The two seat blocks of an entry; an entry with fewer seats shows only those it has. */
   seatsOf(entry: HostelStream | undefined): HostelSeat[] {
-    return rowsOf<HostelSeat>(entry?.Seat).slice(0, 2);
+    return listOr<HostelSeat>(entry?.Seat, []).slice(0, 2);
   }
 }

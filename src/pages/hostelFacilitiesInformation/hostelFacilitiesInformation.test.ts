@@ -32,6 +32,7 @@ describe('hostel facilities', () => {
       ['hostel-band-second', 'Boys'],
     ]);
     expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(t.indicators).toEqual(['please wait...']);
   });
 
   it('an entry with fewer than two seat entries shows those it has', async () => {

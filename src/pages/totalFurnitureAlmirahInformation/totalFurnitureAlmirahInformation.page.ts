@@ -1,5 +1,5 @@
 import type { Json, JsonRecord } from '../../services/apiService/answers';
-import { firstOf } from '../common/answerRows';
+import { firstRecord } from '../common/rows';
 import { CollegeReportPage } from '../common/collegeReportPage';
 import type { PageContext } from '../common/context';
 import { totalFurnitureAlmirahInformationView } from './totalFurnitureAlmirahInformation.view';
@@ -22,7 +22,7 @@ export class totalFurnitureAlmirahInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getfurnitureAlmihiraReportdetails(this.college_id),
       (answer) => {
-        const first = firstOf<JsonRecord>(answer?.check_furniture_AlmihiraReportdetailsResult);
+        const first = firstRecord<JsonRecord>(answer?.check_furniture_AlmihiraReportdetailsResult);
         if (!first) return;
         this.NoOfAlmihara = first.NoOfAlmihara;
         this.NoOfBench = first.NoOfBench;

@@ -21,6 +21,7 @@ describe('furniture details', () => {
     );
     expect(markupOf(viewOf(page))).not.toMatch(/<button class="item/);
     expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(t.indicators).toEqual(['please wait...']);
   });
 
   it.each<[string, OpenOptions]>([

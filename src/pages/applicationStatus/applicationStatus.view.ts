@@ -1,0 +1,17 @@
+import { html } from 'lit-html';
+import { button, input, titleBar } from '../../framework';
+import type { applicationStatus } from './applicationStatus.page';
+
+export function applicationStatusView(page: applicationStatus) {
+  return html`${titleBar(page, { title: 'Application Status' })}
+    <main class="content">
+      ${input({
+        placeholder: 'Enter Your Barcode number',
+        maxLength: 200,
+        value: page.strAppStatus,
+        onInput: (v) => (page.strAppStatus = v),
+        onKeyup: (v) => page.checkBeginningWhiteSpace(v),
+      })}
+      ${button('Get Status', () => void page.applicationStatusClick())}
+    </main>`;
+}

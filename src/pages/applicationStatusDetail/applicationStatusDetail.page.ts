@@ -1,0 +1,63 @@
+import { Page } from '../../framework';
+import type { Id, Json, JsonRecord } from '../../services/apiService/answers';
+import { PREF } from '../../services/preferences';
+import { sameValue } from '../../util/values';
+import { firstRecord } from '../common/rows';
+import type { PageContext } from '../common/context';
+import { request } from '../common/request';
+import { applicationStatusDetailView } from './applicationStatusDetail.view';
+
+/** The state of one admission application: the applicant's names and a card per college choice. */
+export class applicationStatusDetail extends Page<PageContext> {
+  static tag = 'page-applicationStatusDetail';
+  static view = applicationStatusDetailView;
+
+  inPutType: string | undefined;
+  tabId: Id | undefined;
+  strApplicantName: Json | undefined = '';
+  strFatherName: Json | undefined;
+  strMotherName: Json | undefined;
+  strStatus: Json | undefined;
+  /** Unset until an answer brings a list, so that the picture shows only for an empty one. */
+  applicationStatusinfo: JsonRecord[] | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    this.inPutType = this.ctx.params.get<string>('inPutType');
+    void this.ctx.prefs.get(PREF.typeid).then(
+      (type) => {
+        this.tabId = type;
+        return sameValue(type, '2') ? this.loadApplicationStatusInfo2() : this.loadApplicationStatusInfo3();
+      },
+      () => undefined,
+    );
+  }
+
+  loadApplicationStatusInfo2(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'Please wait...',
+      call: () => this.ctx.api.getapplicationstatus(this.inPutType),
+      answer: (answer) => this.keep(answer?.get_application_status_IntResult, 'lstAppIntDetails'),
+    });
+  }
+
+  loadApplicationStatusInfo3(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getapplicationstatusDegre(this.inPutType),
+      answer: (answer) => this.keep(answer?.get_application_status_DegResult, 'lstDegDetails'),
+      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
+    });
+  }
+
+  private keep(list: JsonRecord[] | undefined, choices: 'lstAppIntDetails' | 'lstDegDetails'): void {
+    const first = firstRecord<JsonRecord>(list);
+    if (!first) return;
+    const chosen = first[choices];
+    this.applicationStatusinfo = Array.isArray(chosen) ? (chosen as JsonRecord[]) : undefined;
+    this.strApplicantName = first.strApplicantName;
+    this.strFatherName = first.strFatherName;
+    this.strMotherName = first.strMotherName;
+    this.strStatus = first.strStatus;
+  }
+}

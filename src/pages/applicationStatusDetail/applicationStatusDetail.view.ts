@@ -1,0 +1,60 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { card, field, titleBar } from '../../framework';
+import type { JsonRecord } from '../../services/apiService/answers';
+import { sameValue } from '../../util/values';
+import { noRecord } from '../common/messages';
+import { textOf } from '../common/shownText';
+import type { applicationStatusDetail } from './applicationStatusDetail.page';
+import '../common/reportCard.css';
+import './applicationStatusDetail.css';
+
+function nameLine(label: string, value: unknown): TemplateResult {
+  return html`<p class="applicant-line"><span class="applicant-label">${label}</span>${textOf(value)}</p>`;
+}
+
+function applicant(page: applicationStatusDetail, degree: boolean): TemplateResult | typeof nothing {
+  if (page.strApplicantName === '') return nothing;
+  return html`<div class="applicant">
+    ${nameLine('Applicant Name : ', page.strApplicantName)} ${nameLine('Father Name : ', page.strFatherName)}
+    ${nameLine('Mother Name : ', page.strMotherName)}
+    ${degree ? nameLine('Payment Status: ', page.strStatus) : nothing}
+  </div>`;
+}
+
+function choiceCard(choice: JsonRecord | undefined, rows: Array<[string, string]>): TemplateResult {
+  return card(
+    html`<h2 class="report-card-band">${textOf(choice?.strCollegeName)}</h2>
+      ${rows.map(([label, member]) => field(label, textOf(choice?.[member])))}`,
+    'report-card',
+  );
+}
+
+const INTERMEDIATE_ROWS: Array<[string, string]> = [
+  ['Stream Name', 'strStreamName'],
+  ['Com Subject', 'com_Subject'],
+  ['Elective1', 'Elective1'],
+  ['Elective2', 'Elective2'],
+  ['Elective3', 'Elective3'],
+  ['Elective4th1', 'elective_4th_1'],
+  ['Elective4th2', 'elective_4th_2'],
+  ['Elective4th3', 'elective_4th_3'],
+];
+
+const DEGREE_ROWS: Array<[string, string]> = [
+  ['Stream Name', 'strStreamName'],
+  ['Subject Name', 'strSubjectName'],
+];
+
+function block(page: applicationStatusDetail, degree: boolean): TemplateResult {
+  const rows = degree ? DEGREE_ROWS : INTERMEDIATE_ROWS;
+  return html`${applicant(page, degree)} ${(page.applicationStatusinfo ?? []).map((c) => choiceCard(c, rows))}`;
+}
+
+export function applicationStatusDetailView(page: applicationStatusDetail) {
+  return html`${titleBar(page, { title: 'Application Status' })}
+    <main class="content">
+      ${sameValue(page.tabId, 2) ? block(page, false) : nothing}
+      ${sameValue(page.tabId, 3) ? block(page, true) : nothing}
+      ${page.applicationStatusinfo?.length === 0 ? noRecord(100) : nothing}
+    </main>`;
+}

@@ -1,0 +1,95 @@
+import { Page } from '../../framework';
+import { isOffline } from '../../platform/connection';
+import type { Block, District, Id } from '../../services/apiService/answers';
+import { isEmptyValue, sameValue } from '../../util/values';
+import { listOr } from '../common/rows';
+import type { PageContext } from '../common/context';
+import { blocksOfDistrict } from '../common/districtBlocks';
+import { nativeToast } from '../common/messages';
+import { request } from '../common/request';
+import { withoutWhitespace } from '../common/whitespace';
+import { vacancyInformationView } from './vacancyInformation.view';
+
+const OFFLINE = 'please check your internet connective !!';
+
+/** The vacancy search: district, optional block and part of a college's name. */
+export class vacancyInformation extends Page<PageContext> {
+  static tag = 'page-vacancyInformation';
+  static view = vacancyInformationView;
+
+  districtResultDetail: District[] = [];
+  blockResultDetail: Block[] = [];
+  BlockdataFilter: Block[] = [];
+  /** The number 0 until a district is picked; afterwards the picked `dist_id` as text. */
+  selectDistrict: Id = 0;
+  selectBlock: Id | undefined;
+  distId: Id | undefined;
+  blockId: Id | undefined;
+  searchCollegeName: string | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.loadDistrictData();
+  }
+
+  loadDistrictData(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getDistrictdata(),
+      answer: (answer) => {
+        this.districtResultDetail = listOr<District>(answer?.get_distResult, []);
+      },
+      offline: () => void nativeToast(this.ctx, OFFLINE, 'red', 'bottom'),
+    });
+  }
+
+  distChange(value: string): Promise<void> {
+    const district = value;
+    this.selectDistrict = district;
+    this.distId = district;
+    this.BlockdataFilter = [];
+    this.selectBlock = undefined;
+    this.blockId = undefined;
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getBlockdata(),
+      answer: (answer) => {
+        this.blockResultDetail = listOr<Block>(answer?.get_blockResult, []);
+        // The back button can take the indicator down while this answer is on its way, so the
+        // user may have picked another district since: its blocks are not this one's.
+        if (!sameValue(district, this.selectDistrict)) return;
+        this.BlockdataFilter = blocksOfDistrict(this.blockResultDetail, district);
+      },
+      offline: () => void nativeToast(this.ctx, OFFLINE, 'red', 'bottom'),
+    });
+  }
+
+  blockChange(value: string): void {
+    this.selectBlock = value;
+    this.blockId = value;
+  }
+
+  checkBeginningWhiteSpace(text: string): void {
+    if (!text) return;
+    this.searchCollegeName = withoutWhitespace(text);
+  }
+
+  searchClick(): Promise<void> {
+    if (isOffline(this.ctx.connection.type())) {
+      return nativeToast(this.ctx, 'Please check your internet connectivity !!', 'red', 'bottom');
+    }
+    if (isEmptyValue(this.selectDistrict)) {
+      return nativeToast(this.ctx, 'District cannot be left blank !!', 'red', 'bottom');
+    }
+    return this.ctx.nav.push('vacencyCollegeListInfo', {
+      distId: this.distId,
+      blockId: this.blockId,
+      collegeName: this.searchCollegeName,
+    });
+  }
+
+  /** Back to the first page of this stack: the dashboard, with the side menu around it. */
+  homeClick(): Promise<void> {
+    return this.ctx.nav.remove(1, this.ctx.nav.length() - 1);
+  }
+}

@@ -1,0 +1,59 @@
+import { Page } from '../../framework';
+import type { College, Id } from '../../services/apiService/answers';
+import { PREF } from '../../services/preferences';
+import { isMissing } from '../../util/values';
+import { listOr } from '../common/rows';
+import { collegeSearchBody } from '../common/collegeSearch';
+import type { PageContext } from '../common/context';
+import { nativeToast } from '../common/messages';
+import { request } from '../common/request';
+import { vacencyCollegeListInfoView } from './vacencyCollegeListInfo.view';
+
+/** The colleges of a vacancy search, for the course level held in `typeid`. */
+export class vacencyCollegeListInfo extends Page<PageContext> {
+  static tag = 'page-vacencyCollegeListInfo';
+  static view = vacencyCollegeListInfoView;
+
+  readonly distId = this.ctx.params.get<Id>('distId');
+  readonly blockId = this.ctx.params.get<Id>('blockId');
+  readonly collegeName = this.ctx.params.get<string>('collegeName');
+  tabId: Id | undefined;
+  CollegeListsDetail: College[] | undefined;
+  /** Unset until an answer came, so that the empty text shows only for an empty answer. */
+  CollegeListsDetailLength: number | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.ctx.prefs.get(PREF.typeid).then(
+      (type) => {
+        this.tabId = type;
+        return this.loadCollegeList();
+      },
+      () => undefined,
+    );
+  }
+
+  /** The colleges of the search at the stored course level; Intermediate when none is stored. */
+  loadCollegeList(): Promise<void> {
+    const type = isMissing(this.tabId) ? '2' : String(this.tabId);
+    const body = collegeSearchBody(type, this.distId, this.blockId, this.collegeName);
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getGetCollegeInfo(body),
+      answer: (answer) => {
+        this.CollegeListsDetail = listOr<College>(answer?.Get_College_InfoResult, []);
+        this.CollegeListsDetailLength = this.CollegeListsDetail.length;
+      },
+      offline: () => void nativeToast(this.ctx, 'please check your internet connective !!', 'red', 'bottom'),
+    });
+  }
+
+  collegeListInformation(id: Id | undefined): Promise<void> {
+    return this.ctx.nav.push('vacencyStrengthInformation', { college_id: id });
+  }
+
+  /** Back to the first page of this stack: the dashboard, with the side menu around it. */
+  homeClick(): Promise<void> {
+    return this.ctx.nav.remove(1, this.ctx.nav.length() - 1);
+  }
+}

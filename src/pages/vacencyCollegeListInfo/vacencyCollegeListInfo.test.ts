@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { overlaysLeft, pageOpener } from '../common/pageTesting';
+import { tap, textOf, viewOf } from '../side-menu/view.probe';
+import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
+
+const t = pageOpener<vacencyCollegeListInfo>('vacencyCollegeListInfo');
+const POST = { method: 'POST', path: '/QELTA_MobilityService.svc/Get_College_Info' };
+const EMPTY_TEXT = 'Curently No Record availabale';
+
+describe('vacancy college list', () => {
+  it.each([
+    [
+      'a district alone, at the stored Degree level',
+      { distId: '1' },
+      '3',
+      { strColType: '3', intDistrictId: '1', intBlockId: '0', strCollegename: '' },
+      ['Varnholt Higher Secondary College', "Ostrel Women's College"],
+    ],
+    [
+      'district, block and name at the Intermediate level',
+      { distId: '1', blockId: '13', collegeName: 'Kemby' },
+      '2',
+      { strColType: '2', intDistrictId: '1', intBlockId: '13', strCollegename: 'Kemby' },
+      ['Kemby Science Academy'],
+    ],
+    [
+      'no stored level',
+      { distId: '2' },
+      undefined,
+      { strColType: '2', intDistrictId: '2', intBlockId: '0', strCollegename: '' },
+      ['Quessa Town Junior College', 'Halvik Commerce & Arts College'],
+    ],
+  ])(
+    'asks the college search for %s and lists the answer in its order',
+    async (_, params, typeid, body, names) => {
+      const page = await t.open(params, { typeid });
+      expect(t.h.requests()).toEqual([{ ...POST, body }]);
+      expect(t.indicators).toEqual(['please wait...']);
+      expect(textOf(viewOf(page))).toBe(`Vacency College List Information ${names.join(' ')}`);
+      expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    },
+  );
+
+  it('a tap on a college opens its seats on the same stack with its id only', async () => {
+    const page = await t.open({ distId: '1' }, { typeid: '2' });
+    tap(viewOf(page), "Ostrel Women's College");
+    await t.h.settle();
+    expect(page.ctx.nav.top()?.name).toBe('vacencyStrengthInformation');
+    expect(page.ctx.nav.top()?.params.data).toEqual({ college_id: '102' });
+  });
+
+  it('an empty answer shows the empty text', async () => {
+    const page = await t.open({ distId: '4' }, { typeid: '2' });
+    expect(textOf(viewOf(page))).toBe(`Vacency College List Information ${EMPTY_TEXT}`);
+  });
+
+  it.each([
+    ['a request error shows neither colleges nor the empty text', { status: 500 }, ''],
+    ['an answer without the list counts as empty', { body: {} }, ` ${EMPTY_TEXT}`],
+  ])('%s, and no message', async (_, answer, shown) => {
+    const page = await t.open(
+      { distId: '1' },
+      { typeid: '2', script: (s) => s.script('Get_College_Info', answer) },
+    );
+    expect(textOf(viewOf(page))).toBe(`Vacency College List Information${shown}`);
+    expect(t.h.platform.nativeToast.shown).toEqual([]);
+  });
+
+  it('offline: no request, no empty text, the red toast at the bottom', async () => {
+    const page = await t.open({ distId: '1' }, { typeid: '2', connection: 'none' });
+    expect(t.h.requests()).toEqual([]);
+    expect(textOf(viewOf(page))).toBe('Vacency College List Information');
+    expect(t.h.platform.nativeToast.shown).toEqual([
+      {
+        message: 'please check your internet connective !!',
+        duration: 5000,
+        position: 'bottom',
+        color: 'red',
+      },
+    ]);
+  });
+});

@@ -1,0 +1,49 @@
+import { Page } from '../../framework';
+import type { Id, Json, JsonRecord, SeatsInfo } from '../../services/apiService/answers';
+import { PREF } from '../../services/preferences';
+import { firstRecord } from '../common/rows';
+import type { PageContext } from '../common/context';
+import { request } from '../common/request';
+import { vacencyStrengthInformationView } from './vacencyStrengthInformation.view';
+
+/** One college's seats per stream: total, admitted and still vacant, for the stored course level. */
+export class vacencyStrengthInformation extends Page<PageContext> {
+  static tag = 'page-vacencyStrengthInformation';
+  static view = vacencyStrengthInformationView;
+
+  readonly college_id = this.ctx.params.get<Id>('college_id');
+  tabType: Id | undefined;
+  seatsinfo: JsonRecord[] = [];
+  collegeName: Json | undefined;
+  CSession: Json | undefined;
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void this.ctx.prefs.get(PREF.typeid).then(
+      (type) => {
+        this.tabType = type;
+        return this.collegeVacencyInfoLists();
+      },
+      () => undefined,
+    );
+  }
+
+  collegeVacencyInfoLists(): Promise<void> {
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.getSeatsInfo(this.college_id, this.tabType, 0),
+      answer: (answer) => {
+        const first = firstRecord<SeatsInfo>(answer?.get_seat_infoResult);
+        if (!first) return;
+        if (Array.isArray(first.seat_info)) this.seatsinfo = first.seat_info;
+        this.collegeName = firstRecord<JsonRecord>(first.seat_info)?.collegeName;
+        this.CSession = firstRecord<JsonRecord>(first.CSession)?.Csession;
+      },
+      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
+    });
+  }
+
+  searchClick(): Promise<void> {
+    return this.ctx.nav.push('collegeListInfo');
+  }
+}
