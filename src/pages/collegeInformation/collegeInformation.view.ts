@@ -1,7 +1,8 @@
 import { html } from 'lit-html';
-import { button, searchbar, select, titleBar } from '../../framework';
+import { button, select, titleBar } from '../../framework';
 import { isEmptyValue } from '../../util/values';
 import { pickedValue, placeOption } from '../common/districtBlocks';
+import { collegeNameBar } from '../common/collegeNameBar';
 import type { collegeInformation } from './collegeInformation.page';
 import './collegeInformation.css';
 
@@ -25,15 +26,6 @@ export function collegeInformationView(page: collegeInformation) {
           onPick: (v) => page.blockChange(v),
         })}
       </fieldset>
-      <div
-        @keyup=${(e: KeyboardEvent) => page.checkBeginningWhiteSpace((e.target as HTMLInputElement).value)}
-      >
-        ${searchbar({
-          placeholder: 'Type College Name',
-          value: page.searchCollegeName,
-          onInput: (v) => (page.searchCollegeName = v),
-        })}
-      </div>
-      ${button('Search', () => page.searchClick())}
+      ${collegeNameBar(page)} ${button('Search', () => page.searchClick())}
     </main>`;
 }

@@ -1,6 +1,7 @@
 import { html } from 'lit-html';
-import { barButton, button, searchbar, select, titleBar } from '../../framework';
+import { barButton, button, select, titleBar } from '../../framework';
 import { pickedValue, placeOption } from '../common/districtBlocks';
+import { collegeNameBar } from '../common/collegeNameBar';
 import type { vacancyInformation } from './vacancyInformation.page';
 
 export function vacancyInformationView(page: vacancyInformation) {
@@ -23,15 +24,6 @@ export function vacancyInformationView(page: vacancyInformation) {
         value: pickedValue(page.selectBlock),
         onPick: (v) => page.blockChange(v),
       })}
-      <div
-        @keyup=${(e: KeyboardEvent) => page.checkBeginningWhiteSpace((e.target as HTMLInputElement).value)}
-      >
-        ${searchbar({
-          placeholder: 'Type College Name',
-          value: page.searchCollegeName,
-          onInput: (v) => (page.searchCollegeName = v),
-        })}
-      </div>
-      ${button('Search', () => void page.searchClick())}
+      ${collegeNameBar(page)} ${button('Search', () => void page.searchClick())}
     </main>`;
 }
