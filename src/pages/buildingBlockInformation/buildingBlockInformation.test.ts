@@ -36,19 +36,4 @@ describe('building blocks', () => {
     expect(markupOf(viewOf(page))).not.toContain('NoDataFound');
     expect(t.h.platform.nativeToast.shown).toEqual([]);
   });
-
-  it('offline: no request, the toast with its final s, black at the bottom', async () => {
-    const page = await t.open({ college_id: 101 }, { connection: 'none' });
-    expect(t.h.requests()).toEqual([]);
-    expect(markupOf(viewOf(page))).not.toContain('NoDataFound');
-    expect(t.h.platform.nativeToast.shown).toEqual([
-      {
-        message: 'please check your internet connectives !!',
-        duration: 5000,
-        position: 'bottom',
-        color: 'black',
-      },
-    ]);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
-  });
 });

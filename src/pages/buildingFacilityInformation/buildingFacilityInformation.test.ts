@@ -71,19 +71,4 @@ describe('facility info', () => {
     expect(t.h.platform.nativeToast.shown).toEqual([]);
     expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
   });
-
-  it('offline: no request, blank values and the black toast at the bottom', async () => {
-    const page = await t.open({ college_id: 101 }, { connection: 'none' });
-    expect(t.h.requests()).toEqual([]);
-    expect(rows(page)).toEqual(LABELS.map((l) => [l, '']));
-    expect(t.h.platform.nativeToast.shown).toEqual([
-      {
-        message: 'please check your internet connective !!',
-        duration: 5000,
-        position: 'bottom',
-        color: 'black',
-      },
-    ]);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
-  });
 });

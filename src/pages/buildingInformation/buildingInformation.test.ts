@@ -64,19 +64,4 @@ describe('building totals', () => {
     expect(t.h.platform.nativeToast.shown).toEqual([]);
     expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
   });
-
-  it('offline: no request, the items with empty badges and the black toast at the bottom', async () => {
-    const page = await t.open({ college_id: 101 }, { connection: 'none' });
-    expect(t.h.requests()).toEqual([]);
-    expect(textOf(viewOf(page))).toBe(ITEMS_BLANK);
-    expect(t.h.platform.nativeToast.shown).toEqual([
-      {
-        message: 'please check your internet connective !!',
-        duration: 5000,
-        position: 'bottom',
-        color: 'black',
-      },
-    ]);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
-  });
 });

@@ -43,18 +43,4 @@ describe('room reports', () => {
     expect(page.ctx.nav.top()?.name).toBe(name);
     expect(page.ctx.nav.top()?.params.data).toEqual(params);
   });
-
-  it('offline: no request, the black toast at the bottom', async () => {
-    await t.open({ college_id: 101 }, { connection: 'none' });
-    expect(t.h.requests()).toEqual([]);
-    expect(t.h.platform.nativeToast.shown).toEqual([
-      {
-        message: 'please check your internet connective !!',
-        duration: 5000,
-        position: 'bottom',
-        color: 'black',
-      },
-    ]);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
-  });
 });

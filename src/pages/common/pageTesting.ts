@@ -9,6 +9,8 @@ export interface OpenOptions {
   connection?: string;
   /** Scripts of the stand-in, set before the page is pushed. */
   script?: (standIn: Harness['standIn']['standIn']) => void;
+  /** Another page than the opener's own. */
+  page?: string;
   /** Runs on the started application right before the push. */
   before?: (h: Harness) => void;
 }
@@ -61,7 +63,7 @@ export function pageOpener<P>(name: string) {
   });
   return {
     async open(params: Record<string, unknown> = {}, o: OpenOptions = {}): Promise<P> {
-      const opened = await openPage<P>(name, params, o);
+      const opened = await openPage<P>(o.page ?? name, params, o);
       running = opened.h;
       indicators = opened.indicators;
       return opened.page;

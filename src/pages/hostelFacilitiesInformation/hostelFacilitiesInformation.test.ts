@@ -61,11 +61,4 @@ describe('hostel facilities', () => {
     expect(markupOf(viewOf(page))).not.toContain('NoDataFound');
     expect(t.h.platform.messageBox.shown).toEqual([]);
   });
-
-  it('offline: no request, the indicator gone, then the message box', async () => {
-    await t.open({ college_id: 101, tabType: '2' }, { connection: 'unknown' });
-    expect(t.h.requests()).toEqual([]);
-    expect(t.h.platform.messageBox.shown).toEqual(['please check your internet connective']);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
-  });
 });

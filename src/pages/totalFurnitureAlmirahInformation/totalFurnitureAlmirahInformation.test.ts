@@ -36,12 +36,4 @@ describe('furniture details', () => {
     expect(t.h.platform.messageBox.shown).toEqual([]);
     expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
   });
-
-  it('offline: no request, then the message box', async () => {
-    const page = await t.open({ college_id: 101 }, { connection: 'none' });
-    expect(t.h.requests()).toEqual([]);
-    expect(textOf(viewOf(page))).toBe(BLANK);
-    expect(t.h.platform.messageBox.shown).toEqual(['please check your internet connective']);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
-  });
 });
