@@ -2,7 +2,7 @@
 // dashboard against an empty page from the same server with the CPU slowed four times, a tap on
 // "College Information" to its page, and the script time of one push. Prints the figures.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -20,25 +20,28 @@ const build = (outDir, extra = {}) => {
   if (r.status !== 0) process.exit(1);
 };
 
-build('dist');
-build('dist-test', { QELTA_TEST_HOOKS: '1' });
+// Its own folders, so a benchmark never races a test run over dist/.
+const PROD = '.bench/dist';
+const TEST = '.bench/dist-test';
+build(PROD);
+build(TEST, { QELTA_TEST_HOOKS: '1' });
 
 // Sizes: the entry script, what it preloads, and the style sheets; units loaded on first use are left out.
-const html = readFileSync('dist/index.html', 'utf8');
+const html = readFileSync(join(PROD, 'index.html'), 'utf8');
 const attr = (re) => [...html.matchAll(re)].map((m) => m[1]);
 const scripts = [...attr(/<script[^>]+src="([^"]+)"/g), ...attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)];
 const styles = attr(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g);
-const gz = (files) => files.reduce((n, f) => n + gzipSync(readFileSync(join('dist', f))).length, 0);
+const gz = (files) => files.reduce((n, f) => n + gzipSync(readFileSync(join(PROD, f))).length, 0);
 const jsKb = gz(scripts) / 1024;
 const cssKb = gz(styles) / 1024;
 
-writeFileSync('dist/empty.html', '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>');
-writeFileSync('dist-test/empty.html', '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>');
+writeFileSync(join(PROD, 'empty.html'), '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>');
+writeFileSync(join(TEST, 'empty.html'), '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>');
 
 const server = (dir, port) =>
   spawn('node', ['--import', 'tsx', 'stand-in/cli.ts', '--port', String(port), '--static', dir], { stdio: 'ignore' });
-const prod = server('dist', PORT);
-const testServer = server('dist-test', PORT + 1);
+const prod = server(PROD, PORT);
+const testServer = server(TEST, PORT + 1);
 const waitFor = async (url) => {
   for (let i = 0; i < 100; i++) {
     try {
@@ -126,7 +129,6 @@ try {
   row('navigation start to the dashboard drawn', median(dash), 'ms', `${(2 * e).toFixed(1)} ms = 2x empty`);
   row('tap on "College Information" to its page', median(tap), 'ms');
   row('script time of one push with its transition', median(pushes), 'ms', '16 ms');
-  if (existsSync('dist/empty.html')) spawnSync('rm', ['-f', 'dist/empty.html', 'dist-test/empty.html']);
 } finally {
   prod.kill();
   testServer.kill();

@@ -3,7 +3,7 @@ import type { Platform } from '../platform';
 import { reportError, setErrorHandler } from '../platform/errors';
 import { MyApp } from './app.component';
 import { pageContexts } from './context';
-import { BUILT_IN_PAGES, LAZY_PAGES } from './pages';
+import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES } from './pages';
 
 export interface AppOptions {
   /** Another service base address than the build's setting (tests use the stand-in's). */
@@ -22,6 +22,7 @@ export class AppModule {
     this.fw = new Framework(platform.timers);
     this.fw.registry.register(BUILT_IN_PAGES);
     for (const [name, load] of Object.entries(LAZY_PAGES)) this.fw.registry.registerLazy(name, load);
+    for (const load of DEFERRED_PAGES) this.fw.registry.registerDeferred(load);
     this.fw.setContextFactory(pageContexts(platform, options.serviceBase));
     this.app = new MyApp(this.fw, platform, options.serviceBase);
   }
@@ -40,5 +41,6 @@ export function startApp(platform: Platform, root: HTMLElement): AppModule {
   });
   const module = new AppModule(platform);
   mountScreen(module.fw, root);
+  void module.app.started.then(() => platform.timers.after(0, () => module.fw.registry.preload().catch(reportError)));
   return module;
 }

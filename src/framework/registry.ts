@@ -11,6 +11,8 @@ export class PageRegistry {
   private names = new Map<PageClass, string>();
   private loaders = new Map<string, Loader>();
   private loaded = new Map<string, Promise<PageClass>>();
+  private deferred: Array<() => Promise<Record<string, PageClass>>> = [];
+  private preloading: Promise<void> | undefined;
 
   /** Registers classes under the keys of `pages` (object keys survive minification). */
   register(pages: Record<string, PageClass>): void {
@@ -25,6 +27,33 @@ export class PageRegistry {
     this.loaders.set(name, load);
   }
 
+  /**
+   * Registers pages that are part of the application from the start but whose code arrives
+   * just after the first screen: `preload` fetches them, and a push that comes earlier waits.
+   */
+  registerDeferred(load: () => Promise<Record<string, PageClass>>): void {
+    this.deferred.push(load);
+    this.preloading = undefined;
+  }
+
+  /** Loads every deferred group of pages; a failed load is tried again on the next call. */
+  preload(): Promise<void> {
+    if (!this.preloading) {
+      const pending = this.deferred;
+      this.preloading = Promise.all(pending.map((load) => load())).then(
+        (groups) => {
+          for (const g of groups) this.register(g);
+          this.deferred = this.deferred.filter((l) => !pending.includes(l));
+        },
+        (e: unknown) => {
+          this.preloading = undefined;
+          throw e;
+        },
+      );
+    }
+    return this.preloading;
+  }
+
   /** Resolves a push target to its class and registered name. */
   async resolve(target: PageTarget): Promise<{ cls: PageClass; name: string }> {
     if (typeof target !== 'string') {
@@ -32,6 +61,10 @@ export class PageRegistry {
     }
     const built = this.classes.get(target);
     if (built) return { cls: built, name: target };
+    if (!this.loaders.has(target) && this.deferred.length) {
+      await this.preload();
+      return this.resolve(target);
+    }
     const load = this.loaders.get(target);
     if (!load) throw new Error(`No page is registered under the name "${target}".`);
     let pending = this.loaded.get(target);

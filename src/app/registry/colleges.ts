@@ -8,4 +8,3 @@ export const BUILT_IN: Record<string, PageClass> = {
   collegeListInfo,
   collegeWiseSubjectListAvil,
 };
-export const LAZY: Record<string, () => Promise<PageClass>> = {};
