@@ -1,0 +1,108 @@
+import { Page } from '../../framework';
+import { isOffline } from '../../platform/connection';
+import { formatDate } from '../../util/dateFormat';
+import { isEmptyValue } from '../../util/values';
+import { changeCheckedList, type AdmitCardCheck } from '../common/admitCardChecks';
+import type { PageContext } from '../common/context';
+import { plainToast } from '../common/messages';
+import { replaceSelf } from '../common/replaceSelf';
+import { request } from '../common/request';
+import { BAD_NETWORK, redToast } from '../common/squad';
+import { withoutWhitespace } from '../common/whitespace';
+import { checkAdmitCardView } from './checkAdmitCard.view';
+
+/** The service's own word for a number it knows; compared exactly, letter case included. */
+const VALID = 'Valid RollNo';
+
+const UNSAVED = 'Unable to save this check. Please try again !!';
+
+/**
+ * A candidate's admit-card number checked with the service; each valid number is kept once a
+ * day in the checked list, which the sync page later sends.
+ */
+export class checkAdmitCard extends Page<PageContext> {
+  static tag = 'page-checkAdmitCard';
+  static view = checkAdmitCardView;
+
+  rollNo = '';
+  /** The number under check: the typed number upper-cased when the check started. */
+  admitcardNo = '';
+
+  checkBeginningWhiteSpace(): void {
+    this.rollNo = withoutWhitespace(this.rollNo);
+  }
+
+  async submitClick(): Promise<void> {
+    if (isOffline(this.ctx.connection.type())) {
+      await plainToast(this.ctx, 'Please check your internet connectivity');
+      return;
+    }
+    if (isEmptyValue(this.rollNo)) {
+      await redToast(this.ctx, 'Field cannot be left blank !!');
+      return;
+    }
+    const number = this.rollNo.toUpperCase();
+    this.admitcardNo = number;
+    let valid: boolean | undefined;
+    await request(this.ctx, {
+      loading: 'please wait...',
+      offline: () => void plainToast(this.ctx, BAD_NETWORK),
+      call: () => this.ctx.api.getValidRollNo(number),
+      answer: (answer) => {
+        valid = answer?.Valid_RollNoResult === VALID;
+      },
+    });
+    if (valid === false) await redToast(this.ctx, 'Invalid TVRA Roll No !!');
+    if (valid) await this.record(number);
+  }
+
+  getCurrentDate(now = this.ctx.timers.now()): string {
+    return formatDate(now, 'dd-MMM-yyyy');
+  }
+
+  getCurrentDatewithTime(now = this.ctx.timers.now()): string {
+    return formatDate(now, 'dd-MMM-yyyy hh:mm a');
+  }
+
+  dateNum1(now = this.ctx.timers.now()): string {
+    return `${now.getFullYear()}${this.addZ(now.getMonth() + 1)}${this.addZ(now.getDate())}`;
+  }
+
+  addZ(n: number): string {
+    return n < 10 ? `0${n}` : String(n);
+  }
+
+  /**
+   * Appends the check unless the number is already in today's list. A list that cannot be read or
+   * stored keeps the page in view with a message: the result page would tell the member the card
+   * was recorded while the record is lost.
+   */
+  private async record(number: string): Promise<void> {
+    // One reading of the clock for all three values, so a check at midnight cannot straddle two days.
+    const now = this.ctx.timers.now();
+    const date = this.getCurrentDate(now);
+    let stored: AdmitCardCheck[] | undefined;
+    try {
+      stored = await changeCheckedList(this.ctx.prefs, (list) =>
+        list.some((r) => r.admitcardNo === number && r.date === date)
+          ? undefined
+          : [
+              ...list,
+              {
+                id: list.length,
+                date,
+                admitcardNo: number,
+                dtTime: this.getCurrentDatewithTime(now),
+                status: 1,
+                dateId: this.dateNum1(now),
+              },
+            ],
+      );
+    } catch {
+      await redToast(this.ctx, UNSAVED);
+      return;
+    }
+    if (!stored) await redToast(this.ctx, 'Already checked !!');
+    else await replaceSelf(this, 'sucessfullyCheckAdmitCard', { admitcardNumber: number });
+  }
+}

@@ -1,0 +1,194 @@
+import { describe, expect, it, vi } from 'vitest';
+import { wrapped } from '../../../stand-in/server';
+import type { StoredValue } from '../../platform/preferences';
+import type { Harness } from '../../testing/harness';
+import { markupOf, viewOf } from '../side-menu/view.probe';
+import { BAD_NETWORK, INDICATOR, plainToast, redToast, sent, squadApp } from '../common/squad.testing';
+import type { sucessfullyCheckAdmitCard } from '../sucessfullyCheckAdmitCard/sucessfullyCheckAdmitCard.page';
+import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
+import type { checkAdmitCard } from './checkAdmitCard.page';
+
+const app = squadApp();
+const UNSAVED = 'Unable to save this check. Please try again !!';
+
+/** The check page as the dashboard's tile opens it, with the device clock at `now`. */
+async function openCheck(
+  now = new Date(2018, 2, 5, 14, 7),
+  stored: Record<string, StoredValue> = {},
+): Promise<checkAdmitCard> {
+  const h = await app.squad({ now, stored });
+  await (h.page() as squadDashBoard).checkAdmitCardClick();
+  await h.settle();
+  return h.page<checkAdmitCard>();
+}
+
+async function check(page: checkAdmitCard, typed: string): Promise<Harness> {
+  page.rollNo = typed;
+  page.checkBeginningWhiteSpace();
+  await page.submitClick();
+  await app.h.settle();
+  return app.h;
+}
+
+const stored = () => app.h.platform.prefs.dump().admitcardArr;
+
+describe('admit-card check', () => {
+  it('the first valid check: the number upper-cased and without blanks, one record, the result page in its place', async () => {
+    const page = await openCheck();
+    const h = await check(page, 'tv24 a00 1');
+    expect(page.rollNo).toBe('tv24a001');
+    expect(sent(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
+    expect(stored()).toEqual([
+      {
+        id: 0,
+        date: '05-Mar-2018',
+        admitcardNo: 'TV24A001',
+        dtTime: '05-Mar-2018 02:07 PM',
+        status: 1,
+        dateId: '20180305',
+      },
+    ]);
+    expect(h.names()).toEqual(['squadDashBoard', 'sucessfullyCheckAdmitCard']);
+    expect(h.page<sucessfullyCheckAdmitCard>().admitcardNumber).toBe('TV24A001');
+    expect(app.seen).toEqual([INDICATOR]);
+  });
+
+  it.each([
+    // moment, date, dtTime, dateId
+    [new Date(2018, 2, 5, 0, 30), '05-Mar-2018', '05-Mar-2018 12:30 AM', '20180305'],
+    [new Date(2018, 2, 5, 12, 5), '05-Mar-2018', '05-Mar-2018 12:05 PM', '20180305'],
+    [new Date(2018, 11, 31, 23, 59), '31-Dec-2018', '31-Dec-2018 11:59 PM', '20181231'],
+    [new Date(2019, 0, 9, 9, 0), '09-Jan-2019', '09-Jan-2019 09:00 AM', '20190109'],
+  ])('at %s the record carries %s, %s and %s', async (now, date, dtTime, dateId) => {
+    const page = await openCheck(now);
+    await check(page, 'TV24A002');
+    expect(stored()).toEqual([{ id: 0, date, admitcardNo: 'TV24A002', dtTime, status: 1, dateId }]);
+  });
+
+  it('the same number again that day, in other letter case: asked again, then "Already checked !!", nothing added', async () => {
+    const first = {
+      id: 0,
+      date: '05-Mar-2018',
+      admitcardNo: 'TV24A001',
+      dtTime: '05-Mar-2018 09:00 AM',
+      status: 0,
+      dateId: '20180305',
+    };
+    const page = await openCheck(undefined, { admitcardArr: [first] });
+    const h = await check(page, 'tv24A001');
+    expect(sent(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
+    expect(app.seen).toEqual([INDICATOR, redToast('Already checked !!')]);
+    expect(stored()).toEqual([first]);
+    expect(h.page()).toBe(page);
+  });
+
+  it('the same number on the next day makes a new record whose id is the length before it', async () => {
+    const old = [
+      {
+        id: 0,
+        date: '04-Mar-2018',
+        admitcardNo: 'TV24A001',
+        dtTime: '04-Mar-2018 11:59 PM',
+        status: 0,
+        dateId: '20180304',
+      },
+      {
+        id: 1,
+        date: '04-Mar-2018',
+        admitcardNo: 'TV24A002',
+        dtTime: '04-Mar-2018 11:59 PM',
+        status: 1,
+        dateId: '20180304',
+      },
+    ];
+    const page = await openCheck(new Date(2018, 2, 5, 0, 0), { admitcardArr: old });
+    await check(page, 'TV24A001');
+    expect(stored()).toEqual([
+      ...old,
+      {
+        id: 2,
+        date: '05-Mar-2018',
+        admitcardNo: 'TV24A001',
+        dtTime: '05-Mar-2018 12:00 AM',
+        status: 1,
+        dateId: '20180305',
+      },
+    ]);
+  });
+
+  it.each([
+    ['"Invalid RollNo"', { body: wrapped('Valid_RollNo', 'Invalid RollNo') }],
+    ['"valid rollno"', { body: wrapped('Valid_RollNo', 'valid rollno') }],
+    ['"Valid RollNo " with a blank', { body: wrapped('Valid_RollNo', 'Valid RollNo ') }],
+    ['no member', { body: {} }],
+    ['null', { body: null }],
+  ])(
+    'an answer of %s: red "Invalid TVRA Roll No !!", nothing kept, the typed text stays',
+    async (_, answer) => {
+      const page = await openCheck();
+      app.h.standIn.standIn.script('Valid_RollNo', answer);
+      const h = await check(page, 'tv24a001');
+      expect(app.seen).toEqual([INDICATOR, redToast('Invalid TVRA Roll No !!')]);
+      expect(stored()).toBeUndefined();
+      expect(h.page()).toBe(page);
+      expect(page.rollNo).toBe('tv24a001');
+    },
+  );
+
+  it.each([
+    ['offline ("none")', 'none', 'TV24A001', [plainToast('Please check your internet connectivity')]],
+    ['offline ("unknown")', 'unknown', 'TV24A001', [plainToast('Please check your internet connectivity')]],
+    ['an empty input', 'wifi', '', [redToast('Field cannot be left blank !!')]],
+    ['blanks only', 'wifi', '  ', [redToast('Field cannot be left blank !!')]],
+  ])('%s: one message, no indicator, nothing sent', async (_, connection, typed, messages) => {
+    const page = await openCheck();
+    app.h.platform.connection.set(connection);
+    const h = await check(page, typed);
+    expect(app.seen).toEqual(messages);
+    expect(sent(h)).toEqual([]);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('offline at the second test: the indicator goes, then the unstyled toast; nothing is sent', async () => {
+    const page = await openCheck();
+    vi.spyOn(app.h.platform.connection, 'type').mockReturnValueOnce('wifi').mockReturnValue('none');
+    const h = await check(page, 'TV24A001');
+    expect(app.seen).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
+    expect(h.platform.nativeToast.shown[0]).toEqual({
+      message: BAD_NETWORK,
+      duration: '5000',
+      position: 'top',
+    });
+    expect(sent(h)).toEqual([]);
+  });
+
+  it('a request error takes the indicator down and shows nothing', async () => {
+    const page = await openCheck();
+    app.h.standIn.standIn.script('Valid_RollNo', { status: 500 });
+    const h = await check(page, 'TV24A001');
+    expect(app.seen).toEqual([INDICATOR]);
+    expect(h.fw.overlays.layer('loading')).toEqual([]);
+    expect(h.page()).toBe(page);
+  });
+
+  it.each(['store', 'fetch'] as const)(
+    'a checked list that cannot be %sd keeps the page with a message instead of reporting the card as recorded',
+    async (operation) => {
+      const page = await openCheck();
+      app.h.platform.prefs.failOn(operation);
+      const h = await check(page, 'TV24A001');
+      expect(app.seen).toEqual([INDICATOR, redToast(UNSAVED)]);
+      expect(h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
+      h.platform.prefs.failOn(operation, false);
+      expect(stored()).toBeUndefined();
+    },
+  );
+
+  it('shows the heading, the input of 200 characters and Submit', async () => {
+    const page = await openCheck();
+    const markup = markupOf(viewOf(page));
+    expect(markup).toContain('Check Admit Card');
+    expect(markup).toMatch(/placeholder=Enter TVRA Roll No\n[\s\S]*maxlength=200/);
+    expect(markup).toMatch(/<button[^>]*>Submit<\/button>/);
+  });
+});

@@ -1,0 +1,44 @@
+import { Page } from '../../framework';
+import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { PageContext } from '../common/context';
+import { listOr } from '../common/rows';
+import { BAD_NETWORK, loadReport, withMemberId } from '../common/squad';
+import { checkStatusReportView } from './checkStatusReport.view';
+
+/** One row of the service's report: a date in its own form and the cards checked on it. */
+export type StatusRow = { date?: Id; checked_admitcard?: Id };
+
+/** The service's count of the member's checked admit cards, per date. */
+export class checkStatusReport extends Page<PageContext> {
+  static tag = 'page-checkStatusReport';
+  static view = checkStatusReportView;
+
+  memberId: Id | undefined;
+  rows: StatusRow[] = [];
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void withMemberId(ctx.prefs, (memberId) => {
+      this.memberId = memberId;
+      return this.applicantDetailsClick();
+    });
+  }
+
+  applicantDetailsClick(): Promise<void> {
+    const memberId = this.memberId;
+    if (memberId === undefined) return Promise.resolve();
+    return loadReport(
+      this.ctx,
+      BAD_NETWORK,
+      () => this.ctx.api.getCheckStatusReport(memberId),
+      (answer) => {
+        this.rows = listOr<JsonRecord>(answer?.check_status_reportResult, []) as StatusRow[];
+      },
+    );
+  }
+
+  /** The date goes on exactly as the service sent it: the details ask the service with it. */
+  checkStatusReport(date: Id | undefined): Promise<void> {
+    return this.ctx.app.root().push('applicantDetails', { date });
+  }
+}

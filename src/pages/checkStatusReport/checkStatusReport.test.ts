@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { wrapped } from '../../../stand-in/server';
+import { tap, textOf, viewOf } from '../side-menu/view.probe';
+import { BAD_NETWORK, box, INDICATOR, sent, squadApp } from '../common/squad.testing';
+import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
+
+const app = squadApp();
+
+/** The report as its tile opens it, for sq.tarn. */
+async function openReport() {
+  const h = await app.squad();
+  await (h.page() as squadDashBoard).checkStatusClick();
+  await h.settle();
+  return h;
+}
+
+const screen = () => textOf(viewOf(app.h.page()));
+
+describe('status report and applicant details', () => {
+  it("loads the member's counts per date; a row opens the candidates of that date", async () => {
+    const h = await openReport();
+    expect(screen()).toBe('Check Status Report Date 03-Mar-2025 Checked 3 Date 05-Mar-2025 Checked 1');
+    tap(viewOf(h.page()), 'Date 03-Mar-2025 Checked 3');
+    await h.settle();
+    expect(h.names()).toEqual(['squadDashBoard', 'checkStatusReport', 'applicantDetails']);
+    expect(sent(h)).toEqual([
+      ['GET', 'check_status_report/7001'],
+      ['POST', 'checkstatusreportDet', { invigilator_id: 7001, date: '03-Mar-2025' }],
+    ]);
+    expect(screen()).toBe(
+      'Applicant Details TAVI MARROW Reg No ZR2411001 Roll No TV24A001 LUKA FENN Reg No ZR2411002 Roll No TV24A002 ASTRID KOLE Reg No ZR2411003 Roll No TV24A003',
+    );
+    expect(app.seen).toEqual([INDICATOR, INDICATOR]);
+  });
+
+  it('the date goes on to the details exactly as the service sent it', async () => {
+    const dates = ['2025-03-03T00:00:00', 20250303];
+    const h = await app.squad();
+    h.standIn.standIn.script('check_status_report', {
+      body: wrapped(
+        'check_status_report',
+        dates.map((date) => ({ date, checked_admitcard: 1 })),
+      ),
+    });
+    await (h.page() as squadDashBoard).checkStatusClick();
+    await h.settle();
+    for (const date of dates) {
+      tap(viewOf(h.fw.rootStack.getByIndex(1)!), `Date ${date} Checked 1`);
+      await h.settle();
+      await h.fw.rootStack.pop();
+    }
+    expect(
+      sent(h)
+        .slice(1)
+        .map((r) => r[2]),
+    ).toEqual(dates.map((date) => ({ invigilator_id: 7001, date })));
+  });
+
+  it.each([
+    ['checkStatusReport', BAD_NETWORK],
+    ['applicantDetails', 'please check your internet connective'],
+  ])('%s offline: the indicator goes, then the message box; nothing is sent', async (name, text) => {
+    const h = await app.squad();
+    h.platform.connection.set('none');
+    await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
+    await h.settle();
+    expect(app.seen).toEqual([INDICATOR, box(text)]);
+    expect(sent(h)).toEqual([]);
+  });
+
+  it.each([
+    ['the report, an error', 'check_status_report', { status: 500 }],
+    ['the report, an empty list', 'check_status_report', { body: wrapped('check_status_report', []) }],
+    ['the details, an error', 'checkstatusreportDet', { status: 500 }],
+    ['the details, no list', 'checkstatusreportDet', { body: {} }],
+  ])('%s: the indicator goes and the page stays empty', async (_, op, answer) => {
+    const h = await app.squad();
+    h.standIn.standIn.script(op, answer);
+    if (op === 'check_status_report') await h.fw.rootStack.push('checkStatusReport');
+    else await h.fw.rootStack.push('applicantDetails', { date: '03-Mar-2025' });
+    await h.settle();
+    expect(screen()).toBe(op === 'check_status_report' ? 'Check Status Report' : 'Applicant Details');
+    expect(app.seen).toEqual([INDICATOR]);
+    expect(h.fw.overlays.layer('loading')).toEqual([]);
+  });
+
+  it.each(['checkStatusReport', 'applicantDetails'])(
+    '%s with no stored profile: no indicator, no request',
+    async (name) => {
+      const h = await app.squad({ profile: null });
+      await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
+      await h.settle();
+      expect(sent(h)).toEqual([]);
+      expect(app.seen).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,18 @@
+import { html, type TemplateResult } from 'lit-html';
+import { titleBar } from '../../framework';
+import { reportBlock, reportFigure } from '../common/squadReport';
+import { textOf } from '../common/shownText';
+import type { checkStatusReport } from './checkStatusReport.page';
+
+export function checkStatusReportView(page: checkStatusReport): TemplateResult {
+  return html`${titleBar(page, { title: 'Check Status Report' })}
+    <div class="content">
+      ${page.rows.map((row) =>
+        reportBlock(
+          html`${reportFigure('Date', textOf(row?.date))}
+          ${reportFigure('Checked', textOf(row?.checked_admitcard))}`,
+          () => void page.checkStatusReport(row?.date),
+        ),
+      )}
+    </div>`;
+}

@@ -1,0 +1,90 @@
+/** Test helpers of the squad pages. */
+import { afterEach } from 'vitest';
+import type { StoredValue } from '../../platform/preferences';
+import { startHarness, type Harness } from '../../testing/harness';
+import { SERVICE, watchMessages } from './admission.testing';
+
+export { watchMessages };
+
+/** Element 0 of each sample member's login answer. */
+export const TARN = {
+  External_id: 7001,
+  External_name: 'ELIAS TARN',
+  designation: 'Squad Leader',
+  college: 'Varnholt Higher Secondary College',
+  center_code: 'C-1207',
+};
+export const ELVI = {
+  External_id: '7002',
+  External_name: 'HANNA ELVI',
+  designation: 'Squad Member',
+  college: 'Kemby Science Academy',
+  center_code: 'C-2210',
+};
+
+export const BAD_NETWORK = 'Unable to register due to bad network connectivity.Please try after sometimes';
+
+/** The line `watchMessages` writes for the squad's red toast at the top. */
+export const redToast = (message: string) => `native toast "${message}" red top 5000 over 0 indicators`;
+/** The line for the device's toast in its own colours, duration given as text. */
+export const plainToast = (message: string, indicators = 0) =>
+  `native toast "${message}" plain top 5000 over ${indicators} indicators`;
+export const box = (text: string) => `message box "${text}" over 0 indicators`;
+export const INDICATOR = 'indicator "please wait..."';
+
+/** What the service received since the last call: method, path without the base, and body. */
+export function sent(h: Harness): Array<[string, string, unknown?]> {
+  return h.requests().map((r) => {
+    const path = r.path.replace(SERVICE, '');
+    return r.body === undefined ? [r.method, path] : [r.method, path, r.body];
+  });
+}
+
+export interface SquadStart {
+  /** The stored values the phone holds when the application starts (besides the profile). */
+  stored?: Record<string, StoredValue>;
+  /** The stored profile list; none for `null`. */
+  profile?: StoredValue[] | null;
+  /** The device clock at start. */
+  now?: Date;
+}
+
+/**
+ * A fresh application per test, closed after it. `squad()` starts it as after a squad login: the
+ * profile stored and the squad dashboard the only page of the root stack.
+ */
+export function squadApp() {
+  let running: Harness | undefined;
+  let seen: string[] = [];
+  afterEach(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  return {
+    async start(o: SquadStart = {}): Promise<Harness> {
+      running = await startHarness(async (p) => {
+        if (o.now) p.timers.setNow(o.now);
+        const profile = o.profile === undefined ? [TARN] : o.profile;
+        if (profile) await p.prefs.storeIn('', 'SquadlogInProfileDetail', profile);
+        for (const [key, value] of Object.entries(o.stored ?? {})) await p.prefs.storeIn('', key, value);
+      });
+      seen = watchMessages(running);
+      return running;
+    },
+    async squad(o: SquadStart = {}): Promise<Harness> {
+      const h = await this.start(o);
+      await h.fw.rootStack.setRoot('squadDashBoard');
+      await h.settle();
+      h.requests();
+      return h;
+    },
+    get h(): Harness {
+      if (!running) throw new Error('No application is running.');
+      return running;
+    },
+    /** The messages shown so far, in order (see `watchMessages`). */
+    get seen(): string[] {
+      return seen;
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import type { AlertItem } from '../../framework';
+import { tap, textOf, viewOf } from '../side-menu/view.probe';
+import type { SideMenuPage } from '../side-menu/side-menu.page';
+import { redToast, squadApp, TARN } from '../common/squad.testing';
+import type { squadDashBoard } from './squadDashBoard.page';
+
+const app = squadApp();
+const CHECK = {
+  id: 0,
+  date: '05-Mar-2018',
+  admitcardNo: 'TV24A001',
+  dtTime: '05-Mar-2018 09:00 AM',
+  status: 1,
+  dateId: '20180305',
+};
+
+const dashboard = () => app.h.fw.rootStack.getByIndex(0) as squadDashBoard;
+
+function logoutDialog(): AlertItem {
+  return app.h.fw.overlays.layer('alert')[0] as AlertItem;
+}
+
+describe('squad dashboard', () => {
+  it('shows the stored member and hides the splash 100 ms after the platform is ready', async () => {
+    const h = await app.start();
+    h.platform.timers.advance(100); // the start-up dashboard's own splash timer
+    const before = h.platform.device.splashHidden;
+    await h.fw.rootStack.setRoot('squadDashBoard');
+    await h.settle();
+    expect(textOf(viewOf(h.page()))).toBe(
+      `${TARN.External_name} ${TARN.designation} ${TARN.college} Check Admit Card Sync Data (+2) Check Status Report (+2)`,
+    );
+    h.platform.timers.advance(99);
+    expect(h.platform.device.splashHidden).toBe(before);
+    h.platform.timers.advance(1);
+    expect(h.platform.device.splashHidden).toBe(before + 1);
+  });
+
+  it('with no stored profile the three texts stay empty and the tiles still work', async () => {
+    const h = await app.squad({ profile: null });
+    expect(textOf(viewOf(h.page()))).toBe('Check Admit Card Sync Data (+2) Check Status Report (+2)');
+    await dashboard().checkAdmitCardClick();
+    expect(h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
+  });
+
+  it.each([
+    ['Check Admit Card', {}, 'wifi', 'checkAdmitCard', []],
+    ['Sync Data (+2)', { admitcardArr: [CHECK] }, 'wifi', 'syncData', []],
+    ['Sync Data (+2)', {}, 'wifi', undefined, [redToast('No AdmitCard Checked !!')]],
+    ['Check Status Report (+2)', {}, 'wifi', 'checkStatusReport', []],
+    [
+      'Check Status Report (+2)',
+      {},
+      'none',
+      undefined,
+      [redToast('please check your internet connective !!')],
+    ],
+  ])('"%s" with %j stored, %s: opens %s', async (tile, stored, connection, opened, messages) => {
+    const h = await app.squad({ stored });
+    h.platform.connection.set(connection);
+    tap(viewOf(dashboard()), tile);
+    await h.settle();
+    expect(h.names()).toEqual(opened ? ['squadDashBoard', opened] : ['squadDashBoard']);
+    expect(app.seen.filter((m) => m.startsWith('native'))).toEqual(messages);
+  });
+
+  it('the power button asks first; "Cancel" leaves store and dashboard alone', async () => {
+    const h = await app.squad({ stored: { admitcardArr: [CHECK] } });
+    const before = h.platform.prefs.dump();
+    tap(viewOf(dashboard()), 'logout');
+    await h.settle();
+    const dialog = logoutDialog();
+    expect(dialog.options.title).toBeUndefined();
+    expect(dialog.options.message).toBe('Are you sure you want to logout ?');
+    expect(dialog.options.buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Cancel', 'cancel'],
+      ['ok', undefined],
+    ]);
+    dialog.tap(dialog.options.buttons[0]!);
+    await h.settle();
+    expect(h.platform.prefs.dump()).toEqual(before);
+    expect(h.names()).toEqual(['squadDashBoard']);
+  });
+
+  it('"ok" clears the whole store, unsent checks included, and leaves a fresh side menu alone on the root stack', async () => {
+    const user = { cafNumber: 'ZL24A10231', Name: 'RIVA' };
+    const h = await app.squad({
+      stored: { admitcardArr: [CHECK], SquadAdmitCardDetail: {}, userDetail: user },
+    });
+    await dashboard().LogOutClick();
+    const dialog = logoutDialog();
+    dialog.tap(dialog.options.buttons[1]!);
+    await h.settle();
+    expect(h.platform.prefs.dump()).toEqual({});
+    expect(h.names()).toEqual(['SideMenuPage']);
+    const menu = h.fw.rootStack.getByIndex(0) as SideMenuPage;
+    expect(h.names(menu.content)).toEqual(['dashBoard']);
+  });
+});

@@ -1,0 +1,206 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AlertOptions } from '../../framework';
+import { wrapped } from '../../../stand-in/server';
+import type { Harness } from '../../testing/harness';
+import { markupOf, viewOf } from '../side-menu/view.probe';
+import type { SideMenuPage } from '../side-menu/side-menu.page';
+import {
+  BAD_NETWORK,
+  box,
+  ELVI,
+  INDICATOR,
+  plainToast,
+  redToast,
+  sent,
+  squadApp,
+} from '../common/squad.testing';
+import type { squadLogin } from './squadLogin.page';
+
+const app = squadApp();
+
+/** The side menu's hidden entry, as the application starts: no squad profile yet. */
+async function openLogin(): Promise<squadLogin> {
+  const h = await app.start({ profile: null });
+  await (h.fw.rootStack.getByIndex(0) as SideMenuPage).squadLogInClick();
+  await h.settle();
+  h.requests();
+  return h.page<squadLogin>();
+}
+
+async function logIn(page: squadLogin, username: string, password: string): Promise<Harness> {
+  page.username = username;
+  page.password = password;
+  page.checkBeginningWhiteSpace();
+  await page.squadlogInClick();
+  await app.h.settle();
+  return app.h;
+}
+
+/** Online at the first connection test, offline from the second on. */
+function dropAfterFirstTest(h: Harness): void {
+  vi.spyOn(h.platform.connection, 'type').mockReturnValueOnce('wifi').mockReturnValue('none');
+}
+
+describe('squad login', () => {
+  it('sends the typed values without blanks, keeps the profile and the download, and makes the dashboard the root', async () => {
+    const page = await openLogin();
+    expect(app.h.names()).toEqual(['SideMenuPage', 'squadLogin']);
+    const h = await logIn(page, ' sq. elvi ', 'Elvi# 2025 ');
+
+    expect(sent(h)).toEqual([
+      ['POST', 'External_login', { user_name: 'sq.elvi', password: 'Elvi#2025' }],
+      ['GET', 'get_admitcard_count/7002'],
+      ['GET', 'get_admitcard_data/7002'],
+    ]);
+    const stored = h.platform.prefs.dump();
+    expect(stored.SquadlogInProfileDetail).toEqual([ELVI]);
+    expect(stored.SquadAdmitCardDetail).toEqual({
+      get_admitcard_dataResult: ['TV24B001', 'TV24B002', 'TV24B003', 'TV24B004'].map((no, i) => ({
+        Admitcard_no: no,
+        RegNo: `ZR241200${i + 1}`,
+        Std_Name: expect.any(String),
+      })),
+    });
+    expect(app.seen).toEqual([INDICATOR, box('4/4')]);
+    expect(h.names()).toEqual(['squadDashBoard']);
+
+    // The side menu is gone: back on the dashboard offers to leave the application.
+    h.platform.device.pressBack();
+    await h.settle();
+    expect((h.fw.overlays.layer('alert')[0]?.options as AlertOptions).title).toBe('Exit?');
+  });
+
+  it('opens the dashboard only once the member has closed the message box', async () => {
+    const page = await openLogin();
+    const { h } = app;
+    h.platform.messageBox.autoClose = false;
+    page.username = 'sq.elvi';
+    page.password = 'Elvi#2025';
+    const done = page.squadlogInClick();
+    await vi.waitFor(() => expect(h.platform.messageBox.openCount()).toBe(1));
+    expect(h.platform.messageBox.shown).toEqual(['4/4']);
+    expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
+    h.platform.messageBox.close();
+    await done;
+    await h.settle();
+    expect(h.names()).toEqual(['squadDashBoard']);
+  });
+
+  it.each([
+    ['a count as text equal to the list', '120', 120, '120/120', true],
+    ['a count as number equal to the list', 3, 3, '3/3', true],
+    ['a count below the list', 119, 120, '120/119', false],
+    ['a count above the list (sq.moss)', '5', 4, '4/5', false],
+    ['no count at all', null, 0, '0/', false],
+  ])('%s: message box %s', async (_, count, cards, text, opens) => {
+    const page = await openLogin();
+    const { standIn } = app.h.standIn;
+    standIn.script('get_admitcard_count', {
+      body: wrapped('get_admitcard_count', [{ admitcard_count: count }]),
+    });
+    standIn.script('get_admitcard_data', {
+      body: wrapped(
+        'get_admitcard_data',
+        Array.from({ length: cards }, (_, i) => ({ Admitcard_no: `TV24X${i}` })),
+      ),
+    });
+    const h = await logIn(page, 'sq.moss', 'Moss_2025');
+    expect(h.platform.messageBox.shown).toEqual([text]);
+    expect(h.names()).toEqual(opens ? ['squadDashBoard'] : ['SideMenuPage', 'squadLogin']);
+    expect(Object.keys(h.platform.prefs.dump())).toEqual(['SquadlogInProfileDetail', 'SquadAdmitCardDetail']);
+  });
+
+  it.each([
+    [
+      'offline ("none")',
+      'none',
+      'sq.tarn',
+      'Tarn@2025',
+      redToast('Please check your internet connectivity !!'),
+    ],
+    [
+      'offline ("unknown")',
+      'unknown',
+      'sq.tarn',
+      'Tarn@2025',
+      redToast('Please check your internet connectivity !!'),
+    ],
+    ['an empty user name', 'wifi', '', 'Tarn@2025', redToast('Field cannot be left blank !!')],
+    ['an empty password', 'wifi', 'sq.tarn', '', redToast('Field cannot be left blank !!')],
+  ])('%s: one red toast, no indicator, nothing sent', async (_, connection, username, password, toast) => {
+    const page = await openLogin();
+    app.h.platform.connection.set(connection);
+    const h = await logIn(page, username, password);
+    expect(app.seen).toEqual([toast]);
+    expect(sent(h)).toEqual([]);
+    expect(h.page()).toBe(page);
+  });
+
+  it('offline at the second test: the indicator goes, then the unstyled toast; nothing is sent', async () => {
+    const page = await openLogin();
+    dropAfterFirstTest(app.h);
+    const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
+    expect(app.seen).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
+    expect(h.platform.nativeToast.shown[0]).toEqual({
+      message: BAD_NETWORK,
+      duration: '5000',
+      position: 'top',
+    });
+    expect(sent(h)).toEqual([]);
+  });
+
+  it.each([
+    ['wrong credentials (an empty list)', 'External_login', { body: wrapped('External_login', []) }, 1],
+    ['no list in the answer', 'External_login', { body: {} }, 1],
+    ['an error of the login', 'External_login', { status: 500 }, 1],
+    ['an error of the count', 'get_admitcard_count', { status: 500 }, 2],
+    [
+      'a count answer without element 0',
+      'get_admitcard_count',
+      { body: wrapped('get_admitcard_count', []) },
+      2,
+    ],
+    ['an error of the download', 'get_admitcard_data', { status: 500 }, 3],
+    ['a download without its list', 'get_admitcard_data', { body: {} }, 3],
+  ])('%s: the attempt ends silently after %s', async (_, op, answer, requests) => {
+    const page = await openLogin();
+    app.h.standIn.standIn.script(op, answer);
+    const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
+    expect(sent(h)).toHaveLength(requests);
+    expect(app.seen).toEqual([INDICATOR]);
+    expect(h.fw.overlays.layer('loading')).toEqual([]);
+    expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
+    if (requests === 1) expect(h.platform.prefs.dump()).toEqual({});
+  });
+
+  it('a profile that cannot be stored ends the attempt before the next request', async () => {
+    const page = await openLogin();
+    app.h.platform.prefs.failOn('store');
+    const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
+    expect(sent(h).map(([, path]) => path)).toEqual(['External_login']);
+    expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
+  });
+
+  it('a download that cannot be stored still shows the figures, then keeps the login page', async () => {
+    const page = await openLogin();
+    const { prefs } = app.h.platform;
+    const store = prefs.store.bind(prefs);
+    vi.spyOn(prefs, 'store').mockImplementation((key, value) =>
+      key === 'SquadAdmitCardDetail' ? Promise.reject(new Error('full')) : store(key, value),
+    );
+    const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
+    expect(h.platform.messageBox.shown).toEqual(['6/6']);
+    expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
+  });
+
+  it('shows the heading, two inputs of 200 characters, the password masked, and the Login button', async () => {
+    const page = await openLogin();
+    const markup = markupOf(viewOf(page));
+    expect(markup).toContain('EXAMINATION SQUAD LOGIN');
+    const inputs = [...markup.matchAll(/<input\b[\s\S]*?\/>/g)].map((m) => m[0]);
+    expect(inputs).toHaveLength(2);
+    expect(inputs[0]).toMatch(/type=text[\s\S]*placeholder=Enter {2}user name\n[\s\S]*maxlength=200/);
+    expect(inputs[1]).toMatch(/type=password[\s\S]*placeholder=Enter {2}password\n[\s\S]*maxlength=200/);
+    expect(markup).toMatch(/<button[^>]*>Login<\/button>/);
+  });
+});

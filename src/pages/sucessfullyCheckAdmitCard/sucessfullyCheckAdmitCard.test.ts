@@ -1,0 +1,156 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Harness } from '../../testing/harness';
+import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
+import { BAD_NETWORK, INDICATOR, plainToast, sent, squadApp } from '../common/squad.testing';
+import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
+import { neighbour } from './neighbour';
+import type { sucessfullyCheckAdmitCard } from './sucessfullyCheckAdmitCard.page';
+
+const app = squadApp();
+const OFFLINE = 'Please check your internet connectivity';
+
+describe('neighbour numbers', () => {
+  it.each([
+    ['ABCDE000', 'ABCDE001', 'ABCDE000'],
+    ['ABCDE001', 'ABCDE002', 'ABCDE000'],
+    ['ABCDE009', 'ABCDE010', 'ABCDE008'],
+    ['ABCDE010', 'ABCDE011', 'ABCDE009'],
+    ['ABCDE099', 'ABCDE100', 'ABCDE098'],
+    ['ABCDE100', 'ABCDE101', 'ABCDE099'],
+    ['ABCDE998', 'ABCDE999', 'ABCDE997'],
+    ['ABCDE999', 'ABCDE999', 'ABCDE998'],
+    ['ABCDE0123', 'ABCDE013', 'ABCDE011'],
+  ])('%s: next %s, previous %s', (current, next, previous) => {
+    expect(neighbour(current, 1)).toBe(next);
+    expect(neighbour(current, -1)).toBe(previous);
+  });
+
+  it.each(['ABCDE01', 'ABCDE0X1', '', 'ABCDE 12'])('%j has no neighbours', (current) => {
+    expect(neighbour(current, 1)).toBeUndefined();
+    expect(neighbour(current, -1)).toBeUndefined();
+  });
+});
+
+/** The result page as a valid check leaves it: right above the dashboard, for `number`. */
+async function openResult(number: string): Promise<sucessfullyCheckAdmitCard> {
+  const h = await app.squad();
+  await h.fw.rootStack.push('sucessfullyCheckAdmitCard', { admitcardNumber: number });
+  await h.settle();
+  h.requests();
+  return h.page<sucessfullyCheckAdmitCard>();
+}
+
+async function run(action: () => Promise<void>): Promise<Harness> {
+  await action();
+  await app.h.settle();
+  return app.h;
+}
+
+const shown = (page: sucessfullyCheckAdmitCard) => [page.regNo, page.stdName];
+
+describe('check result', () => {
+  it('"Show Photo" switches to the photo view at once, then fills it from the answer', async () => {
+    const page = await openResult('TV24A001');
+    expect(textOf(viewOf(page))).toBe('Valid Admit Card Show Photo Try Another');
+    const showing = page.ShowPhotoClick();
+    expect(page.clickPhto).toBe('1');
+    await showing;
+    const h = await run(() => Promise.resolve());
+    expect(sent(h)).toEqual([['GET', 'Show_photo/TV24A001']]);
+    expect(textOf(viewOf(page))).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
+    expect(markupOf(viewOf(page))).toContain(`src=${h.standIn.url}/stand-in-photos/candidate-1.png`);
+    expect(app.seen).toEqual([INDICATOR]);
+  });
+
+  it.each([
+    ['offline at the first test', 'first', '0', [plainToast(OFFLINE)]],
+    ['offline at the second test', 'second', '1', [INDICATOR, plainToast(BAD_NETWORK)]],
+  ])('"Show Photo" %s: nothing sent', async (_, drop, mode, messages) => {
+    const page = await openResult('TV24A001');
+    const type = vi.spyOn(app.h.platform.connection, 'type');
+    if (drop === 'second') type.mockReturnValueOnce('wifi');
+    type.mockReturnValue('none');
+    const h = await run(() => page.ShowPhotoClick());
+    expect(page.clickPhto).toBe(mode);
+    expect(app.seen).toEqual(messages);
+    expect(sent(h)).toEqual([]);
+  });
+
+  it('"Show Photo" with an error keeps the empty photo view', async () => {
+    const page = await openResult('TV24A001');
+    app.h.standIn.standIn.script('Show_photo', { status: 500 });
+    await run(() => page.ShowPhotoClick());
+    expect(page.clickPhto).toBe('1');
+    expect(shown(page)).toEqual(['', '']);
+    expect(app.seen).toEqual([INDICATOR]);
+  });
+
+  it('steps ask only Show_photo; a missing candidate leaves the last one shown; nothing is recorded', async () => {
+    const page = await openResult('TV24A006');
+    const h = await run(() => page.ShowPhotoClick());
+    await run(() => page.nextPhotoClick());
+    expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A007', 'ZR2411006', 'DAG LUND']);
+    await run(() => page.nextPhotoClick());
+    expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A008', 'ZR2411008', 'EMMI SKARA']);
+    await run(() => page.prevPhotoClick());
+    expect(sent(h)).toEqual([
+      ['GET', 'Show_photo/TV24A006'],
+      ['GET', 'Show_photo/TV24A007'],
+      ['GET', 'Show_photo/TV24A008'],
+      ['GET', 'Show_photo/TV24A007'],
+    ]);
+    expect(h.platform.prefs.dump().admitcardArr).toBeUndefined();
+  });
+
+  it('previous from 001 gives 000, and again 000, asked again', async () => {
+    const page = await openResult('TV24A001');
+    const h = await run(() => page.prevPhotoClick());
+    await run(() => page.prevPhotoClick());
+    expect(page.admitcardNumber).toBe('TV24A000');
+    expect(sent(h)).toEqual([
+      ['GET', 'Show_photo/TV24A000'],
+      ['GET', 'Show_photo/TV24A000'],
+    ]);
+  });
+
+  it('two steps offline move the number with no indicator; the third online shows its candidate', async () => {
+    const page = await openResult('TV24A001');
+    await run(() => page.ShowPhotoClick());
+    app.h.platform.connection.set('none');
+    await run(() => page.nextPhotoClick());
+    await run(() => page.nextPhotoClick());
+    expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A003', 'ZR2411001', 'TAVI MARROW']);
+    app.h.platform.connection.set('wifi');
+    const h = await run(() => page.nextPhotoClick());
+    expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A004', 'ZR2411004', 'BENNO HART']);
+    expect(app.seen).toEqual([INDICATOR, plainToast(OFFLINE), plainToast(OFFLINE), INDICATOR]);
+    expect(sent(h).map(([, path]) => path)).toEqual(['Show_photo/TV24A001', 'Show_photo/TV24A004']);
+  });
+
+  it.each([
+    [
+      'next',
+      'nextPhotoClick',
+      [
+        'message box "{"status":500,"description":"Show_photo: the service answered with status 500"}" over 0 indicators',
+      ],
+    ],
+    ['previous', 'prevPhotoClick', []],
+  ] as const)('an error on %s: the number moves, the values stay', async (_, step, boxes) => {
+    const page = await openResult('TV24A001');
+    await run(() => page.ShowPhotoClick());
+    app.h.standIn.standIn.script('Show_photo', { status: 500 });
+    await run(() => page[step]());
+    expect(shown(page)).toEqual(['ZR2411001', 'TAVI MARROW']);
+    expect(app.seen.filter((m) => m.startsWith('message box'))).toEqual(boxes);
+    expect(app.h.fw.overlays.layer('loading')).toEqual([]);
+  });
+
+  it('"Try Another" puts an empty check page in its place, right above the dashboard', async () => {
+    const page = await openResult('TV24A001');
+    tap(viewOf(page), 'Try Another');
+    await app.h.settle();
+    expect(app.h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
+    expect(app.h.page<checkAdmitCard>().rollNo).toBe('');
+  });
+});

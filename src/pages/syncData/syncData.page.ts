@@ -1,0 +1,73 @@
+import { Page } from '../../framework';
+import type { Id, SyncRecord } from '../../services/apiService/answers';
+import { uniqueBy } from '../../util/uniqueBy';
+import { isMissing } from '../../util/values';
+import { changeCheckedList, markSent, readCheckedList, type AdmitCardCheck } from '../common/admitCardChecks';
+import type { PageContext } from '../common/context';
+import { plainToast } from '../common/messages';
+import { request } from '../common/request';
+import { BAD_NETWORK, readSquadProfile } from '../common/squad';
+import { syncDataView } from './syncData.view';
+
+/** The checked list by day, each day sent to the service on its own and then marked as sent. */
+export class syncData extends Page<PageContext> {
+  static tag = 'page-syncData';
+  static view = syncDataView;
+
+  memberId: Id | undefined;
+  list: AdmitCardCheck[] = [];
+  /** The records still unsent when the page was built; a day's send carries those of its date. */
+  pending: AdmitCardCheck[] = [];
+  outgoing: SyncRecord[] = [];
+
+  constructor(ctx: PageContext) {
+    super(ctx);
+    void readSquadProfile(ctx.prefs).then((profile) => {
+      this.memberId = profile?.External_id;
+    });
+    readCheckedList(ctx.prefs).then(
+      (list) => {
+        this.list = list ?? [];
+        this.pending = this.list.filter((r) => Number(r.status) === 1).map((r) => ({ ...r }));
+      },
+      () => undefined,
+    );
+  }
+
+  /** The first record of each day, oldest day first. */
+  get days(): AdmitCardCheck[] {
+    return uniqueBy(this.list, 'date');
+  }
+
+  count(date: string): number {
+    return this.list.filter((r) => r.date === date).length;
+  }
+
+  getTotal(dateId: string): number {
+    return this.list.filter((r) => r.dateId === dateId).reduce((sum, r) => sum + (Number(r.status) || 0), 0);
+  }
+
+  async syncData(date: string): Promise<void> {
+    const outgoing = this.pending
+      .filter((r) => r.date === date)
+      .map((r) => ({ date: r.date, admitcard_no: r.admitcardNo }));
+    this.outgoing = outgoing;
+    // Records sent without a member would be taken as nobody's, and then marked as sent.
+    if (isMissing(this.memberId)) return;
+    const memberId = this.memberId;
+    let sent = false;
+    await request(this.ctx, {
+      loading: false,
+      offline: () => void plainToast(this.ctx, BAD_NETWORK),
+      call: () => this.ctx.api.SyncData({ invigilator_id: memberId, listsyncData: outgoing }),
+      answer: () => {
+        sent = true;
+        this.list = markSent(this.list, outgoing);
+      },
+    });
+    if (!sent) return;
+    // The stored list is read afresh: checks made after this page was built (while the answer was
+    // on its way) must not be written over, nor marked as sent.
+    await changeCheckedList(this.ctx.prefs, (stored) => markSent(stored, outgoing)).catch(() => undefined);
+  }
+}
