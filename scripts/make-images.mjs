@@ -13,6 +13,8 @@ const outputDir = path.join(root, 'public/assets/imgs');
 const pictures = [
   { file: 'KTRL.png', width: 300, height: 300 },
   { file: 'Exam.png', width: 160, height: 160 },
+  { file: 'Pre-Admission.png', width: 160, height: 160 },
+  { file: 'Result.png', width: 160, height: 160 },
   { file: 'NoDataFound.png', width: 260, height: 260 },
   { file: 'dashboard-bg.jpg', width: 720, height: 1480 },
   { file: 'collegeinfo.jpg', width: 720, height: 1280 },
