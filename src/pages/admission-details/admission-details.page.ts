@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { request } from '../common/request';
-import { memberText, readUserRecord } from '../dashBoard/userRecord';
+import { memberText, readUserRecord } from '../common/userRecord';
 import { admissionDetailsView } from './admission-details.view';
 
 /** The service's one message about the student's admission. */

@@ -3,7 +3,7 @@ import { PREF } from '../../services/preferences';
 import { isMissing } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { dashBoardView } from './dashBoard.view';
-import { memberText, readUserRecord } from './userRecord';
+import { memberText, readUserRecord } from '../common/userRecord';
 
 /**
  * The first page of the side menu's content stack: the board's titles, the login prompt or the

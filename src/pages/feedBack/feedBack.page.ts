@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import { reportError } from '../../platform/errors';
-import { memberText, readUserRecord } from '../dashBoard/userRecord';
+import { memberText, readUserRecord } from '../common/userRecord';
 import type { PageContext } from '../common/context';
 import { nativeToast, presentToast } from '../common/messages';
 import { request } from '../common/request';

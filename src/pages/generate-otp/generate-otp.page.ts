@@ -7,7 +7,7 @@ import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
 import { firstOf, OFFLINE_TEXT, refusalText } from '../home/account';
-import { readUserRecord } from '../dashBoard/userRecord';
+import { readUserRecord } from '../common/userRecord';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
 

@@ -5,7 +5,7 @@ import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
-import { readUserRecord } from '../dashBoard/userRecord';
+import { readUserRecord } from '../common/userRecord';
 import { slideUpView } from './slide-up.view';
 
 const ignore = () => undefined;

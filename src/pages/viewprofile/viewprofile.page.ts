@@ -3,7 +3,7 @@ import type { Json, JsonRecord } from '../../services/apiService/answers';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
 import type { PageContext } from '../common/context';
 import { request } from '../common/request';
-import { memberText, readUserRecord } from '../dashBoard/userRecord';
+import { memberText, readUserRecord } from '../common/userRecord';
 import { viewprofileView } from './viewprofile.view';
 
 /** Scrolled this far, the header block is out of sight and the bar takes over the name. */
