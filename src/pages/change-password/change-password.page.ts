@@ -5,7 +5,7 @@ import { sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { nativeToast } from '../common/messages';
 import { request } from '../common/request';
-import { firstOf, OFFLINE_TEXT } from '../home/account';
+import { firstOf, OFFLINE_TEXT } from '../common/account';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
 

@@ -3,7 +3,7 @@ import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
-import { firstOf, OFFLINE_TEXT, refusalText } from '../home/account';
+import { firstOf, OFFLINE_TEXT, refusalText } from '../common/account';
 import { forgotPasswordView } from './forgot-password.view';
 
 /** Starts a password reset from the typed mobile number. */

@@ -6,7 +6,7 @@ import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
-import { firstOf, OFFLINE_TEXT, refusalText } from './account';
+import { firstOf, OFFLINE_TEXT, refusalText } from '../common/account';
 import { homeView } from './home.view';
 
 /** The student login. A stored `userDetail` record is what "logged in" means everywhere else. */
