@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { loadSampleData } from '../stand-in/data';
+import type { Student } from '../stand-in/types';
 
 type Json = unknown;
 
@@ -51,4 +53,91 @@ export function recordRequests(page: Page): Array<{ method: string; path: string
     }
   });
   return seen;
+}
+
+/** A student of the stand-in's sample data, by mobile number. */
+export function student(mobile: string): Student {
+  const found = loadSampleData().account.students.find((s) => s.user.username === mobile);
+  if (!found) throw new Error(`No sample student with the mobile number ${mobile}`);
+  return found;
+}
+
+/** The preference values a successful login of that student leaves behind. */
+export function loggedIn(mobile: string, user: Partial<Student['user']> = {}): Record<string, Json> {
+  const record = { ...student(mobile).user, ...user };
+  return { userDetail: record, appStatus: record.status, TypeID: '2' };
+}
+
+/** Opens the side menu with the dashboard's menu button; resolves to the open menu. */
+export async function openMenu(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'menu' });
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+export const LOGGED_OUT_ITEMS = ['Slide Up Selection', 'RateMe', 'App Version'];
+export const LOGGED_IN_ITEMS = [
+  'My Info',
+  'Admission Details',
+  'Slide Up Selection',
+  'Feed Back',
+  'RateMe',
+  'App Version',
+  'Logout',
+];
+
+/** The shared in-app toast with exactly this text, in the application's live region. */
+export function appToast(page: Page, text: string): Locator {
+  return page.locator('#app').getByRole('status').getByText(text, { exact: true });
+}
+
+/** The device's toasts, drawn outside the application, oldest first. */
+export function nativeToasts(page: Page): Locator {
+  return page.locator('#native-toasts').getByRole('status');
+}
+
+/** The device's toast with exactly this text; it carries its `data-position` and `data-color`. */
+export function nativeToast(page: Page, text: string): Locator {
+  return page.locator('#native-toasts').getByText(text, { exact: true });
+}
+
+/** The loading indicator, whatever its text. */
+export function indicator(page: Page): Locator {
+  return page.getByRole('alert').filter({ hasText: /wait|validating/i });
+}
+
+type Seen = ReturnType<typeof recordRequests>;
+
+/** The parsed bodies the service received for one operation, in order. */
+export function bodiesTo(seen: Seen, operation: string): Json[] {
+  return seen.filter((r) => r.path === operation).map((r) => (r.body === null ? null : JSON.parse(r.body)));
+}
+
+/** The service paths requested, in order. */
+export function pathsOf(seen: Seen): string[] {
+  return seen.map((r) => r.path);
+}
+
+/** Types a one-time password box by box, as a user does: each digit moves the focus on. */
+export async function enterOtp(page: Page, code: string): Promise<void> {
+  const boxes = page.getByRole('group', { name: 'One-time password' }).getByRole('textbox');
+  for (const box of (await boxes.all()).reverse()) await box.fill('');
+  await boxes.first().click();
+  for (const [i, digit] of [...code].entries()) {
+    await expect(boxes.nth(i)).toBeFocused();
+    await page.keyboard.type(digit);
+  }
+  for (const [i, digit] of [...code].entries()) await expect(boxes.nth(i)).toHaveValue(digit);
+}
+
+/** Holds the requests matching `url` until the returned release is called. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }

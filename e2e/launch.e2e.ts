@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import {
+  launch,
+  loggedIn,
+  LOGGED_IN_ITEMS,
+  LOGGED_OUT_ITEMS,
+  openMenu,
+  recordRequests,
+  rootStack,
+  settle,
+  student,
+} from './helpers';
+
+test.describe('first launch', () => {
+  test('an empty store: the side menu over the dashboard with the logged-out items, and nothing sent', async ({
+    page,
+  }) => {
+    const seen = recordRequests(page);
+    await launch(page);
+    expect(await rootStack(page)).toEqual(['SideMenuPage']);
+    const dashboard = page.locator('page-dashBoard');
+    await expect(dashboard.getByRole('heading', { name: 'Qelta' })).toBeVisible();
+    await expect(dashboard.getByText('Zelmora School Examination Board, Govt.of Zelmora')).toBeVisible();
+    await expect(dashboard.getByText('Not Login Yet?')).toBeVisible();
+    await expect(dashboard.getByText('Login Now with Registration No')).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: 'LogIn' })).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: 'College Information' })).toBeVisible();
+
+    const menu = await openMenu(page);
+    await expect(menu.getByRole('heading')).toHaveText(['Intermediate', 'Others']);
+    await expect(menu.getByRole('button')).toHaveText(LOGGED_OUT_ITEMS);
+    await settle(page);
+    expect(seen).toEqual([]);
+  });
+
+  test('a stored record: the name in capitals and the number, and the logged-in items', async ({ page }) => {
+    const seen = recordRequests(page);
+    await launch(page, loggedIn('9876500011', { Name: 'Riva Tamsen' }));
+    expect(await rootStack(page)).toEqual(['SideMenuPage']);
+    const dashboard = page.locator('page-dashBoard');
+    await expect(dashboard.getByRole('heading', { name: 'Riva Tamsen' })).toHaveText('RIVA TAMSEN', {
+      useInnerText: true,
+    });
+    await expect(dashboard.getByText('ZL24A10231', { exact: true })).toBeVisible();
+    await expect(dashboard.getByText('Not Login Yet?')).toHaveCount(0);
+    await expect(dashboard.getByRole('button', { name: 'LogIn' })).toHaveCount(0);
+
+    const menu = await openMenu(page);
+    await expect(menu.getByRole('button')).toHaveText(LOGGED_IN_ITEMS);
+    expect(seen).toEqual([]);
+  });
+
+  const cases = [
+    { what: 'the empty text counts as no record', stored: '', number: '', items: LOGGED_OUT_ITEMS },
+    {
+      what: 'a record with an empty name still counts as a login',
+      stored: { ...student('9876500022').user, Name: '' },
+      number: 'ZL24A10477',
+      items: LOGGED_IN_ITEMS,
+    },
+  ];
+  for (const { what, stored, number, items } of cases) {
+    test(`${what}: the login prompt shows, the menu has ${items.length} items`, async ({ page }) => {
+      await launch(page, { userDetail: stored });
+      const dashboard = page.locator('page-dashBoard');
+      await expect(dashboard.getByText('Not Login Yet?')).toBeVisible();
+      await expect(dashboard.getByRole('button', { name: 'LogIn' })).toBeVisible();
+      await expect(dashboard.getByRole('heading', { level: 2 })).toHaveText('');
+      await expect(dashboard.getByText(/^ZL24/)).toHaveText(number ? [number] : []);
+      const menu = await openMenu(page);
+      await expect(menu.getByRole('button')).toHaveText(items);
+    });
+  }
+});
