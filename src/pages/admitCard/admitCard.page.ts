@@ -1,7 +1,7 @@
 import type { PageContext } from '../common/context';
 import { PREF } from '../../services/preferences';
 import { ExamDocumentPage } from '../exam/examDocument';
-import type { ExamStudent } from '../exam/examRecords';
+import type { ExamStudent } from '../common/examRecords';
 import { admitCardView } from './admitCard.view';
 
 /** The admit card of the student of the examination login. */

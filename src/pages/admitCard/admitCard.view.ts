@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
 import { documentBody, documentItem } from '../exam/examDocument';
-import { orPlaceholder } from '../exam/examRecords';
+import { orPlaceholder } from '../common/examRecords';
 import type { admitCard } from './admitCard.page';
 
 const ITEMS: Array<[label: string, member: string]> = [

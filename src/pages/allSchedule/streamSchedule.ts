@@ -5,7 +5,7 @@ import { PREF, type PrefKey } from '../../services/preferences';
 import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { loadWithOfflineCopy } from '../common/offlineCopy';
-import { asSent, recordAt, rowsOf, type AnswerRecord } from '../exam/examRecords';
+import { asSent, recordAt, rowsOf, type AnswerRecord } from '../common/examRecords';
 import './streamSchedule.css';
 
 /**

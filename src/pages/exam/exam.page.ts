@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import { PREF } from '../../services/preferences';
 import type { PageContext } from '../common/context';
 import { examView } from './exam.view';
-import { readExamStudent, type ExamStudent } from './examRecords';
+import { readExamStudent, type ExamStudent } from '../common/examRecords';
 
 /**
  * The session shown in the title: the text between the first and second colon of the stored

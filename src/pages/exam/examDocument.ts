@@ -7,7 +7,7 @@ import type { PageContext } from '../common/context';
 import { loadWithOfflineCopy } from '../common/offlineCopy';
 import { noRecord } from '../common/messages';
 import './examDocument.css';
-import { readExamStudent, recordAt, rowsOf, type AnswerRecord, type ExamStudent } from './examRecords';
+import { readExamStudent, recordAt, rowsOf, type AnswerRecord, type ExamStudent } from '../common/examRecords';
 
 /**
  * A document of the student of the examination login record: the record count of the last

@@ -1,7 +1,7 @@
 import type { PageContext } from '../common/context';
 import { PREF } from '../../services/preferences';
 import { ExamDocumentPage } from '../exam/examDocument';
-import type { ExamStudent } from '../exam/examRecords';
+import type { ExamStudent } from '../common/examRecords';
 import { knowYourCenterView } from './knowYourCenter.view';
 
 /** The examination centre of the student of the examination login. */

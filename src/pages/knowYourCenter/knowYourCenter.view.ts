@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
 import { documentBody, documentItem } from '../exam/examDocument';
-import { asSent, orPlaceholder } from '../exam/examRecords';
+import { asSent, orPlaceholder } from '../common/examRecords';
 import type { knowYourCenter } from './knowYourCenter.page';
 
 export function knowYourCenterView(page: knowYourCenter) {

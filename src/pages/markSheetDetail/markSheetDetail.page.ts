@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../common/context';
-import { recordAt, rowsOf, type AnswerRecord } from '../exam/examRecords';
+import { recordAt, rowsOf, type AnswerRecord } from '../common/examRecords';
 import { loadDetail, typedNumber } from '../resultDetail/detailLoad';
 import { markSheetDetailView } from './markSheetDetail.view';
 

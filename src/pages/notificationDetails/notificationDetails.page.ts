@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../common/context';
 import { request } from '../common/request';
-import { readExamStudent, recordAt, rowsOf, type AnswerRecord } from '../exam/examRecords';
+import { readExamStudent, recordAt, rowsOf, type AnswerRecord } from '../common/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
 
 /** The first ten notifications for the student of the examination login, asked for on each visit. */

@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { list, titleBar } from '../../framework';
 import { noRecord } from '../common/messages';
 import { documentItem } from '../exam/examDocument';
-import { asSent } from '../exam/examRecords';
+import { asSent } from '../common/examRecords';
 import type { notificationDetails } from './notificationDetails.page';
 
 export function notificationDetailsView(page: notificationDetails) {

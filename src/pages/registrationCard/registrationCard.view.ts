@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
 import { documentBody, documentItem } from '../exam/examDocument';
-import { asSent } from '../exam/examRecords';
+import { asSent } from '../common/examRecords';
 import type { registrationCard } from './registrationCard.page';
 
 const ITEMS: Array<[label: string, member: string]> = [

@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../common/context';
-import { asSent, recordAt, rowsOf } from '../exam/examRecords';
+import { asSent, recordAt, rowsOf } from '../common/examRecords';
 import { loadDetail, typedNumber } from './detailLoad';
 import { resultDetailView } from './resultDetail.view';
 
