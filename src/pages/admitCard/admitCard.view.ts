@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { documentBody, documentItem } from '../exam/examDocument';
+import { documentBody, documentItem } from '../common/examDocument';
 import { orPlaceholder } from '../common/examRecords';
 import type { admitCard } from './admitCard.page';
 

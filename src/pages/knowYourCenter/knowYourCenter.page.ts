@@ -1,6 +1,6 @@
 import type { PageContext } from '../common/context';
 import { PREF } from '../../services/preferences';
-import { ExamDocumentPage } from '../exam/examDocument';
+import { ExamDocumentPage } from '../common/examDocument';
 import type { ExamStudent } from '../common/examRecords';
 import { knowYourCenterView } from './knowYourCenter.view';
 

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { list, titleBar } from '../../framework';
 import { noRecord } from '../common/messages';
-import { documentItem } from '../exam/examDocument';
+import { documentItem } from '../common/examDocument';
 import { asSent } from '../common/examRecords';
 import type { notificationDetails } from './notificationDetails.page';
 

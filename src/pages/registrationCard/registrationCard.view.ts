@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { documentBody, documentItem } from '../exam/examDocument';
+import { documentBody, documentItem } from '../common/examDocument';
 import { asSent } from '../common/examRecords';
 import type { registrationCard } from './registrationCard.page';
 

@@ -3,11 +3,11 @@ import { Page, card } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import type { Pending } from '../../services/apiService/pending';
 import type { PrefKey } from '../../services/preferences';
-import type { PageContext } from '../common/context';
-import { loadWithOfflineCopy } from '../common/offlineCopy';
-import { noRecord } from '../common/messages';
+import type { PageContext } from './context';
+import { loadWithOfflineCopy } from './offlineCopy';
+import { noRecord } from './messages';
 import './examDocument.css';
-import { readExamStudent, recordAt, rowsOf, type AnswerRecord, type ExamStudent } from '../common/examRecords';
+import { readExamStudent, recordAt, rowsOf, type AnswerRecord, type ExamStudent } from './examRecords';
 
 /**
  * A document of the student of the examination login record: the record count of the last
