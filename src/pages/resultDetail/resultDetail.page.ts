@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../common/context';
 import { asSent, recordAt, rowsOf } from '../common/examRecords';
-import { loadDetail, typedNumber } from './detailLoad';
+import { loadDetail, typedNumber } from '../common/detailLoad';
 import { resultDetailView } from './resultDetail.view';
 
 /** The examination result of a registration number, fetched each time the page is opened. */

@@ -1,7 +1,7 @@
 import type { Pending } from '../../services/apiService/pending';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
-import { request } from '../common/request';
+import type { PageContext } from './context';
+import { nativeToast } from './messages';
+import { request } from './request';
 
 /**
  * The load of a result detail page: once, for the number typed on the page before. Without a
