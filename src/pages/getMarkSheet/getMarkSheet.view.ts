@@ -1,4 +1,4 @@
-import { registrationEntryView } from '../getResult/registrationEntry';
+import { registrationEntryView } from '../common/registrationEntry';
 import type { getMarkSheet } from './getMarkSheet.page';
 
 export function getMarkSheetView(page: getMarkSheet) {

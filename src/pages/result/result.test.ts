@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
 import { contentNames, screenOf, startExam } from '../exam/exam.fixture';
-import type { RegistrationEntryPage } from '../getResult/registrationEntry';
+import type { RegistrationEntryPage } from '../common/registrationEntry';
 import { tap, viewOf } from '../side-menu/view.probe';
 
 let h: Harness;

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { Page, button, input, titleBar } from '../../framework';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
+import type { PageContext } from './context';
+import { nativeToast } from './messages';
 
 const withoutBlanks = (text: string) => text.replace(/\s/g, '');
 
