@@ -1,6 +1,6 @@
 import type { PageContext } from '../common/context';
 import { PREF } from '../../services/preferences';
-import { StreamSchedulePage } from '../allSchedule/streamSchedule';
+import { StreamSchedulePage } from '../common/streamSchedule';
 import { allScheduleArtsView } from './allScheduleArts.view';
 
 /** The Arts timetable. */

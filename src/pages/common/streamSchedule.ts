@@ -3,9 +3,9 @@ import { Page, titleBar } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { PREF, type PrefKey } from '../../services/preferences';
 import { isEmptyValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { loadWithOfflineCopy } from '../common/offlineCopy';
-import { asSent, recordAt, rowsOf, type AnswerRecord } from '../common/examRecords';
+import type { PageContext } from './context';
+import { loadWithOfflineCopy } from './offlineCopy';
+import { asSent, recordAt, rowsOf, type AnswerRecord } from './examRecords';
 import './streamSchedule.css';
 
 /**
