@@ -65,3 +65,13 @@ test.describe('the screen framework in Chromium', () => {
     release();
   });
 });
+
+test('a key handler that rewrites its input keeps up with fast typing', async ({ page }) => {
+  await launch(page);
+  await open(page, 'feedBack');
+  const field = page.getByPlaceholder('Enter Your Registration number');
+  await field.click();
+  // Typed in one burst: each key must land on the text the previous key's handler left.
+  await page.keyboard.type('12ZL9');
+  await expect(field).toHaveValue('ZL9');
+});

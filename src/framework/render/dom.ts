@@ -6,6 +6,9 @@ import { overlayLayers } from './overlayView';
 /** Events after which the screen is redrawn: the page's handler has run by then. */
 const REDRAW_EVENTS = ['click', 'input', 'change', 'keyup', 'keydown', 'focusout', 'pointerup', 'scroll', 'transitionend'];
 
+/** Events whose handlers must be drawn before the next one of them arrives. */
+const TYPING_EVENTS = ['keyup', 'keydown'];
+
 let current: DomScreen | undefined;
 
 /**
@@ -31,12 +34,19 @@ class DomScreen implements Screen {
     private root: HTMLElement,
   ) {
     for (const type of REDRAW_EVENTS) root.addEventListener(type, () => this.schedule(), true);
+    // A key handler may rewrite its input's value; draw it before the next key arrives, or a
+    // fast typist's next key would land on the text the handler had just replaced.
+    for (const type of TYPING_EVENTS) root.addEventListener(type, () => this.flush());
+  }
+
+  private flush(): void {
+    if (this.scheduled) this.draw();
   }
 
   schedule(): void {
     if (this.scheduled) return;
     this.scheduled = true;
-    setTimeout(() => this.draw(), 0);
+    setTimeout(() => this.flush(), 0);
   }
 
   drawn(): Promise<void> {
