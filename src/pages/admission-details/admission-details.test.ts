@@ -3,7 +3,7 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { sent, toasts } from '../home/accountTesting';
 import { openOnRoot } from '../viewprofile/openOnRoot';
-import { tap, textOf, viewOf } from '../side-menu/view.probe';
+import { tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { AdmissionDetailsPage } from './admission-details.page';
 
 const RIVA_MSG =

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { markupOf, tap, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, viewOf } from '../../testing/viewProbe';
 import { messageBox, screenText, standInPages, watchMessages } from '../common/admission.testing';
 import type { admission } from './admission.page';
 

@@ -12,7 +12,7 @@ import {
   type ExamStart,
   recordIndicators,
 } from '../exam/exam.fixture';
-import { markupOf, tap, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, viewOf } from '../../testing/viewProbe';
 
 let h: Harness;
 afterEach(() => h?.close());

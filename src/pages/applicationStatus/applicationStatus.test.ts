@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pageOpener } from '../common/pageTesting';
 import { menuOf } from '../side-menu/shell.fixture';
-import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { applicationStatus } from './applicationStatus.page';
 
 const t = pageOpener<applicationStatus>('applicationStatus');

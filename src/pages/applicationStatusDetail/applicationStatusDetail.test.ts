@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { overlaysLeft, pageOpener, type OpenOptions } from '../common/pageTesting';
-import { markupOf, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { applicationStatusDetail } from './applicationStatusDetail.page';
 
 const t = pageOpener<applicationStatusDetail>('applicationStatusDetail');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
-import { markupOf, tap, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, viewOf } from '../../testing/viewProbe';
 import { screenText, standInPages } from '../common/admission.testing';
 import type { basicInformationDetail } from './basicInformationDetail.page';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { overlaysLeft, pageOpener } from '../common/pageTesting';
-import { markupOf, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { buildingBlockInformation } from './buildingBlockInformation.page';
 
 const t = pageOpener<buildingBlockInformation>('buildingBlockInformation');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { overlaysLeft, pageOpener } from '../common/pageTesting';
-import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { buildingInformation } from './buildingInformation.page';
 
 const t = pageOpener<buildingInformation>('buildingInformation');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { overlaysLeft, pageOpener } from '../common/pageTesting';
-import { markupOf, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { buildingRoomInformation } from './buildingRoomInformation.page';
 
 const t = pageOpener<buildingRoomInformation>('buildingRoomInformation');

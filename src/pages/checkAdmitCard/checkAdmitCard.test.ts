@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, viewOf } from '../../testing/viewProbe';
 import { BAD_NETWORK, INDICATOR, plainToast, redToast, sent, squadApp } from '../common/squad.testing';
 import type { sucessfullyCheckAdmitCard } from '../sucessfullyCheckAdmitCard/sucessfullyCheckAdmitCard.page';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { tap, textOf, viewOf } from '../side-menu/view.probe';
+import { tap, textOf, viewOf } from '../../testing/viewProbe';
 import { BAD_NETWORK, box, INDICATOR, sent, squadApp } from '../common/squad.testing';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 

@@ -4,7 +4,7 @@ import { startHarness, type Harness } from '../../testing/harness';
 import type { collegeInformation } from './collegeInformation.page';
 import { collegeInformationView } from './collegeInformation.view';
 import { SERVICE } from '../common/admission.testing';
-import { textOf } from '../side-menu/view.probe';
+import { textOf } from '../../testing/viewProbe';
 import { fieldsetDisabled, greenToast, received, watchMessages } from './collegeRoad.testing';
 
 const VARNHOLT_BLOCKS = ['Varnholt Sadar', 'Ostrel', 'Kemby'];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
 import { SERVICE } from '../common/admission.testing';
-import { markupOf, textOf } from '../side-menu/view.probe';
+import { markupOf, textOf } from '../../testing/viewProbe';
 import { greenToast, openWatched } from '../collegeInformation/collegeRoad.testing';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';

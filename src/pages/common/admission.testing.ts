@@ -3,7 +3,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { Page } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
-import { markupOf, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 
 /** Test helpers of the admission and college detail pages. */
 

@@ -2,7 +2,7 @@
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
 import { menuOf } from '../side-menu/shell.fixture';
-import { textOf, viewOf } from '../side-menu/view.probe';
+import { textOf, viewOf } from '../../testing/viewProbe';
 
 /** The stand-in's first examination student (Arts, every document). */
 export const ARTS_STUDENT = {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { tap, viewOf } from '../side-menu/view.probe';
+import { tap, viewOf } from '../../testing/viewProbe';
 import { sessionText, type exam } from './exam.page';
 import {
   ARTS_STUDENT,

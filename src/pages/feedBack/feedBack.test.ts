@@ -4,7 +4,7 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { startShell, STUDENT } from '../side-menu/shell.fixture';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import { markupOf, tap, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, viewOf } from '../../testing/viewProbe';
 import { EMAIL_RULE, type feedBack } from './feedBack.page';
 
 let h: Harness;

@@ -3,7 +3,7 @@ import type { LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
 import { loadingShown, sent, toasts } from '../home/accountTesting';
-import { markupOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, viewOf } from '../../testing/viewProbe';
 import { BOXES, boxFocusId } from './boxes';
 import type { GenerateOtpPage } from './generate-otp.page';
 

@@ -5,7 +5,7 @@ import { startHarness, type Harness } from '../../testing/harness';
 import type { dashBoard } from '../dashBoard/dashBoard.page';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import type { loginConfirmation } from '../loginConfirmation/loginConfirmation.page';
-import { buttonTexts, markupOf, textOf, viewOf } from '../side-menu/view.probe';
+import { buttonTexts, markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import { loadingShown, sent, toasts } from './accountTesting';
 import type { HomePage } from './home.page';
 

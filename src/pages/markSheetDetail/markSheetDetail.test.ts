@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
 import { messagesOf, NO_MESSAGES, screenOf, startExam } from '../exam/exam.fixture';
-import { markupOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, viewOf } from '../../testing/viewProbe';
 
 let h: Harness;
 afterEach(() => h?.close());

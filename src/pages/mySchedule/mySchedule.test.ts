@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
 import { ARTS_STUDENT, contentNames, screenOf, startExam, type ExamStart } from '../exam/exam.fixture';
-import { markupOf, tap, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, viewOf } from '../../testing/viewProbe';
 import type { mySchedule } from './mySchedule.page';
 
 let h: Harness;

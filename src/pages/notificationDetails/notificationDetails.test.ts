@@ -11,7 +11,7 @@ import {
   type ExamStart,
   recordIndicators,
 } from '../exam/exam.fixture';
-import { markupOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, viewOf } from '../../testing/viewProbe';
 
 let h: Harness;
 afterEach(() => h?.close());

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, viewOf } from '../../testing/viewProbe';
 import { blackToast, paths, pictureWidth, screenText, startWith } from '../common/admission.testing';
 import type { plusThreeCutofMark } from './plusThreeCutofMark.page';
 

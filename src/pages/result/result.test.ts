@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
 import { contentNames, screenOf, startExam } from '../exam/exam.fixture';
 import type { RegistrationEntryPage } from '../common/registrationEntry';
-import { tap, viewOf } from '../side-menu/view.probe';
+import { tap, viewOf } from '../../testing/viewProbe';
 
 let h: Harness;
 afterEach(() => h?.close());

@@ -4,7 +4,7 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { dashboardOf, menuOf, startShell, STUDENT } from './shell.fixture';
 import { RATE_URL } from './side-menu.page';
-import { markupOf, tap, textOf, viewOf } from './view.probe';
+import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 
 const LOGGED_OUT = 'Intermediate Slide Up Selection Others RateMe App Version';
 const LOGGED_IN = 'Intermediate My Info Admission Details Slide Up Selection Others Feed Back RateMe App Version Logout';

@@ -4,7 +4,7 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { sent, toasts } from '../home/accountTesting';
 import { openOnRoot } from '../viewprofile/openOnRoot';
-import { buttonTexts, tap, textOf, viewOf } from '../side-menu/view.probe';
+import { buttonTexts, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { SlideUpPage } from './slide-up.page';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';

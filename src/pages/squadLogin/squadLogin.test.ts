@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AlertOptions } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, viewOf } from '../../testing/viewProbe';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import {
   BAD_NETWORK,

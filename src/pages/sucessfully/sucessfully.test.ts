@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { NavStack } from '../../framework';
 import { startHarness, type Harness } from '../../testing/harness';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import { buttonTexts, markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
+import { buttonTexts, markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { SucessfullyPage } from './sucessfully.page';
 
 const DONE = 'You have opted for slide up.';

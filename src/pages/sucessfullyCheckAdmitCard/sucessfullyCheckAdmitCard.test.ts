@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../../testing/harness';
-import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import { BAD_NETWORK, INDICATOR, plainToast, sent, squadApp } from '../common/squad.testing';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import { neighbour } from './neighbour';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import type { AdmitCardCheck } from '../common/admitCardChecks';
-import { markupOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, viewOf } from '../../testing/viewProbe';
 import { BAD_NETWORK, ELVI, plainToast, sent, squadApp } from '../common/squad.testing';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { NavStack } from '../../framework';
 import { overlaysLeft, pageOpener } from '../common/pageTesting';
 import { menuOf } from '../side-menu/shell.fixture';
-import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { vacancyInformation } from './vacancyInformation.page';
 
 const t = pageOpener<vacancyInformation>('vacancyInformation');

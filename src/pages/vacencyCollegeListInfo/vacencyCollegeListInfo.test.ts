@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { overlaysLeft, pageOpener } from '../common/pageTesting';
-import { tap, textOf, viewOf } from '../side-menu/view.probe';
+import { tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
 
 const t = pageOpener<vacencyCollegeListInfo>('vacencyCollegeListInfo');

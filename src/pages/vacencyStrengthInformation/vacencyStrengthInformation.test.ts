@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { overlaysLeft, pageOpener, type OpenOptions } from '../common/pageTesting';
-import { markupOf, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { vacencyStrengthInformation } from './vacencyStrengthInformation.page';
 
 const t = pageOpener<vacencyStrengthInformation>('vacencyStrengthInformation');

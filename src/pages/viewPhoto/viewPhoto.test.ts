@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markupOf, tap, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import { sent, squadApp } from '../common/squad.testing';
 
 const app = squadApp();

@@ -5,7 +5,7 @@ import type { Harness } from '../../testing/harness';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
 import { sent, toasts } from '../home/accountTesting';
 import { openOnRoot } from './openOnRoot';
-import { markupOf, textOf, viewOf } from '../side-menu/view.probe';
+import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { ViewprofilePage } from './viewprofile.page';
 
 const RIVA = { cafNumber: 'ZL24A10231', username: '9876500011', Name: 'RIVA TAMSEN', status: 'false' };
