@@ -3,6 +3,7 @@
  * sees, and the click handlers of its buttons by their visible text.
  */
 import { nothing, noChange, type TemplateResult } from 'lit-html';
+import type { Harness } from './harness';
 
 interface Probe {
   /** The markup, handlers written as `fn<N>`, directive values left out. */
@@ -67,4 +68,28 @@ export function tap(t: TemplateResult, name: string): unknown {
 /** The page's own view of it, as the framework draws it. */
 export function viewOf(page: object): TemplateResult {
   return (page.constructor as unknown as { view: (p: object) => TemplateResult }).view(page);
+}
+
+/** The words the page in view shows. */
+export function screenText(h: Pick<Harness, 'page'>): string {
+  return textOf(viewOf(h.page<object>()));
+}
+
+/** Whether the page in view shows the empty-state picture, and at which width. */
+export function pictureWidth(h: Pick<Harness, 'page'>): string | undefined {
+  return /NoDataFound\.png"? width="?(\d+)/.exec(markupOf(viewOf(h.page<object>())))?.[1];
+}
+
+/** The value bound to `?disabled` of the first fieldset in a template, which text alone does not show. */
+export function fieldsetDisabled(t: unknown): unknown {
+  const inner = Array.isArray(t) ? t : isTemplate(t) ? t.values : [];
+  if (isTemplate(t)) {
+    const at = t.strings.findIndex((s) => /<fieldset\b[^>]*\?disabled=$/.test(s));
+    if (at >= 0) return t.values[at];
+  }
+  for (const v of inner) {
+    const found = fieldsetDisabled(v);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }

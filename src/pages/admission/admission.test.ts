@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { markupOf, tap, viewOf } from '../../testing/viewProbe';
-import { messageBox, screenText, standInPages, watchMessages } from '../common/admission.testing';
+import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
+import { messageBox, standInPages, watchMessages } from '../common/admission.testing';
 import type { admission } from './admission.page';
 
 const OFFLINE = 'Please check your internet connectivity !!!';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../../testing/viewProbe';
-import { messageBox, paths, screenText, startWith } from '../common/admission.testing';
+import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
+import { messageBox, paths, startWith } from '../common/admission.testing';
 import type { RuleTextPage } from '../common/ruleText';
 
 const OFFLINE = 'Please check your internet connectivity !!!';

@@ -6,13 +6,12 @@ import {
   contentNames,
   messagesOf,
   NO_MESSAGES,
-  screenOf,
   startExam,
   stored,
   type ExamStart,
   recordIndicators,
 } from '../exam/exam.fixture';
-import { markupOf, tap, viewOf } from '../../testing/viewProbe';
+import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 
 let h: Harness;
 afterEach(() => h?.close());
@@ -69,7 +68,7 @@ async function start(o: ExamStart = { typeid: '2' }) {
 async function visit(page: string, connection = 'wifi') {
   h.platform.connection.set(connection);
   await h.open(page);
-  const screen = screenOf(h);
+  const screen = screenText(h);
   await h.fw.active().pop();
   return screen;
 }
@@ -78,7 +77,7 @@ describe('allSchedule', () => {
   it.each(STREAMS)('"$item" pushes $page on the content stack', async ({ item, page }) => {
     await start();
     await h.open('allSchedule');
-    expect(screenOf(h)).toBe('All Schedule Arts Science Commerce');
+    expect(screenText(h)).toBe('All Schedule Arts Science Commerce');
     await tap(viewOf(h.page<object>()), item);
     await h.settle();
     expect(contentNames(h)).toEqual(['dashBoard', 'allSchedule', page]);
@@ -91,7 +90,7 @@ describe.each(STREAMS)('$page', (s) => {
     await h.open(s.page);
     expect(h.requests()).toEqual([{ method: 'GET', path: `${SVC}get_all_exam_schedule/2`, body: undefined }]);
     expect(indicators).toEqual([{ content: 'please wait...', spinner: 'crescent' }]);
-    expect(screenOf(h)).toBe(s.type2);
+    expect(screenText(h)).toBe(s.type2);
     const copy = (await stored(h, s.key)) as Record<string, Array<Record<string, unknown[]>>>;
     expect(Object.keys(copy)).toEqual(['get_all_exam_scheduleResult']);
     expect(Object.keys(copy.get_all_exam_scheduleResult![0]!)).toEqual(['Arts', 'Science', 'Commerce']);
@@ -139,7 +138,7 @@ describe.each(STREAMS)('$page', (s) => {
     await start();
     h.standIn.standIn.script('get_all_exam_schedule', { body });
     await h.open(s.page);
-    expect(screenOf(h)).toBe(s.title);
+    expect(screenText(h)).toBe(s.title);
     expect(markupOf(viewOf(h.page<object>()))).not.toContain('NoDataFound');
     expect(await stored(h, s.key)).toEqual(body);
   });

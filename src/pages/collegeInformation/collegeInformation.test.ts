@@ -4,8 +4,8 @@ import { startHarness, type Harness } from '../../testing/harness';
 import type { collegeInformation } from './collegeInformation.page';
 import { collegeInformationView } from './collegeInformation.view';
 import { SERVICE } from '../common/admission.testing';
-import { textOf } from '../../testing/viewProbe';
-import { fieldsetDisabled, greenToast, received, watchMessages } from './collegeRoad.testing';
+import { textOf, fieldsetDisabled } from '../../testing/viewProbe';
+import { greenToast, received, watchMessages } from './collegeRoad.testing';
 
 const VARNHOLT_BLOCKS = ['Varnholt Sadar', 'Ostrel', 'Kemby'];
 const QUESSA_BLOCKS = ['Quessa Town', 'Halvik'];

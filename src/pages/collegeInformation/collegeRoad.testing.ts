@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import type { TemplateResult } from 'lit-html';
 import type { ToastOptions } from '../../framework';
 import { startHarness, type Harness } from '../../testing/harness';
 import { watchMessages as watchDeviceMessages } from '../common/admission.testing';
@@ -46,22 +45,4 @@ export async function openWatched<P>(
 /** Waits until the stand-in has received `count` requests in all. */
 export async function received(h: Harness, count: number): Promise<void> {
   while (h.standIn.standIn.log.length < count) await new Promise((r) => setTimeout(r, 2));
-}
-
-function isTemplate(v: unknown): v is TemplateResult {
-  return typeof v === 'object' && v !== null && 'strings' in v && 'values' in v;
-}
-
-/** The value bound to `?disabled` of the first fieldset in a template, which text alone does not show. */
-export function fieldsetDisabled(t: unknown): unknown {
-  const inner = Array.isArray(t) ? t : isTemplate(t) ? t.values : [];
-  if (isTemplate(t)) {
-    const at = t.strings.findIndex((s) => /<fieldset\b[^>]*\?disabled=$/.test(s));
-    if (at >= 0) return t.values[at];
-  }
-  for (const v of inner) {
-    const found = fieldsetDisabled(v);
-    if (found !== undefined) return found;
-  }
-  return undefined;
 }

@@ -1,9 +1,8 @@
 import { vi } from 'vitest';
-import { html, type TemplateResult } from 'lit-html';
+import { html } from 'lit-html';
 import { Page } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
-import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 
 /** Test helpers of the admission and college detail pages. */
 
@@ -46,14 +45,6 @@ export function paths(h: Harness): string[] {
   return h.requests().map((r) => `${r.method} ${r.path.replace(SERVICE, '')}`);
 }
 
-/** The words the page in view shows. */
-export function screenText(h: Harness): string {
-  return textOf(viewOf(h.page()));
-}
-
-/** The words a template shows. */
-export const shown = (t: TemplateResult) => textOf(t);
-
 /** A page that stands for one another area builds, so a push of its name can be checked alone. */
 export class StandInPage extends Page {
   static tag = 'page-stand-in';
@@ -64,11 +55,6 @@ export class StandInPage extends Page {
 export function standInPages(h: Harness, names: string[]): void {
   const taken = new Set(h.fw.registry.registeredNames());
   h.fw.registry.register(Object.fromEntries(names.filter((n) => !taken.has(n)).map((n) => [n, StandInPage])));
-}
-
-/** Whether the page in view shows the empty-state picture, and at which width. */
-export function pictureWidth(h: Harness): string | undefined {
-  return /NoDataFound\.png"? width="?(\d+)/.exec(markupOf(viewOf(h.page())))?.[1];
 }
 
 /** Starts the application with `typeid` stored (or nothing), watching the messages it shows. */

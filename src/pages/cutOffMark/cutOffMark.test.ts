@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { blackToast, paths, pictureWidth, screenText, startWith } from '../common/admission.testing';
+import { blackToast, paths, startWith } from '../common/admission.testing';
+import { pictureWidth, screenText } from '../../testing/viewProbe';
 
 const HEAD = 'Subject Mark(%)';
 

@@ -2,13 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../../testing/viewProbe';
+import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import {
   ARTS_STUDENT,
   messagesOf,
   NO_MESSAGES,
   SCIENCE_STUDENT,
-  screenOf,
   startExam,
   stored,
   type ExamStart,
@@ -82,7 +81,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
       { method: 'GET', path: `${SVC}${doc.operation}/ZR2411001`, body: undefined },
     ]);
     expect(indicators).toEqual([{ content: 'please wait...', spinner: 'crescent' }]);
-    expect(screenOf(h)).toBe(doc.arts);
+    expect(screenText(h)).toBe(doc.arts);
     const copy = (await stored(h, doc.key)) as Record<string, unknown[]>;
     expect(Object.keys(copy)).toEqual([`${doc.operation}Result`]);
     expect(copy[`${doc.operation}Result`]).toHaveLength(1);
@@ -96,7 +95,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     h.requests();
     await h.open(doc.page);
     expect(h.requests()).toEqual([]);
-    expect(screenOf(h)).toBe(doc.arts);
+    expect(screenText(h)).toBe(doc.arts);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 
@@ -108,7 +107,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
       h.requests();
       await h.open(doc.page);
       expect(h.requests()).toEqual([]);
-      expect(screenOf(h)).toBe(
+      expect(screenText(h)).toBe(
         doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'),
       );
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
@@ -121,7 +120,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     h.standIn.standIn.script(doc.operation, { body: wrapped(doc.operation, []), times: 1 });
     await h.open(doc.page);
     expect(picture()).toBe(true);
-    expect(screenOf(h)).toBe(doc.title);
+    expect(screenText(h)).toBe(doc.title);
     expect(await stored(h, doc.key)).toEqual(wrapped(doc.operation, []));
     await h.fw.active().pop();
     h.platform.connection.set('none');
@@ -138,7 +137,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     await h.fw.active().pop();
     h.standIn.standIn.script(doc.operation, answer);
     await h.open(doc.page);
-    expect(screenOf(h)).toBe(
+    expect(screenText(h)).toBe(
       doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'),
     );
     expect(picture()).toBe(false);
@@ -169,7 +168,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
       h.requests();
       await h.open(doc.page);
       expect(h.requests()).toEqual([]);
-      expect(screenOf(h)).toBe(doc.empty);
+      expect(screenText(h)).toBe(doc.empty);
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
     },
   );
@@ -178,7 +177,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
 describe('document values', () => {
   it('centre: an empty address shows an empty line while contact and e-mail show as sent', async () => {
     await open('knowYourCenter', { login: [SCIENCE_STUDENT] });
-    expect(screenOf(h)).toBe(
+    expect(screenText(h)).toBe(
       'My Center Center Of Exam Kemby Government High School Name Of College Kemby Science Academy Exam Roll No TV24A002 ' +
         'Adress Contacts 06755-281100 Email kgh.centre@example.org',
     );
@@ -186,12 +185,12 @@ describe('document values', () => {
 
   it('admit card: roll number 0 as a number shows "NA", the text "0" shows as sent', async () => {
     await open('admitCard', { login: [SCIENCE_STUDENT] });
-    expect(screenOf(h)).toContain('ROLL NO NA Center of exam');
+    expect(screenText(h)).toContain('ROLL NO NA Center of exam');
     await h.fw.active().pop();
     h.standIn.standIn.script('get_admit_card', {
       body: wrapped('get_admit_card', [{ roll_no: '0', gender: null }]),
     });
     await h.open('admitCard');
-    expect(screenOf(h)).toContain('ROLL NO 0 Center of exam NA Sex NA');
+    expect(screenText(h)).toContain('ROLL NO 0 Center of exam NA Sex NA');
   });
 });

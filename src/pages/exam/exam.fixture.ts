@@ -2,7 +2,6 @@
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
 import { menuOf } from '../side-menu/shell.fixture';
-import { textOf, viewOf } from '../../testing/viewProbe';
 
 /** The stand-in's first examination student (Arts, every document). */
 export const ARTS_STUDENT = {
@@ -31,9 +30,6 @@ export function startExam(o: ExamStart = {}): Promise<Harness> {
 
 /** The registered names on the side menu's content stack, where the dashboard pushes. */
 export const contentNames = (h: Harness) => h.names(menuOf(h).content);
-
-/** The words of the page in view. */
-export const screenOf = (h: Harness) => textOf(viewOf(h.page<object>()));
 
 /** Every message of any kind shown so far, and the overlays still up. */
 export function messagesOf(h: Harness) {

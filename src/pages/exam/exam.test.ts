@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { tap, viewOf } from '../../testing/viewProbe';
+import { tap, viewOf, screenText } from '../../testing/viewProbe';
 import { sessionText, type exam } from './exam.page';
 import {
   ARTS_STUDENT,
   contentNames,
   messagesOf,
   NO_MESSAGES,
-  screenOf,
   startExam,
   type ExamStart,
 } from './exam.fixture';
@@ -48,7 +47,7 @@ describe('exam: title', () => {
     ['a record instead of a text', { session: 'x' }, `Exam ${ITEMS}`],
   ])('with %s the screen reads %j', async (_, session, screen) => {
     await openMenu({ session });
-    expect(screenOf(h)).toBe(screen);
+    expect(screenText(h)).toBe(screen);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 });

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../../testing/viewProbe';
+import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import { messageBox, paths, screenText, startWith } from '../common/admission.testing';
+import { messageBox, paths, startWith } from '../common/admission.testing';
 import type { keyDate } from './keyDate.page';
 
 let h: Harness;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { messagesOf, NO_MESSAGES, screenOf, startExam } from '../exam/exam.fixture';
-import { markupOf, viewOf } from '../../testing/viewProbe';
+import { messagesOf, NO_MESSAGES, startExam } from '../exam/exam.fixture';
+import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 
 let h: Harness;
 afterEach(() => h?.close());
@@ -29,7 +29,7 @@ describe('markSheetDetail', () => {
   it('a full sheet: the card, then the grid with elective 4 before elective 3 and "-" for empty elective marks', async () => {
     await open('ZR2411001');
     expect(h.requests()).toEqual([{ method: 'GET', path: `${SVC}Get_Marksheet/ZR2411001`, body: undefined }]);
-    expect(screenOf(h)).toBe(
+    expect(screenText(h)).toBe(
       `Mark Sheet ${CARD_OF_ARTS} Mark Details English 71 Zelmoran Language 78 ` +
         `History ${PAPERS_2} - 66 Political Science ${PAPERS_2} - 69 ` +
         `Geography ${PAPERS_4} 14 13 20 18 Economics ${PAPERS_4} - - 35 28`,
@@ -40,7 +40,7 @@ describe('markSheetDetail', () => {
 
   it('an empty marks list shows the card alone', async () => {
     await open('ZR2411002');
-    expect(screenOf(h)).toBe(
+    expect(screenText(h)).toBe(
       'Mark Sheet LUKA FENN Kemby Science Academy Roll No: TV24A002 Reg No: ZR2411002 Total Mark No: 367 Total Mark Secured: Three Hundred Sixty Seven',
     );
     expect(hasPicture()).toBe(false);
@@ -48,7 +48,7 @@ describe('markSheetDetail', () => {
 
   it('both lists empty: the picture alone', async () => {
     await open('ZR2411003');
-    expect(screenOf(h)).toBe('Mark Sheet');
+    expect(screenText(h)).toBe('Mark Sheet');
     expect(hasPicture()).toBe(true);
   });
 
@@ -63,7 +63,7 @@ describe('markSheetDetail', () => {
       ]),
     });
     await h.open('markSheetDetail', { inPutType: 'X' });
-    expect(screenOf(h)).toBe(
+    expect(screenText(h)).toBe(
       `Mark Sheet Mark Details English ${PAPERS_2} - 0 ${PAPERS_2} - - ${PAPERS_4} - - - - ${PAPERS_4} - - - -`,
     );
   });
@@ -77,7 +77,7 @@ describe('markSheetDetail', () => {
     h = await startExam();
     h.standIn.standIn.script('Get_Marksheet', answer);
     await h.open('markSheetDetail', { inPutType: 'ZR2411001' });
-    expect(screenOf(h)).toBe(UNSET);
+    expect(screenText(h)).toBe(UNSET);
     expect(hasPicture()).toBe(false);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
@@ -88,6 +88,6 @@ describe('markSheetDetail', () => {
     expect(h.platform.nativeToast.shown).toEqual([
       { message: 'please check your internet connective !!', duration: 5000, position: 'top', color: 'red' },
     ]);
-    expect(screenOf(h)).toBe(UNSET);
+    expect(screenText(h)).toBe(UNSET);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
-import { ARTS_STUDENT, contentNames, screenOf, startExam, type ExamStart } from '../exam/exam.fixture';
-import { markupOf, tap, viewOf } from '../../testing/viewProbe';
+import { ARTS_STUDENT, contentNames, startExam, type ExamStart } from '../exam/exam.fixture';
+import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import type { mySchedule } from './mySchedule.page';
 
 let h: Harness;
@@ -23,7 +23,7 @@ const marked = (page: mySchedule) =>
 describe('mySchedule', () => {
   it('opens with "My Schedule" marked, pushes nothing and sends nothing', async () => {
     const page = await open({});
-    expect(screenOf(h)).toBe('My Schedule My Schedule All Schedule');
+    expect(screenText(h)).toBe('My Schedule My Schedule All Schedule');
     expect(marked(page)).toEqual(['My Schedule']);
     expect(contentNames(h)).toEqual(['dashBoard', 'mySchedule']);
     expect(h.requests()).toEqual([]);

@@ -6,12 +6,11 @@ import {
   messagesOf,
   NO_MESSAGES,
   SCIENCE_STUDENT,
-  screenOf,
   startExam,
   type ExamStart,
   recordIndicators,
 } from '../exam/exam.fixture';
-import { markupOf, viewOf } from '../../testing/viewProbe';
+import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 
 let h: Harness;
 afterEach(() => h?.close());
@@ -36,7 +35,7 @@ describe('notificationDetails', () => {
       { method: 'GET', path: `${SVC}Get_Notification/ZR2411001/1/10`, body: undefined },
     ]);
     expect(indicators).toEqual([{ content: 'Please Wait...', spinner: 'crescent' }]);
-    const screen = screenOf(h);
+    const screen = screenText(h);
     expect(
       screen.startsWith(
         'Notification Admit cards for the annual +2 examination 2025 can be downloaded from the portal. 10-Feb-2025 ' +
@@ -54,12 +53,12 @@ describe('notificationDetails', () => {
     const rows = Array.from({ length: 12 }, (_, i) => ({ subject: `S${i}`, date: `D${i}` }));
     h.standIn.standIn.script('Get_Notification', { body: wrapped('Get_Notification', rows) });
     await h.open('notificationDetails');
-    expect(screenOf(h)).toBe(`Notification ${rows.map((r) => `${r.subject} ${r.date}`).join(' ')}`);
+    expect(screenText(h)).toBe(`Notification ${rows.map((r) => `${r.subject} ${r.date}`).join(' ')}`);
   });
 
   it('an empty list shows the picture', async () => {
     await open({ login: [SCIENCE_STUDENT] });
-    expect(screenOf(h)).toBe('Notification');
+    expect(screenText(h)).toBe('Notification');
     expect(hasPicture()).toBe(true);
   });
 
@@ -81,7 +80,7 @@ describe('notificationDetails', () => {
     h = await startExam({ login: [ARTS_STUDENT] });
     h.standIn.standIn.script('Get_Notification', answer);
     await h.open('notificationDetails');
-    expect(screenOf(h)).toBe('Notification');
+    expect(screenText(h)).toBe('Notification');
     expect(hasPicture()).toBe(false);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
@@ -92,7 +91,7 @@ describe('notificationDetails', () => {
       await open({}, type);
       expect(h.requests()).toEqual([]);
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
-      expect(screenOf(h)).toBe('Notification');
+      expect(screenText(h)).toBe('Notification');
       expect(hasPicture()).toBe(false);
     },
   );

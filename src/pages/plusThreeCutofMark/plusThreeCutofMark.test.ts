@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../../testing/viewProbe';
-import { blackToast, paths, pictureWidth, screenText, startWith } from '../common/admission.testing';
+import { markupOf, viewOf, pictureWidth, screenText } from '../../testing/viewProbe';
+import { blackToast, paths, startWith } from '../common/admission.testing';
 import type { plusThreeCutofMark } from './plusThreeCutofMark.page';
 
 const OFFLINE = 'please check your internet connective !!';

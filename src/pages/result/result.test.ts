@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
-import { contentNames, screenOf, startExam } from '../exam/exam.fixture';
+import { contentNames, startExam } from '../exam/exam.fixture';
 import type { RegistrationEntryPage } from '../common/registrationEntry';
-import { tap, viewOf } from '../../testing/viewProbe';
+import { tap, viewOf, screenText } from '../../testing/viewProbe';
 
 let h: Harness;
 afterEach(() => h?.close());
@@ -42,7 +42,7 @@ describe('results menu', () => {
   it.each(ENTRIES)('"$item" pushes $page on the content stack', async ({ item, page }) => {
     h = await startExam();
     await h.open('results');
-    expect(screenOf(h)).toBe('Result Get Result Mark Sheet');
+    expect(screenText(h)).toBe('Result Get Result Mark Sheet');
     await tap(viewOf(h.page<object>()), item);
     await h.settle();
     expect(contentNames(h)).toEqual(['dashBoard', 'results', page]);
@@ -52,7 +52,7 @@ describe('results menu', () => {
 describe.each(ENTRIES)('$page', (e) => {
   it('shows its title, the input and Submit', async () => {
     await openEntry(e.page);
-    expect(screenOf(h)).toBe(`${e.title} Submit`);
+    expect(screenText(h)).toBe(`${e.title} Submit`);
   });
 
   it.each([undefined, '', '  \t'])(

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { messagesOf, NO_MESSAGES, screenOf, startExam } from '../exam/exam.fixture';
-import { markupOf, viewOf } from '../../testing/viewProbe';
+import { messagesOf, NO_MESSAGES, startExam } from '../exam/exam.fixture';
+import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 
 let h: Harness;
 afterEach(() => h?.close());
@@ -29,7 +29,7 @@ describe('resultDetail', () => {
   it('asks for the number it was given and shows the result, the division bracket in orange', async () => {
     await open();
     expect(h.requests()).toEqual([{ method: 'GET', path: `${SVC}Get_Result/ZR2411001`, body: undefined }]);
-    expect(screenOf(h)).toBe(
+    expect(screenText(h)).toBe(
       'Your Result TAVI MARROW Mark Secued 412 (First Division) RollNo TV24A001 College Varnholt Higher Secondary College Strem Arts',
     );
     expect(markup()).toMatch(/412 <span class="result-division">\(First Division\)<\/span>/);
@@ -43,7 +43,7 @@ describe('resultDetail', () => {
 
   it('an empty result list shows the picture alone', async () => {
     await open({ inPutType: 'ZR2411003' });
-    expect(screenOf(h)).toBe('Your Result');
+    expect(screenText(h)).toBe('Your Result');
     expect(markup()).toContain('NoDataFound.png');
   });
 
@@ -54,7 +54,7 @@ describe('resultDetail', () => {
       expect(h.requests()).toEqual([]);
       expect(h.platform.nativeToast.shown).toEqual([OFFLINE_TOAST]);
       expect(h.fw.overlays.layer('loading')).toEqual([]);
-      expect(screenOf(h)).toBe(UNSET);
+      expect(screenText(h)).toBe(UNSET);
     },
   );
 
@@ -66,14 +66,14 @@ describe('resultDetail', () => {
     h = await startExam();
     h.standIn.standIn.script('Get_Result', answer);
     await h.open('resultDetail', { inPutType: 'ZR2411001' });
-    expect(screenOf(h)).toBe(UNSET);
+    expect(screenText(h)).toBe(UNSET);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 
   it('without a number it asks for nothing', async () => {
     await open({});
     expect(h.requests()).toEqual([]);
-    expect(screenOf(h)).toBe(UNSET);
+    expect(screenText(h)).toBe(UNSET);
   });
 
   it('service text shows as sent', async () => {
@@ -82,6 +82,6 @@ describe('resultDetail', () => {
       body: wrapped('Get_Result', [{ name: 'A & B', mark_secured: 0, division: null }]),
     });
     await h.open('resultDetail', { inPutType: 'X' });
-    expect(screenOf(h)).toBe('Your Result A & B Mark Secued 0 ( Division) RollNo College Strem');
+    expect(screenText(h)).toBe('Your Result A & B Mark Secued 0 ( Division) RollNo College Strem');
   });
 });
