@@ -3,8 +3,9 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
-import { messageBox, paths, startWith } from '../common/admission.testing';
+import { messageBox, startWith } from '../common/admission.testing';
 import type { RuleTextPage } from '../common/ruleText';
+import { paths } from '../../testing/requests';
 
 const OFFLINE = 'Please check your internet connectivity !!!';
 

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { loadingShown, nativeTexts, sent } from '../home/accountTesting';
+import { loadingShown, nativeTexts } from '../home/accountTesting';
 import type { ChangePasswordPage } from './change-password.page';
 import { markupOf, viewOf } from '../../testing/viewProbe';
 import { keepsPasswordRule } from './passwordRule';
+import { sent } from '../../testing/requests';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 const RULE =

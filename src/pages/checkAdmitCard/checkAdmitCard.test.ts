@@ -3,10 +3,11 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, INDICATOR, plainToast, redToast, sent, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, INDICATOR, plainToast, redToast, squadApp } from '../common/squad.testing';
 import type { sucessfullyCheckAdmitCard } from '../sucessfullyCheckAdmitCard/sucessfullyCheckAdmitCard.page';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import type { checkAdmitCard } from './checkAdmitCard.page';
+import { calls } from '../../testing/requests';
 
 const app = squadApp();
 const UNSAVED = 'Unable to save this check. Please try again !!';
@@ -37,7 +38,7 @@ describe('admit-card check', () => {
     const page = await openCheck();
     const h = await check(page, 'tv24 a00 1');
     expect(page.rollNo).toBe('tv24a001');
-    expect(sent(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
+    expect(calls(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
     expect(stored()).toEqual([
       {
         id: 0,
@@ -76,7 +77,7 @@ describe('admit-card check', () => {
     };
     const page = await openCheck(undefined, { admitcardArr: [first] });
     const h = await check(page, 'tv24A001');
-    expect(sent(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
+    expect(calls(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
     expect(app.seen).toEqual([INDICATOR, redToast('Already checked !!')]);
     expect(stored()).toEqual([first]);
     expect(h.page()).toBe(page);
@@ -145,7 +146,7 @@ describe('admit-card check', () => {
     app.h.platform.connection.set(connection);
     const h = await check(page, typed);
     expect(app.seen).toEqual(messages);
-    expect(sent(h)).toEqual([]);
+    expect(calls(h)).toEqual([]);
     expect(stored()).toBeUndefined();
   });
 
@@ -159,7 +160,7 @@ describe('admit-card check', () => {
       duration: '5000',
       position: 'top',
     });
-    expect(sent(h)).toEqual([]);
+    expect(calls(h)).toEqual([]);
   });
 
   it('a request error takes the indicator down and shows nothing', async () => {

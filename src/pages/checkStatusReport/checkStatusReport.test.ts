@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { tap, textOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, box, INDICATOR, sent, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, box, INDICATOR, squadApp } from '../common/squad.testing';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
+import { calls } from '../../testing/requests';
 
 const app = squadApp();
 
@@ -23,7 +24,7 @@ describe('status report and applicant details', () => {
     tap(viewOf(h.page()), 'Date 03-Mar-2025 Checked 3');
     await h.settle();
     expect(h.names()).toEqual(['squadDashBoard', 'checkStatusReport', 'applicantDetails']);
-    expect(sent(h)).toEqual([
+    expect(calls(h)).toEqual([
       ['GET', 'check_status_report/7001'],
       ['POST', 'checkstatusreportDet', { invigilator_id: 7001, date: '03-Mar-2025' }],
     ]);
@@ -50,7 +51,7 @@ describe('status report and applicant details', () => {
       await h.fw.rootStack.pop();
     }
     expect(
-      sent(h)
+      calls(h)
         .slice(1)
         .map((r) => r[2]),
     ).toEqual(dates.map((date) => ({ invigilator_id: 7001, date })));
@@ -65,7 +66,7 @@ describe('status report and applicant details', () => {
     await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
     await h.settle();
     expect(app.seen).toEqual([INDICATOR, box(text)]);
-    expect(sent(h)).toEqual([]);
+    expect(calls(h)).toEqual([]);
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('status report and applicant details', () => {
       const h = await app.squad({ profile: null });
       await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
       await h.settle();
-      expect(sent(h)).toEqual([]);
+      expect(calls(h)).toEqual([]);
       expect(app.seen).toEqual([]);
     },
   );

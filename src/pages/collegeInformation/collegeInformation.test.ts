@@ -3,9 +3,9 @@ import type { dashBoard } from '../dashBoard/dashBoard.page';
 import { startHarness, type Harness } from '../../testing/harness';
 import type { collegeInformation } from './collegeInformation.page';
 import { collegeInformationView } from './collegeInformation.view';
-import { SERVICE } from '../common/admission.testing';
 import { textOf, fieldsetDisabled } from '../../testing/viewProbe';
-import { greenToast, received, watchMessages } from './collegeRoad.testing';
+import { greenToast, watchMessages } from './collegeRoad.testing';
+import { SERVICE, received } from '../../testing/requests';
 
 const VARNHOLT_BLOCKS = ['Varnholt Sadar', 'Ostrel', 'Kemby'];
 const QUESSA_BLOCKS = ['Quessa Town', 'Halvik'];

@@ -41,8 +41,3 @@ export async function openWatched<P>(
   await h.open(name, params);
   return { h, seen, page: h.page<P>() };
 }
-
-/** Waits until the stand-in has received `count` requests in all. */
-export async function received(h: Harness, count: number): Promise<void> {
-  while (h.standIn.standIn.log.length < count) await new Promise((r) => setTimeout(r, 2));
-}

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { SERVICE } from '../common/admission.testing';
 import { markupOf, textOf } from '../../testing/viewProbe';
 import { greenToast, openWatched } from '../collegeInformation/collegeRoad.testing';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
+import { SERVICE } from '../../testing/requests';
 
 const PICTURE = '<img src=./assets/imgs/NoDataFound.png width=100';
 

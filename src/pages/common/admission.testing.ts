@@ -6,8 +6,6 @@ import { startHarness, type Harness } from '../../testing/harness';
 
 /** Test helpers of the admission and college detail pages. */
 
-export const SERVICE = '/QELTA_MobilityService.svc/';
-
 /**
  * What the user is shown, in order: each loading indicator's text, each native toast and each
  * message box, with the number of indicators still up when the message appeared.
@@ -39,11 +37,6 @@ export const blackToast = (message: string) => `native toast "${message}" black 
 
 /** The line `watchMessages` writes for a message box shown once the indicator is down. */
 export const messageBox = (text: string) => `message box "${text}" over 0 indicators`;
-
-/** The raw paths the service received since the last call, without the base address. */
-export function paths(h: Harness): string[] {
-  return h.requests().map((r) => `${r.method} ${r.path.replace(SERVICE, '')}`);
-}
 
 /** A page that stands for one another area builds, so a push of its name can be checked alone. */
 export class StandInPage extends Page {

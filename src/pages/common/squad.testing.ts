@@ -2,7 +2,7 @@
 import { afterEach } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
-import { SERVICE, watchMessages } from './admission.testing';
+import { watchMessages } from './admission.testing';
 
 export { watchMessages };
 
@@ -31,14 +31,6 @@ export const plainToast = (message: string, indicators = 0) =>
   `native toast "${message}" plain top 5000 over ${indicators} indicators`;
 export const box = (text: string) => `message box "${text}" over 0 indicators`;
 export const INDICATOR = 'indicator "please wait..."';
-
-/** What the service received since the last call: method, path without the base, and body. */
-export function sent(h: Harness): Array<[string, string, unknown?]> {
-  return h.requests().map((r) => {
-    const path = r.path.replace(SERVICE, '');
-    return r.body === undefined ? [r.method, path] : [r.method, path, r.body];
-  });
-}
 
 export interface SquadStart {
   /** The stored values the phone holds when the application starts (besides the profile). */

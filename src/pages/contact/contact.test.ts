@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
-import { blackToast, paths, startWith } from '../common/admission.testing';
+import { blackToast, startWith } from '../common/admission.testing';
+import { paths } from '../../testing/requests';
 
 let h: Harness;
 let seen: string[];

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { blackToast, paths, startWith } from '../common/admission.testing';
+import { blackToast, startWith } from '../common/admission.testing';
 import { pictureWidth, screenText } from '../../testing/viewProbe';
+import { paths } from '../../testing/requests';
 
 const HEAD = 'Subject Mark(%)';
 

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { loadingShown, sent, toasts } from '../home/accountTesting';
+import { loadingShown, toasts } from '../home/accountTesting';
 import type { ChangePasswordPage } from '../change-password/change-password.page';
 import { BOXES } from '../generate-otp/boxes';
 import type { GenerateOtpPage } from '../generate-otp/generate-otp.page';
 import type { HomePage } from '../home/home.page';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import type { ForgotPasswordPage } from './forgot-password.page';
+import { sent } from '../../testing/requests';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 

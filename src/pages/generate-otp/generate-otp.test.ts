@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
-import { loadingShown, sent, toasts } from '../home/accountTesting';
+import { loadingShown, toasts } from '../home/accountTesting';
 import { markupOf, viewOf } from '../../testing/viewProbe';
 import { BOXES, boxFocusId } from './boxes';
 import type { GenerateOtpPage } from './generate-otp.page';
+import { sent } from '../../testing/requests';
 
 const CAF = 'ZL24A10231';
 const MOBILE = '9876500011';

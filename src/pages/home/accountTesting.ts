@@ -13,11 +13,6 @@ export function nativeTexts(h: Harness): string[] {
   return h.platform.nativeToast.shown.map((t) => t.message);
 }
 
-/** What the service received since the last call, as path (without the base) and body. */
-export function sent(h: Harness): Array<{ op: string; body: unknown }> {
-  return h.requests().map((r) => ({ op: r.path.replace(/^\/QELTA_MobilityService\.svc\//, ''), body: r.body }));
-}
-
 export function loadingShown(h: Harness): number {
   return h.fw.overlays.layer('loading').length;
 }

@@ -6,8 +6,9 @@ import type { dashBoard } from '../dashBoard/dashBoard.page';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import type { loginConfirmation } from '../loginConfirmation/loginConfirmation.page';
 import { buttonTexts, markupOf, textOf, viewOf } from '../../testing/viewProbe';
-import { loadingShown, sent, toasts } from './accountTesting';
+import { loadingShown, toasts } from './accountTesting';
 import type { HomePage } from './home.page';
+import { sent } from '../../testing/requests';
 
 const MOBILE = '9876500011';
 const PASSWORD = 'Riva@2024';

@@ -4,8 +4,9 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import { messageBox, paths, startWith } from '../common/admission.testing';
+import { messageBox, startWith } from '../common/admission.testing';
 import type { keyDate } from './keyDate.page';
+import { paths } from '../../testing/requests';
 
 let h: Harness;
 let seen: string[];

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, pictureWidth, screenText } from '../../testing/viewProbe';
-import { blackToast, paths, startWith } from '../common/admission.testing';
+import { blackToast, startWith } from '../common/admission.testing';
 import type { plusThreeCutofMark } from './plusThreeCutofMark.page';
+import { paths } from '../../testing/requests';
 
 const OFFLINE = 'please check your internet connective !!';
 const HEADER = 'CutOff Mark Stream -Select Stream-';

@@ -4,17 +4,9 @@ import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf } from '../../testing/viewProbe';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import {
-  BAD_NETWORK,
-  box,
-  ELVI,
-  INDICATOR,
-  plainToast,
-  redToast,
-  sent,
-  squadApp,
-} from '../common/squad.testing';
+import { BAD_NETWORK, box, ELVI, INDICATOR, plainToast, redToast, squadApp } from '../common/squad.testing';
 import type { squadLogin } from './squadLogin.page';
+import { calls } from '../../testing/requests';
 
 const app = squadApp();
 
@@ -47,7 +39,7 @@ describe('squad login', () => {
     expect(app.h.names()).toEqual(['SideMenuPage', 'squadLogin']);
     const h = await logIn(page, ' sq. elvi ', 'Elvi# 2025 ');
 
-    expect(sent(h)).toEqual([
+    expect(calls(h)).toEqual([
       ['POST', 'External_login', { user_name: 'sq.elvi', password: 'Elvi#2025' }],
       ['GET', 'get_admitcard_count/7002'],
       ['GET', 'get_admitcard_data/7002'],
@@ -132,7 +124,7 @@ describe('squad login', () => {
     app.h.platform.connection.set(connection);
     const h = await logIn(page, username, password);
     expect(app.seen).toEqual([toast]);
-    expect(sent(h)).toEqual([]);
+    expect(calls(h)).toEqual([]);
     expect(h.page()).toBe(page);
   });
 
@@ -146,7 +138,7 @@ describe('squad login', () => {
       duration: '5000',
       position: 'top',
     });
-    expect(sent(h)).toEqual([]);
+    expect(calls(h)).toEqual([]);
   });
 
   it.each([
@@ -166,7 +158,7 @@ describe('squad login', () => {
     const page = await openLogin();
     app.h.standIn.standIn.script(op, answer);
     const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
-    expect(sent(h)).toHaveLength(requests);
+    expect(calls(h)).toHaveLength(requests);
     expect(app.seen).toEqual([INDICATOR]);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
@@ -177,7 +169,7 @@ describe('squad login', () => {
     const page = await openLogin();
     app.h.platform.prefs.failOn('store');
     const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
-    expect(sent(h).map(([, path]) => path)).toEqual(['External_login']);
+    expect(calls(h).map(([, path]) => path)).toEqual(['External_login']);
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
   });
 

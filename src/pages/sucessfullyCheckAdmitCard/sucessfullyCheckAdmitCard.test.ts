@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../../testing/harness';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, INDICATOR, plainToast, sent, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, INDICATOR, plainToast, squadApp } from '../common/squad.testing';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import { neighbour } from './neighbour';
 import type { sucessfullyCheckAdmitCard } from './sucessfullyCheckAdmitCard.page';
+import { calls } from '../../testing/requests';
 
 const app = squadApp();
 const OFFLINE = 'Please check your internet connectivity';
@@ -56,7 +57,7 @@ describe('check result', () => {
     expect(page.clickPhto).toBe('1');
     await showing;
     const h = await run(() => Promise.resolve());
-    expect(sent(h)).toEqual([['GET', 'Show_photo/TV24A001']]);
+    expect(calls(h)).toEqual([['GET', 'Show_photo/TV24A001']]);
     expect(textOf(viewOf(page))).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
     expect(markupOf(viewOf(page))).toContain(`src=${h.standIn.url}/stand-in-photos/candidate-1.png`);
     expect(app.seen).toEqual([INDICATOR]);
@@ -73,7 +74,7 @@ describe('check result', () => {
     const h = await run(() => page.ShowPhotoClick());
     expect(page.clickPhto).toBe(mode);
     expect(app.seen).toEqual(messages);
-    expect(sent(h)).toEqual([]);
+    expect(calls(h)).toEqual([]);
   });
 
   it('"Show Photo" with an error keeps the empty photo view', async () => {
@@ -93,7 +94,7 @@ describe('check result', () => {
     await run(() => page.nextPhotoClick());
     expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A008', 'ZR2411008', 'EMMI SKARA']);
     await run(() => page.prevPhotoClick());
-    expect(sent(h)).toEqual([
+    expect(calls(h)).toEqual([
       ['GET', 'Show_photo/TV24A006'],
       ['GET', 'Show_photo/TV24A007'],
       ['GET', 'Show_photo/TV24A008'],
@@ -107,7 +108,7 @@ describe('check result', () => {
     const h = await run(() => page.prevPhotoClick());
     await run(() => page.prevPhotoClick());
     expect(page.admitcardNumber).toBe('TV24A000');
-    expect(sent(h)).toEqual([
+    expect(calls(h)).toEqual([
       ['GET', 'Show_photo/TV24A000'],
       ['GET', 'Show_photo/TV24A000'],
     ]);
@@ -124,7 +125,7 @@ describe('check result', () => {
     const h = await run(() => page.nextPhotoClick());
     expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A004', 'ZR2411004', 'BENNO HART']);
     expect(app.seen).toEqual([INDICATOR, plainToast(OFFLINE), plainToast(OFFLINE), INDICATOR]);
-    expect(sent(h).map(([, path]) => path)).toEqual(['Show_photo/TV24A001', 'Show_photo/TV24A004']);
+    expect(calls(h).map(([, path]) => path)).toEqual(['Show_photo/TV24A001', 'Show_photo/TV24A004']);
   });
 
   it.each([

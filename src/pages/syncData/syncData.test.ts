@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import type { AdmitCardCheck } from '../common/admitCardChecks';
 import { markupOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, ELVI, plainToast, sent, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, ELVI, plainToast, squadApp } from '../common/squad.testing';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import type { syncData } from './syncData.page';
+import { calls } from '../../testing/requests';
 
 const app = squadApp();
 const OLDER = '03-Mar-2018';
@@ -71,7 +72,7 @@ describe('sync page', () => {
     const page = await start();
     app.h.requests();
     await send(page, OLDER);
-    expect(sent(app.h)).toEqual([
+    expect(calls(app.h)).toEqual([
       [
         'POST',
         'sync_data',
@@ -108,7 +109,7 @@ describe('sync page', () => {
     expect(items(page)[0]).toEqual([OLDER, '4 admit card checked', 'ios-send-outline']);
     app.h.requests();
     await send(page, OLDER);
-    expect(sent(app.h)[0]![2]).toEqual({
+    expect(calls(app.h)[0]![2]).toEqual({
       invigilator_id: '7002',
       listsyncData: [{ date: OLDER, admitcard_no: 'TV24B003' }],
     });
@@ -132,7 +133,7 @@ describe('sync page', () => {
     const page = await start([record(0, OLDER, 'TV24B001', 0)]);
     app.h.requests();
     await send(page, OLDER);
-    expect(sent(app.h)).toEqual([['POST', 'sync_data', { invigilator_id: '7002', listsyncData: [] }]]);
+    expect(calls(app.h)).toEqual([['POST', 'sync_data', { invigilator_id: '7002', listsyncData: [] }]]);
     expect(statuses()).toEqual(['TV24B001:0']);
   });
 
@@ -146,7 +147,7 @@ describe('sync page', () => {
     await send(page, OLDER);
     expect(app.seen).toEqual(messages);
     expect(app.h.platform.nativeToast.shown.map((t) => t.duration)).toEqual(messages.map(() => '5000'));
-    expect(sent(app.h)).toHaveLength(requests);
+    expect(calls(app.h)).toHaveLength(requests);
     expect(statuses()).toEqual(['TV24B001:1', 'TV24B002:0', 'TV24B003:1', 'TV24B004:1']);
     expect(items(page).map((i) => i[2])).toEqual(['ios-send-outline', 'ios-send-outline']);
   });
@@ -163,7 +164,7 @@ describe('sync page', () => {
     const page = await start(LIST, null);
     app.h.requests();
     await send(page, OLDER);
-    expect(sent(app.h)).toEqual([]);
+    expect(calls(app.h)).toEqual([]);
     expect(statuses()).toEqual(['TV24B001:1', 'TV24B002:0', 'TV24B003:1', 'TV24B004:1']);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
-import { sent, squadApp } from '../common/squad.testing';
+import { squadApp } from '../common/squad.testing';
+import { calls } from '../../testing/requests';
 
 const app = squadApp();
 
@@ -13,6 +14,6 @@ describe('photo sample page', () => {
     expect(textOf(view)).toBe('SAMPLE STUDENT Photo Matched Successfully Show Photo Try Another');
     expect(markupOf(view)).toContain('src="./assets/imgs/user-pic.png"');
     expect(() => tap(view, 'Try Another')).toThrow('has no click handler');
-    expect(sent(h)).toEqual([]);
+    expect(calls(h)).toEqual([]);
   });
 });

@@ -1,0 +1,30 @@
+/** What the stand-in received, as the page tests assert it. */
+import type { Harness } from './harness';
+
+/** The service's base path; the tests name a request by the operation path after it. */
+export const SERVICE = '/QELTA_MobilityService.svc/';
+
+/** The requests the service received since the last call, by method, operation path and body. */
+function operations(h: Harness): Array<{ method: string; op: string; body: unknown }> {
+  return h.requests().map((r) => ({ method: r.method, op: r.path.replace(SERVICE, ''), body: r.body }));
+}
+
+/** Since the last call: each request as "METHOD operation". */
+export function paths(h: Harness): string[] {
+  return operations(h).map((r) => `${r.method} ${r.op}`);
+}
+
+/** Since the last call: each request as method, operation and body; no body is left out. */
+export function calls(h: Harness): Array<[string, string, unknown?]> {
+  return operations(h).map((r) => (r.body === undefined ? [r.method, r.op] : [r.method, r.op, r.body]));
+}
+
+/** Since the last call: each request as operation and body. */
+export function sent(h: Harness): Array<{ op: string; body: unknown }> {
+  return operations(h).map((r) => ({ op: r.op, body: r.body }));
+}
+
+/** Waits until the stand-in has received `count` requests in all. */
+export async function received(h: Harness, count: number): Promise<void> {
+  while (h.standIn.standIn.log.length < count) await new Promise((r) => setTimeout(r, 2));
+}
