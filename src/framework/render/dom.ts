@@ -50,8 +50,11 @@ class DomScreen implements Screen {
   }
 
   drawn(): Promise<void> {
+    // A transition draws at once: its change is complete, and no handler is left to run.
     this.schedule();
-    return new Promise((r) => this.waiters.push(r));
+    const done = new Promise<void>((r) => this.waiters.push(r));
+    this.flush();
+    return done;
   }
 
   focus(id: string): void {
