@@ -2,16 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import {
-  contentNames,
-  messagesOf,
-  NO_MESSAGES,
-  startExam,
-  stored,
-  type ExamStart,
-  recordIndicators,
-} from '../exam/exam.fixture';
+import { contentNames, startExam, stored, type ExamStart } from '../exam/exam.fixture';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
+import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
 
 let h: Harness;
 afterEach(() => h?.close());

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { overlaysLeft, pageOpener, type OpenOptions } from '../common/pageTesting';
+import { pageOpener, type OpenOptions } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { applicationStatusDetail } from './applicationStatusDetail.page';
+import { overlaysLeft } from '../../testing/messages';
 
 const t = pageOpener<applicationStatusDetail>('applicationStatusDetail');
 const SERVICE = '/QELTA_MobilityService.svc/';

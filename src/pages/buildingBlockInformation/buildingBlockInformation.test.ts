@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { overlaysLeft, pageOpener } from '../common/pageTesting';
+import { pageOpener } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { buildingBlockInformation } from './buildingBlockInformation.page';
+import { overlaysLeft } from '../../testing/messages';
 
 const t = pageOpener<buildingBlockInformation>('buildingBlockInformation');
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { overlaysLeft, pageOpener } from '../common/pageTesting';
+import { pageOpener } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { buildingFacilityInformation } from './buildingFacilityInformation.page';
+import { overlaysLeft } from '../../testing/messages';
 
 const t = pageOpener<buildingFacilityInformation>('buildingFacilityInformation');
 const LABELS = [

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { loadingShown, nativeTexts } from '../home/accountTesting';
 import type { ChangePasswordPage } from './change-password.page';
 import { markupOf, viewOf } from '../../testing/viewProbe';
 import { keepsPasswordRule } from './passwordRule';
 import { sent } from '../../testing/requests';
+import { overlaysLeft, nativeTexts } from '../../testing/messages';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 const RULE =
@@ -93,7 +93,7 @@ describe('password change: the request', () => {
     ]);
     expect(nativeTexts(h)).toEqual(['Your password has been changed successfully.']);
     expect(h.names(h.fw.active())).toEqual(['dashBoard', 'ChangePasswordPage', 'HomePage']);
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('password change: the request', () => {
     h.standIn.standIn.script('changePassword', script);
     await submit(page, GOOD, GOOD);
     expect(nativeTexts(h)).toEqual([]);
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
     expect(h.page()).toBe(page);
   });
 
@@ -116,9 +116,9 @@ describe('password change: the request', () => {
     page.conPwd = GOOD;
     const submitting = page.btnSubmit();
     await new Promise((r) => setTimeout(r, 30));
-    expect(loadingShown(h)).toBe(1);
+    expect(overlaysLeft(h).loading).toBe(1);
     await h.fw.active().pop();
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
     await submitting;
   });
 });

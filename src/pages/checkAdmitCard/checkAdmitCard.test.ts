@@ -3,11 +3,12 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, INDICATOR, plainToast, redToast, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, squadApp } from '../common/squad.testing';
 import type { sucessfullyCheckAdmitCard } from '../sucessfullyCheckAdmitCard/sucessfullyCheckAdmitCard.page';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import type { checkAdmitCard } from './checkAdmitCard.page';
 import { calls } from '../../testing/requests';
+import { INDICATOR, plainToast, redToast } from '../../testing/messages';
 
 const app = squadApp();
 const UNSAVED = 'Unable to save this check. Please try again !!';

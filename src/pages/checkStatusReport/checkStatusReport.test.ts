@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { tap, textOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, box, INDICATOR, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, squadApp } from '../common/squad.testing';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import { calls } from '../../testing/requests';
+import { messageBox, INDICATOR } from '../../testing/messages';
 
 const app = squadApp();
 
@@ -65,7 +66,7 @@ describe('status report and applicant details', () => {
     h.platform.connection.set('none');
     await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
     await h.settle();
-    expect(app.seen).toEqual([INDICATOR, box(text)]);
+    expect(app.seen).toEqual([INDICATOR, messageBox(text)]);
     expect(calls(h)).toEqual([]);
   });
 

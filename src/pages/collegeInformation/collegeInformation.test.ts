@@ -4,8 +4,8 @@ import { startHarness, type Harness } from '../../testing/harness';
 import type { collegeInformation } from './collegeInformation.page';
 import { collegeInformationView } from './collegeInformation.view';
 import { textOf, fieldsetDisabled } from '../../testing/viewProbe';
-import { greenToast, watchMessages } from './collegeRoad.testing';
 import { SERVICE, received } from '../../testing/requests';
+import { greenToast, watchMessages } from '../../testing/messages';
 
 const VARNHOLT_BLOCKS = ['Varnholt Sadar', 'Ostrel', 'Kemby'];
 const QUESSA_BLOCKS = ['Quessa Town', 'Halvik'];

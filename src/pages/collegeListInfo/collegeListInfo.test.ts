@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
 import { textOf } from '../../testing/viewProbe';
-import { greenToast, openWatched } from '../collegeInformation/collegeRoad.testing';
+import { openWatched } from '../collegeInformation/collegeRoad.testing';
 import type { collegeListInfo } from './collegeListInfo.page';
 import { collegeListInfoView } from './collegeListInfo.view';
 import { SERVICE } from '../../testing/requests';
+import { greenToast } from '../../testing/messages';
 
 let h: Harness;
 let seen: string[];

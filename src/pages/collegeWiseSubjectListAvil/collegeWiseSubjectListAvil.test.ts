@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
 import { markupOf, textOf } from '../../testing/viewProbe';
-import { greenToast, openWatched } from '../collegeInformation/collegeRoad.testing';
+import { openWatched } from '../collegeInformation/collegeRoad.testing';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 import { SERVICE } from '../../testing/requests';
+import { greenToast } from '../../testing/messages';
 
 const PICTURE = '<img src=./assets/imgs/NoDataFound.png width=100';
 

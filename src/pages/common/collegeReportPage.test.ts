@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { overlaysLeft, pageOpener } from './pageTesting';
+import { pageOpener } from './pageTesting';
+import { overlaysLeft } from '../../testing/messages';
 
 const t = pageOpener<object>('');
 const BOX = 'please check your internet connective';

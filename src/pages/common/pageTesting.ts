@@ -1,6 +1,8 @@
 /** Opening one page in a page test, the way another page would push it, on given device state. */
 import { afterEach } from 'vitest';
+import type { LoadingOptions } from '../../framework';
 import { startHarness, type Harness } from '../../testing/harness';
+import { recordIndicators } from '../../testing/messages';
 
 export interface OpenOptions {
   /** Stored under `typeid` before the application starts. */
@@ -27,27 +29,10 @@ export async function openPage<P>(name: string, params: Record<string, unknown> 
   o.script?.(h.standIn.standIn);
   if (o.connection) h.platform.connection.set(o.connection);
   o.before?.(h);
-  const indicators = indicatorTexts(h);
+  const indicators = recordIndicators(h);
   h.requests();
   await h.open(name, params);
   return { h, page: h.page<P>(), indicators };
-}
-
-/** The texts of the loading indicators shown from now on, in order. */
-export function indicatorTexts(h: Harness): string[] {
-  const texts: string[] = [];
-  const overlays = h.fw.overlays;
-  const present = overlays.loading.bind(overlays);
-  overlays.loading = (options) => {
-    texts.push(options.content);
-    return present(options);
-  };
-  return texts;
-}
-
-/** What the page's request pattern left on screen: indicators and framework toasts still up. */
-export function overlaysLeft(h: Harness): { loading: number; toasts: number } {
-  return { loading: h.fw.overlays.layer('loading').length, toasts: h.fw.overlays.layer('toast').length };
 }
 
 /**
@@ -56,7 +41,7 @@ export function overlaysLeft(h: Harness): { loading: number; toasts: number } {
  */
 export function pageOpener<P>(name: string) {
   let running: Harness | undefined;
-  let indicators: string[] = [];
+  let indicators: LoadingOptions[] = [];
   afterEach(async () => {
     await running?.close();
     running = undefined;
@@ -70,7 +55,7 @@ export function pageOpener<P>(name: string) {
     },
     /** The indicator texts shown since the page was pushed. */
     get indicators(): string[] {
-      return indicators;
+      return indicators.map((o) => o.content);
     },
     get h(): Harness {
       if (!running) throw new Error('No page is open.');

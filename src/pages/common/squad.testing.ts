@@ -2,9 +2,7 @@
 import { afterEach } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
-import { watchMessages } from './admission.testing';
-
-export { watchMessages };
+import { watchMessages } from '../../testing/messages';
 
 /** Element 0 of each sample member's login answer. */
 export const TARN = {
@@ -23,14 +21,6 @@ export const ELVI = {
 };
 
 export const BAD_NETWORK = 'Unable to register due to bad network connectivity.Please try after sometimes';
-
-/** The line `watchMessages` writes for the squad's red toast at the top. */
-export const redToast = (message: string) => `native toast "${message}" red top 5000 over 0 indicators`;
-/** The line for the device's toast in its own colours, duration given as text. */
-export const plainToast = (message: string, indicators = 0) =>
-  `native toast "${message}" plain top 5000 over ${indicators} indicators`;
-export const box = (text: string) => `message box "${text}" over 0 indicators`;
-export const INDICATOR = 'indicator "please wait..."';
 
 export interface SquadStart {
   /** The stored values the phone holds when the application starts (besides the profile). */

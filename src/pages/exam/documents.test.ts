@@ -3,16 +3,8 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
-import {
-  ARTS_STUDENT,
-  messagesOf,
-  NO_MESSAGES,
-  SCIENCE_STUDENT,
-  startExam,
-  stored,
-  type ExamStart,
-  recordIndicators,
-} from './exam.fixture';
+import { ARTS_STUDENT, SCIENCE_STUDENT, startExam, stored, type ExamStart } from './exam.fixture';
+import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
 
 let h: Harness;
 afterEach(() => h?.close());

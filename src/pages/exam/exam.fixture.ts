@@ -31,25 +31,5 @@ export function startExam(o: ExamStart = {}): Promise<Harness> {
 /** The registered names on the side menu's content stack, where the dashboard pushes. */
 export const contentNames = (h: Harness) => h.names(menuOf(h).content);
 
-/** Every message of any kind shown so far, and the overlays still up. */
-export function messagesOf(h: Harness) {
-  return {
-    nativeToasts: h.platform.nativeToast.shown,
-    messageBoxes: h.platform.messageBox.shown,
-    toasts: h.fw.overlays.layer('toast').length,
-    loading: h.fw.overlays.layer('loading').length,
-  };
-}
-
-export const NO_MESSAGES = { nativeToasts: [], messageBoxes: [], toasts: 0, loading: 0 };
-
 /** A stored value as a fetch reads it back. */
 export const stored = (h: Harness, key: string) => h.platform.prefs.fetch(key);
-
-/** Records the options of every loading indicator presented from now on. */
-export function recordIndicators(h: Harness): unknown[] {
-  const presented: unknown[] = [];
-  const present = h.fw.overlays.loading.bind(h.fw.overlays);
-  h.fw.overlays.loading = (options) => (presented.push(options), present(options));
-  return presented;
-}

@@ -3,14 +3,8 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { tap, viewOf, screenText } from '../../testing/viewProbe';
 import { sessionText, type exam } from './exam.page';
-import {
-  ARTS_STUDENT,
-  contentNames,
-  messagesOf,
-  NO_MESSAGES,
-  startExam,
-  type ExamStart,
-} from './exam.fixture';
+import { ARTS_STUDENT, contentNames, startExam, type ExamStart } from './exam.fixture';
+import { messagesOf, NO_MESSAGES } from '../../testing/messages';
 
 let h: Harness;
 afterEach(() => h?.close());

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { loadingShown, toasts } from '../home/accountTesting';
 import type { ChangePasswordPage } from '../change-password/change-password.page';
 import { BOXES } from '../generate-otp/boxes';
 import type { GenerateOtpPage } from '../generate-otp/generate-otp.page';
@@ -8,6 +7,7 @@ import type { HomePage } from '../home/home.page';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import type { ForgotPasswordPage } from './forgot-password.page';
 import { sent } from '../../testing/requests';
+import { overlaysLeft, toasts } from '../../testing/messages';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 
@@ -57,7 +57,7 @@ describe('password reset page', () => {
     await generate(page, number);
     expect(toasts(h)).toEqual(shown);
     expect(h.requests()).toEqual([]);
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
   });
 
   it.each([

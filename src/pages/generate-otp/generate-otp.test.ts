@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
-import { loadingShown, toasts } from '../home/accountTesting';
 import { markupOf, viewOf } from '../../testing/viewProbe';
 import { BOXES, boxFocusId } from './boxes';
 import type { GenerateOtpPage } from './generate-otp.page';
 import { sent } from '../../testing/requests';
+import { overlaysLeft, toasts } from '../../testing/messages';
 
 const CAF = 'ZL24A10231';
 const MOBILE = '9876500011';
@@ -84,7 +84,7 @@ describe('verification', () => {
     await run(() => page.resendOTPClick());
     type(page, '482913');
     const verifying = page.verifiedOTPClick();
-    await vi.waitFor(() => expect(loadingShown(h)).toBe(1));
+    await vi.waitFor(() => expect(overlaysLeft(h).loading).toBe(1));
     expect((h.fw.overlays.layer('loading')[0]!.options as LoadingOptions).content).toBe('Validating mobile number...');
     await run(() => verifying);
 
@@ -115,7 +115,7 @@ describe('verification', () => {
     expect(toasts(h)).toEqual(shown);
     expect(page.code).toBe('000000');
     expect(h.names()).toEqual(['SideMenuPage', 'GenerateOtpPage']);
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
   });
 });
 
@@ -137,7 +137,7 @@ describe('reset-mode resend', () => {
     await run(() => page.resendOTPClick());
     expect(toasts(h)).toEqual([OFFLINE]);
     expect(h.requests()).toEqual([]);
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
   });
 });
 

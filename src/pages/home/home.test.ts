@@ -6,9 +6,9 @@ import type { dashBoard } from '../dashBoard/dashBoard.page';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import type { loginConfirmation } from '../loginConfirmation/loginConfirmation.page';
 import { buttonTexts, markupOf, textOf, viewOf } from '../../testing/viewProbe';
-import { loadingShown, toasts } from './accountTesting';
 import type { HomePage } from './home.page';
 import { sent } from '../../testing/requests';
+import { overlaysLeft, toasts } from '../../testing/messages';
 
 const MOBILE = '9876500011';
 const PASSWORD = 'Riva@2024';
@@ -53,7 +53,7 @@ describe('student login: checks before sending', () => {
     const page = await openFromDashboard();
     h.platform.connection.set(type);
     await submit(page, MOBILE, PASSWORD);
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
     expect(toasts(h)).toEqual([OFFLINE]);
     expect(h.requests()).toEqual([]);
     expect(h.page()).toBe(page);
@@ -73,7 +73,7 @@ describe('student login: the answer', () => {
     expect(menuPage()).toBe(firstMenu);
     expect(h.names(firstMenu.content)).toEqual(['SideMenuPage']);
     expect(h.names(menuPage(firstMenu.content).content)).toEqual(['dashBoard']);
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
     expect(toasts(h)).toEqual([]);
   });
 
@@ -103,14 +103,14 @@ describe('student login: the answer', () => {
     expect(toasts(h)).toEqual(shown);
     expect(h.platform.prefs.dump()).toEqual({});
     expect(h.page()).toBe(page);
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
   });
 
   it('a failed request takes the indicator down and shows nothing', async () => {
     const page = await openFromDashboard();
     h.standIn.standIn.script('login', { status: 500 });
     await submit(page, MOBILE, PASSWORD);
-    expect(loadingShown(h)).toBe(0);
+    expect(overlaysLeft(h).loading).toBe(0);
     expect(toasts(h)).toEqual([]);
     expect(h.page()).toBe(page);
   });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { overlaysLeft, pageOpener, type OpenOptions } from '../common/pageTesting';
+import { pageOpener, type OpenOptions } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { hostelFacilitiesInformation } from './hostelFacilitiesInformation.page';
+import { overlaysLeft } from '../../testing/messages';
 
 const t = pageOpener<hostelFacilitiesInformation>('hostelFacilitiesInformation');
 const PATH = '/QELTA_MobilityService.svc/checkHostelFacilityReportDetails';

@@ -4,9 +4,10 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import { messageBox, startWith } from '../common/admission.testing';
+import { startWith } from '../common/admission.testing';
 import type { keyDate } from './keyDate.page';
 import { paths } from '../../testing/requests';
+import { messageBox } from '../../testing/messages';
 
 let h: Harness;
 let seen: string[];

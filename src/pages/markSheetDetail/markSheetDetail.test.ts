@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { messagesOf, NO_MESSAGES, startExam } from '../exam/exam.fixture';
+import { startExam } from '../exam/exam.fixture';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
+import { messagesOf, NO_MESSAGES } from '../../testing/messages';
 
 let h: Harness;
 afterEach(() => h?.close());

@@ -1,16 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import {
-  ARTS_STUDENT,
-  messagesOf,
-  NO_MESSAGES,
-  SCIENCE_STUDENT,
-  startExam,
-  type ExamStart,
-  recordIndicators,
-} from '../exam/exam.fixture';
+import { ARTS_STUDENT, SCIENCE_STUDENT, startExam, type ExamStart } from '../exam/exam.fixture';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
+import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
 
 let h: Harness;
 afterEach(() => h?.close());

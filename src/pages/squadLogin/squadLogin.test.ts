@@ -4,9 +4,10 @@ import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf } from '../../testing/viewProbe';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import { BAD_NETWORK, box, ELVI, INDICATOR, plainToast, redToast, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, ELVI, squadApp } from '../common/squad.testing';
 import type { squadLogin } from './squadLogin.page';
 import { calls } from '../../testing/requests';
+import { messageBox, INDICATOR, plainToast, redToast } from '../../testing/messages';
 
 const app = squadApp();
 
@@ -53,7 +54,7 @@ describe('squad login', () => {
         Std_Name: expect.any(String),
       })),
     });
-    expect(app.seen).toEqual([INDICATOR, box('4/4')]);
+    expect(app.seen).toEqual([INDICATOR, messageBox('4/4')]);
     expect(h.names()).toEqual(['squadDashBoard']);
 
     // The side menu is gone: back on the dashboard offers to leave the application.

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../../testing/harness';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, INDICATOR, plainToast, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, squadApp } from '../common/squad.testing';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import { neighbour } from './neighbour';
 import type { sucessfullyCheckAdmitCard } from './sucessfullyCheckAdmitCard.page';
 import { calls } from '../../testing/requests';
+import { INDICATOR, plainToast } from '../../testing/messages';
 
 const app = squadApp();
 const OFFLINE = 'Please check your internet connectivity';

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import type { AdmitCardCheck } from '../common/admitCardChecks';
 import { markupOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, ELVI, plainToast, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, ELVI, squadApp } from '../common/squad.testing';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import type { syncData } from './syncData.page';
 import { calls } from '../../testing/requests';
+import { plainToast } from '../../testing/messages';
 
 const app = squadApp();
 const OLDER = '03-Mar-2018';
