@@ -3,6 +3,7 @@ import type { Framework, Page } from '../framework';
 import { memoryPlatform, type MemoryPlatform } from '../platform';
 import { fetchHttp } from '../platform/fetchHttp';
 import type { HttpClient } from '../platform/http';
+import type { StoredValue } from '../platform/preferences';
 import type { PageContext } from '../pages/common/context';
 import { startStandIn } from '../../stand-in/server';
 
@@ -81,4 +82,20 @@ export async function startHarness(setup?: (platform: MemoryPlatform) => void | 
     },
     close: () => standIn.close(),
   };
+}
+
+/**
+ * `startHarness` with `stored` in the preference store when the application starts; undefined
+ * values are left out. `setup` runs first.
+ */
+export function startWithStored(
+  stored: Record<string, StoredValue | undefined>,
+  setup?: (platform: MemoryPlatform) => void | Promise<void>,
+): Promise<Harness> {
+  return startHarness(async (platform) => {
+    await setup?.(platform);
+    for (const [key, value] of Object.entries(stored)) {
+      if (value !== undefined) await platform.prefs.store(key, value);
+    }
+  });
 }

@@ -19,7 +19,9 @@ export function watchMessages(h: Harness): string[] {
   });
   const toast = h.platform.nativeToast.show.bind(h.platform.nativeToast);
   vi.spyOn(h.platform.nativeToast, 'show').mockImplementation((o) => {
-    seen.push(`native toast "${o.message}" ${o.color ?? 'plain'} ${o.position} ${o.duration} over ${up()} indicators`);
+    seen.push(
+      `native toast "${o.message}" ${o.color ?? 'plain'} ${o.position} ${o.duration} over ${up()} indicators`,
+    );
     return toast(o);
   });
   const box = h.platform.messageBox.alert.bind(h.platform.messageBox);
@@ -39,7 +41,8 @@ export function watchMessages(h: Harness): string[] {
 export const INDICATOR = 'indicator "please wait..."';
 
 /** The line `watchMessages` writes for the black native toast at the bottom. */
-export const blackToast = (message: string) => `native toast "${message}" black bottom 5000 over 0 indicators`;
+export const blackToast = (message: string) =>
+  `native toast "${message}" black bottom 5000 over 0 indicators`;
 
 /** The line for the red native toast at the top. */
 export const redToast = (message: string) => `native toast "${message}" red top 5000 over 0 indicators`;

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { openOnRoot } from '../viewprofile/openOnRoot';
 import { tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { AdmissionDetailsPage } from './admission-details.page';
 import { sent } from '../../testing/requests';
 import { toasts } from '../../testing/messages';
+import { openOnRoot } from '../../testing/pages';
 
 const RIVA_MSG =
   'You are admitted to Varnholt Higher Secondary College in the Science stream (second selection list). Admission fee received on 01-Jul-2025.';

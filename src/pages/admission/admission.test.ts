@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
-import { standInPages } from '../common/admission.testing';
 import type { admission } from './admission.page';
 import { messageBox, watchMessages } from '../../testing/messages';
+import { standInPages } from '../../testing/pages';
 
 const OFFLINE = 'Please check your internet connectivity !!!';
 

@@ -3,10 +3,10 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
-import { startWith } from '../common/admission.testing';
 import type { RuleTextPage } from '../common/ruleText';
 import { paths } from '../../testing/requests';
 import { messageBox } from '../../testing/messages';
+import { startWith } from '../../testing/pages';
 
 const OFFLINE = 'Please check your internet connectivity !!!';
 

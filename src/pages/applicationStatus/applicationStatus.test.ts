@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pageOpener } from '../common/pageTesting';
 import { menuOf } from '../side-menu/shell.fixture';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { applicationStatus } from './applicationStatus.page';
+import { pageOpener } from '../../testing/pages';
 
 const t = pageOpener<applicationStatus>('applicationStatus');
 const EMPTY_FIELD = {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pageOpener, type OpenOptions } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { applicationStatusDetail } from './applicationStatusDetail.page';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener, type OpenOptions } from '../../testing/pages';
 
 const t = pageOpener<applicationStatusDetail>('applicationStatusDetail');
 const SERVICE = '/QELTA_MobilityService.svc/';

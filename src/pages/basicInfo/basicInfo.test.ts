@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { startWith } from '../common/admission.testing';
 import { pictureWidth, screenText } from '../../testing/viewProbe';
 import { paths } from '../../testing/requests';
 import { blackToast } from '../../testing/messages';
+import { startWith } from '../../testing/pages';
 
 const SEATS_HEAD = 'Seats Info Stream Total Seat';
 const FEES_HEAD = 'Fees Info Category Fees';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
-import { standInPages } from '../common/admission.testing';
 import type { basicInformationDetail } from './basicInformationDetail.page';
+import { standInPages } from '../../testing/pages';
 
 const COLLEGE = { college_id: 101, college_name: 'Varnholt Higher Secondary College' };
 

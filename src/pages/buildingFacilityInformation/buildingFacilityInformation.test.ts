@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { pageOpener } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { buildingFacilityInformation } from './buildingFacilityInformation.page';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener } from '../../testing/pages';
 
 const t = pageOpener<buildingFacilityInformation>('buildingFacilityInformation');
 const LABELS = [

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pageOpener } from '../common/pageTesting';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { buildingInformation } from './buildingInformation.page';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener } from '../../testing/pages';
 
 const t = pageOpener<buildingInformation>('buildingInformation');
 const ITEMS_BLANK =

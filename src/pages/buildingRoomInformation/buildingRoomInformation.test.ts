@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pageOpener } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { buildingRoomInformation } from './buildingRoomInformation.page';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener } from '../../testing/pages';
 
 const t = pageOpener<buildingRoomInformation>('buildingRoomInformation');
 

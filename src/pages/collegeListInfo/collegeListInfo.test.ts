@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
 import { textOf } from '../../testing/viewProbe';
-import { openWatched } from '../collegeInformation/collegeRoad.testing';
 import type { collegeListInfo } from './collegeListInfo.page';
 import { collegeListInfoView } from './collegeListInfo.view';
 import { SERVICE } from '../../testing/requests';
 import { greenToast } from '../../testing/messages';
+import { openPage } from '../../testing/pages';
 
 let h: Harness;
 let seen: string[];
 
 async function openList(params: Record<string, unknown>, setup?: (h: Harness) => void) {
-  ({ h, seen } = await openWatched<collegeListInfo>('collegeListInfo', params, setup));
+  ({ h, seen } = await openPage<collegeListInfo>('collegeListInfo', params, { before: setup }));
   return h.page<collegeListInfo>();
 }
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
 import { markupOf, textOf } from '../../testing/viewProbe';
-import { openWatched } from '../collegeInformation/collegeRoad.testing';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 import { SERVICE } from '../../testing/requests';
 import { greenToast } from '../../testing/messages';
+import { openPage } from '../../testing/pages';
 
 const PICTURE = '<img src=./assets/imgs/NoDataFound.png width=100';
 
@@ -13,7 +13,9 @@ let h: Harness;
 let seen: string[];
 
 async function openSeats(params: Record<string, unknown>, setup?: (h: Harness) => void) {
-  ({ h, seen } = await openWatched<collegeWiseSubjectListAvil>('collegeWiseSubjectListAvil', params, setup));
+  ({ h, seen } = await openPage<collegeWiseSubjectListAvil>('collegeWiseSubjectListAvil', params, {
+    before: setup,
+  }));
   return h.page<collegeWiseSubjectListAvil>();
 }
 

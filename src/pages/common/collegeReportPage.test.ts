@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pageOpener } from './pageTesting';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener } from '../../testing/pages';
 
 const t = pageOpener<object>('');
 const BOX = 'please check your internet connective';

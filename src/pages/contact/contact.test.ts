@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
-import { startWith } from '../common/admission.testing';
 import { paths } from '../../testing/requests';
 import { blackToast } from '../../testing/messages';
+import { startWith } from '../../testing/pages';
 
 let h: Harness;
 let seen: string[];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { pageOpener, type OpenOptions } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { hostelFacilitiesInformation } from './hostelFacilitiesInformation.page';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener, type OpenOptions } from '../../testing/pages';
 
 const t = pageOpener<hostelFacilitiesInformation>('hostelFacilitiesInformation');
 const PATH = '/QELTA_MobilityService.svc/checkHostelFacilityReportDetails';

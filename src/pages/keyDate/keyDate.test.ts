@@ -4,10 +4,10 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import { startWith } from '../common/admission.testing';
 import type { keyDate } from './keyDate.page';
 import { paths } from '../../testing/requests';
 import { messageBox } from '../../testing/messages';
+import { startWith } from '../../testing/pages';
 
 let h: Harness;
 let seen: string[];

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, pictureWidth, screenText } from '../../testing/viewProbe';
-import { startWith } from '../common/admission.testing';
 import type { plusThreeCutofMark } from './plusThreeCutofMark.page';
 import { paths } from '../../testing/requests';
 import { blackToast } from '../../testing/messages';
+import { startWith } from '../../testing/pages';
 
 const OFFLINE = 'please check your internet connective !!';
 const HEADER = 'CutOff Mark Stream -Select Stream-';

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ToastOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { openOnRoot } from '../viewprofile/openOnRoot';
 import { buttonTexts, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { SlideUpPage } from './slide-up.page';
 import { sent } from '../../testing/requests';
 import { toasts } from '../../testing/messages';
+import { openOnRoot } from '../../testing/pages';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 const RULES = 'स्लाइड अप की प्रक्रिया:';

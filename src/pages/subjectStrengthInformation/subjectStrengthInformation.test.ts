@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { startWith } from '../common/admission.testing';
 import type { subjectStrengthInformation } from './subjectStrengthInformation.page';
 import { pictureWidth, screenText } from '../../testing/viewProbe';
 import { paths } from '../../testing/requests';
 import { blackToast, messageBox } from '../../testing/messages';
+import { startWith } from '../../testing/pages';
 
 const HEADER = 'Subject Strength Information Stream -Select Stream-';
 const ARTS_101 = 'History 128 Political Science 128 Zelmoran Language 256 Economics 96';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pageOpener, type OpenOptions } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { totalFurnitureAlmirahInformation } from './totalFurnitureAlmirahInformation.page';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener, type OpenOptions } from '../../testing/pages';
 
 const t = pageOpener<totalFurnitureAlmirahInformation>('totalFurnitureAlmirahInformation');
 const BLANK = 'Furniture Details Total No of Almihara Total No of Bench Total No of Desk';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { NavStack } from '../../framework';
-import { pageOpener } from '../common/pageTesting';
 import { menuOf } from '../side-menu/shell.fixture';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { vacancyInformation } from './vacancyInformation.page';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener } from '../../testing/pages';
 
 const t = pageOpener<vacancyInformation>('vacancyInformation');
 const SERVICE = '/QELTA_MobilityService.svc/';

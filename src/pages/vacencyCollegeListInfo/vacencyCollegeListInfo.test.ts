@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pageOpener } from '../common/pageTesting';
 import { tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener } from '../../testing/pages';
 
 const t = pageOpener<vacencyCollegeListInfo>('vacencyCollegeListInfo');
 const POST = { method: 'POST', path: '/QELTA_MobilityService.svc/Get_College_Info' };

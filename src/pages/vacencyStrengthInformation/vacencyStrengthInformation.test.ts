@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { pageOpener, type OpenOptions } from '../common/pageTesting';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { vacencyStrengthInformation } from './vacencyStrengthInformation.page';
 import { overlaysLeft } from '../../testing/messages';
+import { pageOpener, type OpenOptions } from '../../testing/pages';
 
 const t = pageOpener<vacencyStrengthInformation>('vacencyStrengthInformation');
 const HEADINGS = 'Vacency Information Session for Total Admitted Vacancy';

@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
-import { openOnRoot } from './openOnRoot';
 import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { ViewprofilePage } from './viewprofile.page';
 import { sent } from '../../testing/requests';
 import { toasts } from '../../testing/messages';
+import { openOnRoot } from '../../testing/pages';
 
 const RIVA = { cafNumber: 'ZL24A10231', username: '9876500011', Name: 'RIVA TAMSEN', status: 'false' };
 const OREN = { cafNumber: 'ZL24A10477', username: '9876500022', Name: 'OREN VALDIS', status: '?id=ZL24A10477' };

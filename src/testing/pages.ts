@@ -1,8 +1,10 @@
 /** Opening one page in a page test, the way another page would push it, on given device state. */
 import { afterEach } from 'vitest';
-import type { LoadingOptions } from '../../framework';
-import { startHarness, type Harness } from '../../testing/harness';
-import { recordIndicators } from '../../testing/messages';
+import { html } from 'lit-html';
+import { Page, type LoadingOptions } from '../framework';
+import type { StoredValue } from '../platform/preferences';
+import { startWithStored, type Harness } from './harness';
+import { recordIndicators, watchMessages } from './messages';
 
 export interface OpenOptions {
   /** Stored under `typeid` before the application starts. */
@@ -20,19 +22,18 @@ export interface OpenOptions {
 /**
  * Starts the application, then pushes `name` with `params` on the stack in view (the content
  * stack of the side menu) and waits until its load has been handled. The log of requests starts
- * with the page's own.
+ * with the page's own, and `seen` and `indicators` with what the push showed.
  */
 export async function openPage<P>(name: string, params: Record<string, unknown> = {}, o: OpenOptions = {}) {
-  const h = await startHarness(async (p) => {
-    if (o.typeid !== undefined) await p.prefs.store('typeid', o.typeid);
-  });
+  const h = await startWithStored({ typeid: o.typeid });
   o.script?.(h.standIn.standIn);
   if (o.connection) h.platform.connection.set(o.connection);
   o.before?.(h);
+  const seen = watchMessages(h);
   const indicators = recordIndicators(h);
   h.requests();
   await h.open(name, params);
-  return { h, page: h.page<P>(), indicators };
+  return { h, page: h.page<P>(), indicators, seen };
 }
 
 /**
@@ -62,4 +63,39 @@ export function pageOpener<P>(name: string) {
       return running;
     },
   };
+}
+
+/**
+ * Starts the application with `stored` in the preference store, clears the request log, then
+ * pushes `name` on the root stack as the side menu does. `prepare` runs just before the push.
+ */
+export async function openOnRoot<P>(
+  name: string,
+  stored: Record<string, StoredValue | undefined>,
+  prepare?: (h: Harness) => void,
+): Promise<{ h: Harness; page: P }> {
+  const h = await startWithStored(stored);
+  h.requests();
+  prepare?.(h);
+  await h.fw.rootStack.push(name);
+  await h.settle();
+  return { h, page: h.page<P>() };
+}
+
+/** Starts the application with `typeid` stored (or nothing), watching the messages it shows. */
+export async function startWith(stored?: StoredValue): Promise<{ h: Harness; seen: string[] }> {
+  const h = await startWithStored({ typeid: stored });
+  return { h, seen: watchMessages(h) };
+}
+
+/** A page that stands for one another area builds, so a push of its name can be checked alone. */
+export class StandInPage extends Page {
+  static tag = 'page-stand-in';
+  static view = () => html``;
+}
+
+/** Registers `StandInPage` under each name no other page has taken yet. */
+export function standInPages(h: Harness, names: string[]): void {
+  const taken = new Set(h.fw.registry.registeredNames());
+  h.fw.registry.register(Object.fromEntries(names.filter((n) => !taken.has(n)).map((n) => [n, StandInPage])));
 }
