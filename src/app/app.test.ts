@@ -3,7 +3,7 @@ import type { AlertItem } from '../framework';
 import type { MemoryPlatform } from '../platform';
 import { startHarness, type Harness } from '../testing/harness';
 import type { feedBack } from '../pages/feedBack/feedBack.page';
-import { menuOf, STUDENT } from '../pages/side-menu/shell.fixture';
+import { menuOf, STUDENT } from '../testing/shell.fixture';
 
 let h: Harness;
 afterEach(() => h.close());

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { contentNames, startExam, stored, type ExamStart } from '../exam/exam.fixture';
+import { startExam, stored, type ExamStart } from '../exam/exam.fixture';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
+import { contentNames } from '../../testing/shell.fixture';
 
 let h: Harness;
 afterEach(() => h?.close());

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startHarness, type Harness } from '../../testing/harness';
-import { menuOf } from '../side-menu/shell.fixture';
+import { menuOf } from '../../testing/shell.fixture';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { AppInfoPage } from './app-info.page';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { menuOf } from '../side-menu/shell.fixture';
+import { menuOf } from '../../testing/shell.fixture';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { applicationStatus } from './applicationStatus.page';
 import { pageOpener } from '../../testing/pages';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { dashboardOf, menuOf, startShell, STUDENT } from '../side-menu/shell.fixture';
+import { dashboardOf, menuOf, startShell, STUDENT } from '../../testing/shell.fixture';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { dashBoard } from './dashBoard.page';
 const PROMPT = 'Not Login Yet? Login Now with Registration No LogIn';

@@ -1,7 +1,6 @@
 /** What the examination page tests start from: the application, an examination login, a course level. */
 import type { StoredValue } from '../../platform/preferences';
 import { startHarness, type Harness } from '../../testing/harness';
-import { menuOf } from '../side-menu/shell.fixture';
 
 /** The stand-in's first examination student (Arts, every document). */
 export const ARTS_STUDENT = {
@@ -27,9 +26,6 @@ export function startExam(o: ExamStart = {}): Promise<Harness> {
     if (o.session !== undefined) await p.prefs.storeIn('', 'saveDeviceInfoResult', o.session);
   });
 }
-
-/** The registered names on the side menu's content stack, where the dashboard pushes. */
-export const contentNames = (h: Harness) => h.names(menuOf(h).content);
 
 /** A stored value as a fetch reads it back. */
 export const stored = (h: Harness, key: string) => h.platform.prefs.fetch(key);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertItem, LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { startShell, STUDENT } from '../side-menu/shell.fixture';
+import { startShell, STUDENT } from '../../testing/shell.fixture';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import { markupOf, tap, viewOf } from '../../testing/viewProbe';
 import { EMAIL_RULE, type feedBack } from './feedBack.page';

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
-import { ARTS_STUDENT, contentNames, startExam, type ExamStart } from '../exam/exam.fixture';
+import { ARTS_STUDENT, startExam, type ExamStart } from '../exam/exam.fixture';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import type { mySchedule } from './mySchedule.page';
+import { contentNames } from '../../testing/shell.fixture';
 
 let h: Harness;
 afterEach(() => h?.close());

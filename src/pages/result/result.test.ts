@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
-import { contentNames, startExam } from '../exam/exam.fixture';
+import { startExam } from '../exam/exam.fixture';
 import type { RegistrationEntryPage } from '../common/registrationEntry';
 import { tap, viewOf, screenText } from '../../testing/viewProbe';
+import { contentNames } from '../../testing/shell.fixture';
 
 let h: Harness;
 afterEach(() => h?.close());

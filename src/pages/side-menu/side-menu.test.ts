@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertItem } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { dashboardOf, menuOf, startShell, STUDENT } from './shell.fixture';
+import { dashboardOf, menuOf, startShell, STUDENT } from '../../testing/shell.fixture';
 import { RATE_URL } from './side-menu.page';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 

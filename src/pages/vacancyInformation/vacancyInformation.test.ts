@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { NavStack } from '../../framework';
-import { menuOf } from '../side-menu/shell.fixture';
+import { menuOf } from '../../testing/shell.fixture';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { vacancyInformation } from './vacancyInformation.page';
 import { overlaysLeft } from '../../testing/messages';

@@ -1,8 +1,8 @@
 /** What the shell's page tests start from: a student record and the application up to the dashboard. */
-import type { StoredValue } from '../../platform/preferences';
-import { startHarness, type Harness } from '../../testing/harness';
-import type { dashBoard } from '../dashBoard/dashBoard.page';
-import type { SideMenuPage } from './side-menu.page';
+import type { StoredValue } from '../platform/preferences';
+import { startWithStored, type Harness } from './harness';
+import type { dashBoard } from '../pages/dashBoard/dashBoard.page';
+import type { SideMenuPage } from '../pages/side-menu/side-menu.page';
 
 export const STUDENT = {
   cafNumber: 'CAF24001',
@@ -14,9 +14,7 @@ export const STUDENT = {
 
 /** Starts the application with `stored` under `userDetail`, or with nothing stored. */
 export function startShell(stored?: StoredValue | null): Promise<Harness> {
-  return startHarness(async (p) => {
-    if (stored !== undefined && stored !== null) await p.prefs.storeIn('', 'userDetail', stored);
-  });
+  return startWithStored({ userDetail: stored ?? undefined });
 }
 
 /** The side-menu page at the bottom of the root stack. */
@@ -24,3 +22,6 @@ export const menuOf = (h: Harness) => h.fw.rootStack.getByIndex(0) as SideMenuPa
 
 /** The first page of that menu's content stack. */
 export const dashboardOf = (h: Harness) => menuOf(h).content.getByIndex(0) as dashBoard;
+
+/** The registered names on that menu's content stack, where the dashboard pushes. */
+export const contentNames = (h: Harness) => h.names(menuOf(h).content);
