@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { startExam, stored, type ExamStart } from '../exam/exam.fixture';
+import { startExam, stored, type ExamStart } from '../../testing/exam.fixture';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
 import { contentNames } from '../../testing/shell.fixture';

@@ -3,7 +3,7 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
-import { ARTS_STUDENT, SCIENCE_STUDENT, startExam, stored, type ExamStart } from './exam.fixture';
+import { ARTS_STUDENT, SCIENCE_STUDENT, startExam, stored, type ExamStart } from '../../testing/exam.fixture';
 import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
 
 let h: Harness;

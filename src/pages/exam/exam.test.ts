@@ -3,7 +3,7 @@ import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { tap, viewOf, screenText } from '../../testing/viewProbe';
 import { sessionText, type exam } from './exam.page';
-import { ARTS_STUDENT, startExam, type ExamStart } from './exam.fixture';
+import { ARTS_STUDENT, startExam, type ExamStart } from '../../testing/exam.fixture';
 import { messagesOf, NO_MESSAGES } from '../../testing/messages';
 import { contentNames } from '../../testing/shell.fixture';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
-import { ARTS_STUDENT, startExam, type ExamStart } from '../exam/exam.fixture';
+import { ARTS_STUDENT, startExam, type ExamStart } from '../../testing/exam.fixture';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import type { mySchedule } from './mySchedule.page';
 import { contentNames } from '../../testing/shell.fixture';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { ARTS_STUDENT, SCIENCE_STUDENT, startExam, type ExamStart } from '../exam/exam.fixture';
+import { ARTS_STUDENT, SCIENCE_STUDENT, startExam, type ExamStart } from '../../testing/exam.fixture';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
 

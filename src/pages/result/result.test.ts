@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
-import { startExam } from '../exam/exam.fixture';
+import { startExam } from '../../testing/exam.fixture';
 import type { RegistrationEntryPage } from '../common/registrationEntry';
 import { tap, viewOf, screenText } from '../../testing/viewProbe';
 import { contentNames } from '../../testing/shell.fixture';

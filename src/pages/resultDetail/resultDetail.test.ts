@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
-import { startExam } from '../exam/exam.fixture';
+import { startExam } from '../../testing/exam.fixture';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import { messagesOf, NO_MESSAGES } from '../../testing/messages';
 

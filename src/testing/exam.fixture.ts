@@ -1,6 +1,6 @@
 /** What the examination page tests start from: the application, an examination login, a course level. */
-import type { StoredValue } from '../../platform/preferences';
-import { startHarness, type Harness } from '../../testing/harness';
+import type { StoredValue } from '../platform/preferences';
+import { startWithStored, type Harness } from './harness';
 
 /** The stand-in's first examination student (Arts, every document). */
 export const ARTS_STUDENT = {
@@ -20,11 +20,7 @@ export interface ExamStart {
 }
 
 export function startExam(o: ExamStart = {}): Promise<Harness> {
-  return startHarness(async (p) => {
-    if (o.login !== undefined) await p.prefs.storeIn('', 'logInProfileDetail', o.login);
-    if (o.typeid !== undefined) await p.prefs.store('typeid', o.typeid);
-    if (o.session !== undefined) await p.prefs.storeIn('', 'saveDeviceInfoResult', o.session);
-  });
+  return startWithStored({ logInProfileDetail: o.login, typeid: o.typeid, saveDeviceInfoResult: o.session });
 }
 
 /** A stored value as a fetch reads it back. */
