@@ -3,7 +3,7 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, squadApp } from '../../testing/squad.fixture';
 import type { sucessfullyCheckAdmitCard } from '../sucessfullyCheckAdmitCard/sucessfullyCheckAdmitCard.page';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import type { checkAdmitCard } from './checkAdmitCard.page';

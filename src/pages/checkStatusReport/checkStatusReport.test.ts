@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { tap, textOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, squadApp } from '../../testing/squad.fixture';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import { calls } from '../../testing/requests';
 import { messageBox, INDICATOR } from '../../testing/messages';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AlertItem } from '../../framework';
 import { tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import { squadApp, TARN } from '../common/squad.testing';
+import { squadApp, TARN } from '../../testing/squad.fixture';
 import type { squadDashBoard } from './squadDashBoard.page';
 import { redToast } from '../../testing/messages';
 

@@ -4,7 +4,7 @@ import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf } from '../../testing/viewProbe';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import { BAD_NETWORK, ELVI, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, ELVI, squadApp } from '../../testing/squad.fixture';
 import type { squadLogin } from './squadLogin.page';
 import { calls } from '../../testing/requests';
 import { messageBox, INDICATOR, plainToast, redToast } from '../../testing/messages';

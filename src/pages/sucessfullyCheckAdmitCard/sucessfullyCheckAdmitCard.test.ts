@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../../testing/harness';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, squadApp } from '../../testing/squad.fixture';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import { neighbour } from './neighbour';
 import type { sucessfullyCheckAdmitCard } from './sucessfullyCheckAdmitCard.page';

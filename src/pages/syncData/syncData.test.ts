@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import type { AdmitCardCheck } from '../common/admitCardChecks';
 import { markupOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, ELVI, squadApp } from '../common/squad.testing';
+import { BAD_NETWORK, ELVI, squadApp } from '../../testing/squad.fixture';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import type { syncData } from './syncData.page';

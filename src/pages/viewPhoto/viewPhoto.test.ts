@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
-import { squadApp } from '../common/squad.testing';
+import { squadApp } from '../../testing/squad.fixture';
 import { calls } from '../../testing/requests';
 
 const app = squadApp();

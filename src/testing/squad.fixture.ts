@@ -1,8 +1,8 @@
 /** Test helpers of the squad pages. */
 import { afterEach } from 'vitest';
-import type { StoredValue } from '../../platform/preferences';
-import { startHarness, type Harness } from '../../testing/harness';
-import { watchMessages } from '../../testing/messages';
+import type { StoredValue } from '../platform/preferences';
+import { startWithStored, type Harness } from './harness';
+import { watchMessages } from './messages';
 
 /** Element 0 of each sample member's login answer. */
 export const TARN = {
@@ -44,11 +44,9 @@ export function squadApp() {
   });
   return {
     async start(o: SquadStart = {}): Promise<Harness> {
-      running = await startHarness(async (p) => {
+      const profile = o.profile === undefined ? [TARN] : (o.profile ?? undefined);
+      running = await startWithStored({ SquadlogInProfileDetail: profile, ...o.stored }, (p) => {
         if (o.now) p.timers.setNow(o.now);
-        const profile = o.profile === undefined ? [TARN] : o.profile;
-        if (profile) await p.prefs.storeIn('', 'SquadlogInProfileDetail', profile);
-        for (const [key, value] of Object.entries(o.stored ?? {})) await p.prefs.storeIn('', key, value);
       });
       seen = watchMessages(running);
       return running;
