@@ -6,11 +6,10 @@ import { startExam, stored, type ExamStart } from '../../testing/exam.fixture';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
 import { contentNames } from '../../testing/shell.fixture';
+import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
 afterEach(() => h?.close());
-
-const SVC = '/QELTA_MobilityService.svc/';
 
 const STREAMS = [
   {
@@ -82,7 +81,9 @@ describe.each(STREAMS)('$page', (s) => {
   it('asks for the stored type id, lists its stream of element 0 and keeps the answer under its own key', async () => {
     await start();
     await h.open(s.page);
-    expect(h.requests()).toEqual([{ method: 'GET', path: `${SVC}get_all_exam_schedule/2`, body: undefined }]);
+    expect(h.requests()).toEqual([
+      { method: 'GET', path: `${SERVICE}get_all_exam_schedule/2`, body: undefined },
+    ]);
     expect(indicators).toEqual([{ content: 'please wait...', spinner: 'crescent' }]);
     expect(screenText(h)).toBe(s.type2);
     const copy = (await stored(h, s.key)) as Record<string, Array<Record<string, unknown[]>>>;
@@ -162,8 +163,8 @@ describe('timetables for Degree', () => {
     );
     expect(await visit('allScheduleCommerce')).toBe('Commerce Schedule');
     expect(h.requests().map((r) => r.path)).toEqual([
-      `${SVC}get_all_exam_schedule/3`,
-      `${SVC}get_all_exam_schedule/3`,
+      `${SERVICE}get_all_exam_schedule/3`,
+      `${SERVICE}get_all_exam_schedule/3`,
     ]);
   });
 });

@@ -3,9 +3,9 @@ import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
 import type { applicationStatusDetail } from './applicationStatusDetail.page';
 import { overlaysLeft } from '../../testing/messages';
 import { pageOpener, type OpenOptions } from '../../testing/pages';
+import { SERVICE } from '../../testing/requests';
 
 const t = pageOpener<applicationStatusDetail>('applicationStatusDetail');
-const SERVICE = '/QELTA_MobilityService.svc/';
 const open = (number: string, typeid?: string | number, o: OpenOptions = {}) =>
   t.open({ inPutType: number }, { typeid, ...o });
 const text = (page: applicationStatusDetail) => textOf(viewOf(page));

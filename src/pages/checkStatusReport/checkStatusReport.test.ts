@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { tap, textOf, viewOf } from '../../testing/viewProbe';
+import { screenText, tap, viewOf } from '../../testing/viewProbe';
 import { BAD_NETWORK, squadApp } from '../../testing/squad.fixture';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import { calls } from '../../testing/requests';
@@ -16,7 +16,7 @@ async function openReport() {
   return h;
 }
 
-const screen = () => textOf(viewOf(app.h.page()));
+const screen = () => screenText(app.h);
 
 describe('status report and applicant details', () => {
   it("loads the member's counts per date; a row opens the candidates of that date", async () => {

@@ -5,11 +5,10 @@ import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import { ARTS_STUDENT, SCIENCE_STUDENT, startExam, stored, type ExamStart } from '../../testing/exam.fixture';
 import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
+import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
 afterEach(() => h?.close());
-
-const SVC = '/QELTA_MobilityService.svc/';
 
 const CENTER_EMPTY = 'My Center Center Of Exam Name Of College Exam Roll No Adress Contacts NA Email NA';
 const REGISTRATION_EMPTY =
@@ -70,7 +69,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
   it('asks once for the registration number of the examination login, shows the record and keeps the answer', async () => {
     await open(doc.page);
     expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SVC}${doc.operation}/ZR2411001`, body: undefined },
+      { method: 'GET', path: `${SERVICE}${doc.operation}/ZR2411001`, body: undefined },
     ]);
     expect(indicators).toEqual([{ content: 'please wait...', spinner: 'crescent' }]);
     expect(screenText(h)).toBe(doc.arts);

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertItem, LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
-import { startShell, STUDENT } from '../../testing/shell.fixture';
-import type { SideMenuPage } from '../side-menu/side-menu.page';
+import { startShell, STUDENT, menuOf } from '../../testing/shell.fixture';
 import { markupOf, tap, viewOf } from '../../testing/viewProbe';
 import { EMAIL_RULE, type feedBack } from './feedBack.page';
 
@@ -179,7 +178,7 @@ describe('feedback: sending', () => {
     close(alerts()[0]!);
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);
-    const menu = h.fw.rootStack.getByIndex(0) as SideMenuPage;
+    const menu = menuOf(h);
     expect(menu).not.toBe(oldMenu);
     expect(h.names(menu.content)).toEqual(['dashBoard']);
   });

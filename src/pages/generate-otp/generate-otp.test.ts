@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
-import { startHarness, type Harness } from '../../testing/harness';
+import { startWithStored, type Harness } from '../../testing/harness';
 import { markupOf, viewOf } from '../../testing/viewProbe';
 import { BOXES, boxFocusId } from './boxes';
 import type { GenerateOtpPage } from './generate-otp.page';
@@ -18,9 +18,7 @@ let h: Harness;
 afterEach(() => h?.close());
 
 async function open(params: Record<string, unknown>, stored: Record<string, StoredValue> = {}): Promise<GenerateOtpPage> {
-  h = await startHarness(async (p) => {
-    for (const [key, value] of Object.entries(stored)) await p.prefs.storeIn('', key, value);
-  });
+  h = await startWithStored(stored);
   await h.fw.rootStack.push('GenerateOtpPage', params);
   await h.settle();
   h.requests();

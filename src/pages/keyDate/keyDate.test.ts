@@ -3,11 +3,11 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
-import type { SideMenuPage } from '../side-menu/side-menu.page';
 import type { keyDate } from './keyDate.page';
 import { paths } from '../../testing/requests';
 import { messageBox } from '../../testing/messages';
 import { startWith } from '../../testing/pages';
+import { menuOf } from '../../testing/shell.fixture';
 
 let h: Harness;
 let seen: string[];
@@ -42,7 +42,7 @@ describe('key dates', () => {
 
   it('opened from the side menu\'s Degree entry, it reads the "3" stored just before', async () => {
     ({ h, seen } = await startWith('2'));
-    await (h.fw.rootStack.getByIndex(0) as SideMenuPage).keydateClick3();
+    await menuOf(h).keydateClick3();
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage', 'keyDate']);
     expect(paths(h)).toEqual(['GET get_key_dates/3']);

@@ -4,11 +4,10 @@ import type { Harness } from '../../testing/harness';
 import { startExam } from '../../testing/exam.fixture';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import { messagesOf, NO_MESSAGES } from '../../testing/messages';
+import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
 afterEach(() => h?.close());
-
-const SVC = '/QELTA_MobilityService.svc/';
 
 const CARD_OF_ARTS =
   'TAVI MARROW Varnholt Higher Secondary College Roll No: TV24A001 Reg No: ZR2411001 Total Mark No: 412 Total Mark Secured: Four Hundred Twelve';
@@ -29,7 +28,9 @@ const hasPicture = () => markupOf(viewOf(h.page<object>())).includes('NoDataFoun
 describe('markSheetDetail', () => {
   it('a full sheet: the card, then the grid with elective 4 before elective 3 and "-" for empty elective marks', async () => {
     await open('ZR2411001');
-    expect(h.requests()).toEqual([{ method: 'GET', path: `${SVC}Get_Marksheet/ZR2411001`, body: undefined }]);
+    expect(h.requests()).toEqual([
+      { method: 'GET', path: `${SERVICE}Get_Marksheet/ZR2411001`, body: undefined },
+    ]);
     expect(screenText(h)).toBe(
       `Mark Sheet ${CARD_OF_ARTS} Mark Details English 71 Zelmoran Language 78 ` +
         `History ${PAPERS_2} - 66 Political Science ${PAPERS_2} - 69 ` +

@@ -4,11 +4,11 @@ import type { Harness } from '../../testing/harness';
 import { ARTS_STUDENT, SCIENCE_STUDENT, startExam, type ExamStart } from '../../testing/exam.fixture';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
+import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
 afterEach(() => h?.close());
 
-const SVC = '/QELTA_MobilityService.svc/';
 let indicators: unknown[] = [];
 
 async function open(o: ExamStart, connection = 'wifi') {
@@ -25,7 +25,7 @@ describe('notificationDetails', () => {
   it('asks for rows 1 to 10 of the registration number and lists them in order', async () => {
     await open({ login: [ARTS_STUDENT] });
     expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SVC}Get_Notification/ZR2411001/1/10`, body: undefined },
+      { method: 'GET', path: `${SERVICE}Get_Notification/ZR2411001/1/10`, body: undefined },
     ]);
     expect(indicators).toEqual([{ content: 'Please Wait...', spinner: 'crescent' }]);
     const screen = screenText(h);

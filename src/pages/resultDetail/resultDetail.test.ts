@@ -4,11 +4,11 @@ import type { Harness } from '../../testing/harness';
 import { startExam } from '../../testing/exam.fixture';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
 import { messagesOf, NO_MESSAGES } from '../../testing/messages';
+import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
 afterEach(() => h?.close());
 
-const SVC = '/QELTA_MobilityService.svc/';
 const UNSET = 'Your Result Mark Secued ( Division) RollNo College Strem';
 const OFFLINE_TOAST = {
   message: 'please check your internet connective !!',
@@ -29,7 +29,9 @@ const markup = () => markupOf(viewOf(h.page<object>()));
 describe('resultDetail', () => {
   it('asks for the number it was given and shows the result, the division bracket in orange', async () => {
     await open();
-    expect(h.requests()).toEqual([{ method: 'GET', path: `${SVC}Get_Result/ZR2411001`, body: undefined }]);
+    expect(h.requests()).toEqual([
+      { method: 'GET', path: `${SERVICE}Get_Result/ZR2411001`, body: undefined },
+    ]);
     expect(screenText(h)).toBe(
       'Your Result TAVI MARROW Mark Secued 412 (First Division) RollNo TV24A001 College Varnholt Higher Secondary College Strem Arts',
     );
@@ -39,7 +41,7 @@ describe('resultDetail', () => {
 
   it('a number with a blank or a slash stays one path segment', async () => {
     await open({ inPutType: 'AB1/3' });
-    expect(h.requests().map((r) => r.path)).toEqual([`${SVC}Get_Result/AB1%2F3`]);
+    expect(h.requests().map((r) => r.path)).toEqual([`${SERVICE}Get_Result/AB1%2F3`]);
   });
 
   it('an empty result list shows the picture alone', async () => {

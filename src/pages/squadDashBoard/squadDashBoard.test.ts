@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AlertItem } from '../../framework';
-import { tap, textOf, viewOf } from '../../testing/viewProbe';
-import type { SideMenuPage } from '../side-menu/side-menu.page';
+import { screenText, tap, viewOf } from '../../testing/viewProbe';
 import { squadApp, TARN } from '../../testing/squad.fixture';
 import type { squadDashBoard } from './squadDashBoard.page';
 import { redToast } from '../../testing/messages';
+import { menuOf } from '../../testing/shell.fixture';
 
 const app = squadApp();
 const CHECK = {
@@ -29,7 +29,7 @@ describe('squad dashboard', () => {
     const before = h.platform.device.splashHidden;
     await h.fw.rootStack.setRoot('squadDashBoard');
     await h.settle();
-    expect(textOf(viewOf(h.page()))).toBe(
+    expect(screenText(h)).toBe(
       `${TARN.External_name} ${TARN.designation} ${TARN.college} Check Admit Card Sync Data (+2) Check Status Report (+2)`,
     );
     h.platform.timers.advance(99);
@@ -40,7 +40,7 @@ describe('squad dashboard', () => {
 
   it('with no stored profile the three texts stay empty and the tiles still work', async () => {
     const h = await app.squad({ profile: null });
-    expect(textOf(viewOf(h.page()))).toBe('Check Admit Card Sync Data (+2) Check Status Report (+2)');
+    expect(screenText(h)).toBe('Check Admit Card Sync Data (+2) Check Status Report (+2)');
     await dashboard().checkAdmitCardClick();
     expect(h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
   });
@@ -95,7 +95,7 @@ describe('squad dashboard', () => {
     await h.settle();
     expect(h.platform.prefs.dump()).toEqual({});
     expect(h.names()).toEqual(['SideMenuPage']);
-    const menu = h.fw.rootStack.getByIndex(0) as SideMenuPage;
+    const menu = menuOf(h);
     expect(h.names(menu.content)).toEqual(['dashBoard']);
   });
 });

@@ -3,18 +3,18 @@ import type { AlertOptions } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf } from '../../testing/viewProbe';
-import type { SideMenuPage } from '../side-menu/side-menu.page';
 import { BAD_NETWORK, ELVI, squadApp } from '../../testing/squad.fixture';
 import type { squadLogin } from './squadLogin.page';
 import { calls } from '../../testing/requests';
 import { messageBox, INDICATOR, plainToast, redToast } from '../../testing/messages';
+import { menuOf } from '../../testing/shell.fixture';
 
 const app = squadApp();
 
 /** The side menu's hidden entry, as the application starts: no squad profile yet. */
 async function openLogin(): Promise<squadLogin> {
   const h = await app.start({ profile: null });
-  await (h.fw.rootStack.getByIndex(0) as SideMenuPage).squadLogInClick();
+  await menuOf(h).squadLogInClick();
   await h.settle();
   h.requests();
   return h.page<squadLogin>();

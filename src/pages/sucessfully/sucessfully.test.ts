@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavStack } from '../../framework';
 import { startHarness, type Harness } from '../../testing/harness';
-import type { SideMenuPage } from '../side-menu/side-menu.page';
 import { buttonTexts, markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { SucessfullyPage } from './sucessfully.page';
+import { menuOf } from '../../testing/shell.fixture';
 
 const DONE = 'You have opted for slide up.';
 
@@ -20,7 +20,7 @@ async function reach(stack: () => NavStack, params: Record<string, unknown>): Pr
   return h.page<SucessfullyPage>();
 }
 
-const menuPage = () => h.fw.rootStack.getByIndex(0) as SideMenuPage;
+const menuPage = () => menuOf(h);
 
 describe('success page', () => {
   it('shows the service message in green under the check mark, and "Close"', async () => {
