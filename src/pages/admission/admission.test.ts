@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from '../../testing/harness';
+import { startWithStored, type Harness } from '../../testing/harness';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import type { admission } from './admission.page';
 import { messageBox, watchMessages } from '../../testing/messages';
@@ -12,9 +12,7 @@ let seen: string[];
 afterEach(() => h?.close());
 
 async function openMenu(stored?: string): Promise<admission> {
-  h = await startHarness((platform) => {
-    if (stored !== undefined) void platform.prefs.store('typeid', stored);
-  });
+  h = await startWithStored({ typeid: stored });
   standInPages(h, ['applicationStatus', 'vacancyInformation', 'allSchedule']);
   seen = watchMessages(h);
   await h.open('admission');

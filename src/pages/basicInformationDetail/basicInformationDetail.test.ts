@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
-import { startHarness, type Harness } from '../../testing/harness';
+import { startWithStored, type Harness } from '../../testing/harness';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import type { basicInformationDetail } from './basicInformationDetail.page';
 import { standInPages } from '../../testing/pages';
@@ -11,9 +11,7 @@ let h: Harness;
 afterEach(() => h?.close());
 
 async function openHub(stored?: StoredValue, params: Record<string, unknown> = COLLEGE): Promise<basicInformationDetail> {
-  h = await startHarness((platform) => {
-    if (stored !== undefined) void platform.prefs.store('typeid', stored);
-  });
+  h = await startWithStored({ typeid: stored });
   standInPages(h, ['hostelFacilitiesInformation', 'buildingFacilityInformation', 'buildingInformation']);
   await h.open('basicInformationDetail', params);
   h.requests();
@@ -79,7 +77,7 @@ describe('the college hub', () => {
   });
 
   it('a tap before the type id has been read opens the page once the read is in, with the stored level', async () => {
-    h = await startHarness((platform) => void platform.prefs.store('typeid', '2'));
+    h = await startWithStored({ typeid: '2' });
     let release!: () => void;
     const read = h.platform.prefs.fetch.bind(h.platform.prefs);
     vi.spyOn(h.platform.prefs, 'fetch').mockImplementationOnce(

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavStack } from '../../framework';
-import { startHarness, type Harness } from '../../testing/harness';
+import type { Harness } from '../../testing/harness';
 import { buttonTexts, markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
 import type { SucessfullyPage } from './sucessfully.page';
-import { menuOf } from '../../testing/shell.fixture';
+import { menuOf, startShell } from '../../testing/shell.fixture';
 
 const DONE = 'You have opted for slide up.';
 
@@ -12,7 +12,7 @@ afterEach(() => h?.close());
 
 /** The road of an applied slide up: the slide-up page, the password page, then this one, on `stack`. */
 async function reach(stack: () => NavStack, params: Record<string, unknown>): Promise<SucessfullyPage> {
-  h = await startHarness((p) => p.prefs.storeIn('', 'userDetail', { cafNumber: 'ZL24A10231', username: '9876500011' }));
+  h = await startShell({ cafNumber: 'ZL24A10231', username: '9876500011' });
   await stack().push('SlideUpPage');
   await stack().push('GenerateOtpPage', { pageType: 'slideUp', cafno: 'ZL24A10231', typeId: '2', status: 'false' });
   await stack().push('SucessfullyPage', params);
