@@ -17,3 +17,8 @@ export function isEmptyValue(v: unknown): boolean {
   if (Array.isArray(v)) return v.length === 0;
   return !v;
 }
+
+/** A record of named members: an object that is neither null nor a list. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}

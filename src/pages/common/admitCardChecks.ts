@@ -1,5 +1,6 @@
 import type { SyncRecord } from '../../services/apiService/answers';
 import { PREF, type PrefKey, type Prefs } from '../../services/preferences';
+import { isRecord } from '../../util/values';
 
 /** One admit-card check of the checked list; members in the order they are stored. */
 export type AdmitCardCheck = {
@@ -18,14 +19,12 @@ export type AdmitCardCheck = {
 
 const KEY = PREF.admitcardArr as PrefKey<AdmitCardCheck[]>;
 
-function isRecord(v: unknown): v is AdmitCardCheck {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+const isCheck = (v: unknown): v is AdmitCardCheck => isRecord(v);
 
 /** The checked list as stored; anything that is not a list reads as no value. */
 export async function readCheckedList(prefs: Prefs): Promise<AdmitCardCheck[] | undefined> {
   const stored: unknown = await prefs.get(KEY);
-  return Array.isArray(stored) ? stored.filter(isRecord) : undefined;
+  return Array.isArray(stored) ? stored.filter(isCheck) : undefined;
 }
 
 // Every change of the list is a read followed by a write of the whole list. Run one at a time, so

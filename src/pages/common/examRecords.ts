@@ -1,5 +1,5 @@
 import { PREF, type Prefs } from '../../services/preferences';
-import { isMissing } from '../../util/values';
+import { isMissing, isRecord } from '../../util/values';
 
 /** A record of an answer, read member by member; whatever a member holds is possible. */
 export type AnswerRecord = Readonly<Record<string, unknown>>;
@@ -9,8 +9,6 @@ export interface ExamStudent {
   registration_no: string;
   college_name: string | undefined;
 }
-
-const isRecord = (v: unknown): v is AnswerRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Element 0 of the examination login record, or undefined while nobody is logged in for the

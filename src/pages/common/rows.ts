@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../services/apiService/answers';
+import { isRecord } from '../../util/values';
 
 /** A list from an answer; anything else (missing, null, a text) reads as `otherwise`. */
 export function listOr<T>(value: T[] | null | undefined): T[] | undefined;
@@ -10,5 +11,5 @@ export function listOr<T>(value: T[] | null | undefined, otherwise?: T[]): T[] |
 /** Element 0 of an answer's result list when it is a record; no value otherwise. */
 export function firstRecord<T extends object = JsonRecord>(list: T[] | null | undefined): T | undefined {
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as T) : undefined;
+  return isRecord(first) ? (first as T) : undefined;
 }

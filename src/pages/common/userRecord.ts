@@ -1,5 +1,5 @@
 import { PREF, type Prefs, type UserRecord } from '../../services/preferences';
-import { isMissing } from '../../util/values';
+import { isMissing, isRecord } from '../../util/values';
 
 /**
  * The stored student record, or undefined when what is stored is not a record (nothing, a text,
@@ -7,7 +7,7 @@ import { isMissing } from '../../util/values';
  */
 export async function readUserRecord(prefs: Prefs): Promise<UserRecord | undefined> {
   const value: unknown = await prefs.get(PREF.userDetail);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserRecord) : undefined;
+  return isRecord(value) ? (value as UserRecord) : undefined;
 }
 
 /** A member of the record as the text a field shows; undefined when the member is not there. */

@@ -1,6 +1,7 @@
 import { Page } from '../../framework';
 import type { Json, JsonRecord } from '../../services/apiService/answers';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
+import { isRecord } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { request } from '../common/request';
 import { memberText, readUserRecord } from '../common/userRecord';
@@ -10,7 +11,7 @@ import { viewprofileView } from './viewprofile.view';
 const TITLE_FROM = 80;
 
 function group(value: Json | undefined): JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+  return isRecord(value) ? value : {};
 }
 
 /** The student's application profile as the service holds it, with the photo the portal keeps. */
