@@ -2,8 +2,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { Page, button, input, titleBar } from '../../framework';
 import type { PageContext } from './context';
 import { nativeToast } from './messages';
-
-const withoutBlanks = (text: string) => text.replace(/\s/g, '');
+import { withoutWhitespace } from './whitespace';
 
 /** A registration number typed by the user and handed to a detail page as `inPutType`. */
 export abstract class RegistrationEntryPage extends Page<PageContext> {
@@ -11,7 +10,7 @@ export abstract class RegistrationEntryPage extends Page<PageContext> {
 
   /** Runs on every key release: a registration number never holds white space. */
   checkBeginningWhiteSpace(): void {
-    if (this.inPutType !== undefined) this.inPutType = withoutBlanks(this.inPutType);
+    this.inPutType = withoutWhitespace(this.inPutType);
   }
 
   /**
@@ -19,7 +18,7 @@ export abstract class RegistrationEntryPage extends Page<PageContext> {
    * empty when the user comes back. Blanks left by a paste without a key release are not sent.
    */
   protected async submitTo(detail: string): Promise<void> {
-    const typed = withoutBlanks(this.inPutType ?? '');
+    const typed = withoutWhitespace(this.inPutType ?? '');
     if (typed === '') {
       await nativeToast(this.ctx, 'please Enter Registration Number !!', 'black', 'top', 5000);
       return;
