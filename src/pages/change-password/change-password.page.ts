@@ -5,9 +5,10 @@ import { sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { nativeToast } from '../common/messages';
 import { request } from '../common/request';
-import { firstOf, OFFLINE_TEXT } from '../common/account';
+import { OFFLINE_TEXT } from '../common/account';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
+import { firstOf } from '../common/rows';
 
 const RULE_TEXT =
   'Password should be alphanumeric and consist of at least one upper case letter, special character and should be 6-15 characters long';

@@ -6,11 +6,6 @@ import './account.css';
 /** What the student-account pages show when the connection test fails. */
 export const OFFLINE_TEXT = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 
-/** Element 0 of a status-array answer; nothing when the answer is not a list or is empty. */
-export function firstOf<T>(answer: readonly T[] | null | undefined): T | undefined {
-  return Array.isArray(answer) ? answer[0] : undefined;
-}
-
 /** The service's text for the user when element 0 is a refusal ("300" or "400"). */
 export function refusalText(first: { status?: unknown; msg?: unknown } | undefined): string | undefined {
   const refused = sameValue(first?.status, 300) || sameValue(first?.status, 400);

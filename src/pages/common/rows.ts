@@ -8,8 +8,13 @@ export function listOr<T>(value: T[] | null | undefined, otherwise?: T[]): T[] |
   return Array.isArray(value) ? value : otherwise;
 }
 
+/** Element 0 of a list answer (a status array, a result list); nothing when it is no list or empty. */
+export function firstOf<T>(answer: readonly T[] | null | undefined): T | undefined {
+  return Array.isArray(answer) ? answer[0] : undefined;
+}
+
 /** Element 0 of an answer's result list when it is a record; no value otherwise. */
 export function firstRecord<T extends object = JsonRecord>(list: T[] | null | undefined): T | undefined {
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  const first: unknown = firstOf(list);
   return isRecord(first) ? (first as T) : undefined;
 }

@@ -3,8 +3,9 @@ import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
-import { firstOf, OFFLINE_TEXT, refusalText } from '../common/account';
+import { OFFLINE_TEXT, refusalText } from '../common/account';
 import { forgotPasswordView } from './forgot-password.view';
+import { firstOf } from '../common/rows';
 
 /** Starts a password reset from the typed mobile number. */
 export class ForgotPasswordPage extends Page<PageContext> {

@@ -6,10 +6,11 @@ import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
-import { firstOf, OFFLINE_TEXT, refusalText } from '../common/account';
+import { OFFLINE_TEXT, refusalText } from '../common/account';
 import { readUserRecord } from '../common/userRecord';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
+import { firstOf } from '../common/rows';
 
 type SlideUpAction = 'u' | 'r';
 

@@ -6,8 +6,9 @@ import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
-import { firstOf, OFFLINE_TEXT, refusalText } from '../common/account';
+import { OFFLINE_TEXT, refusalText } from '../common/account';
 import { homeView } from './home.view';
+import { firstOf } from '../common/rows';
 
 /** The student login. A stored `userDetail` record is what "logged in" means everywhere else. */
 export class HomePage extends Page<PageContext> {

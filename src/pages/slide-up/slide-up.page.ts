@@ -5,6 +5,7 @@ import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../common/context';
 import { presentToast } from '../common/messages';
 import { request } from '../common/request';
+import { firstOf } from '../common/rows';
 import { readUserRecord } from '../common/userRecord';
 import { slideUpView } from './slide-up.view';
 
@@ -80,7 +81,7 @@ export class SlideUpPage extends Page<PageContext> {
       offline: () => void this.presentToast(OFFLINE),
       call: () => this.ctx.api.get_OTPData(body),
       answer: (answer) => {
-        const first = Array.isArray(answer) ? answer[0] : undefined;
+        const first = firstOf(answer);
         if (!sameValue(first?.status, 200)) return;
         this.otpNumber = first?.OTP;
         void this.ctx.nav.push('GenerateOtpPage', {
