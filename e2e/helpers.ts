@@ -141,3 +141,64 @@ export async function holdRequests(page: Page, url: string): Promise<() => void>
   });
   return release;
 }
+
+/** The texts of the blocking message boxes shown from now on, oldest first; each is closed with OK. */
+export function messageBoxes(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('dialog', (d) => {
+    shown.push(d.message());
+    void d.accept();
+  });
+  return shown;
+}
+
+type Handlers = Record<string, (() => Promise<void>) | undefined>;
+
+/**
+ * Runs a handler that no visible control invokes, on the side menu page holding the page in view
+ * (`on: 'menu'`) or on the page in view, and waits until the application has settled.
+ */
+export async function runHandler(page: Page, on: 'menu' | 'page', name: string): Promise<void> {
+  await page.evaluate(
+    async ([target, handler]) => {
+      const app = window.appTest!;
+      const owner = (target === 'menu' ? app.menu() : app.page()) as Handlers | null | undefined;
+      const run = owner?.[handler];
+      if (typeof run !== 'function') throw new Error(`No handler ${handler} on the ${target}`);
+      await run.call(owner);
+      await app.settle();
+    },
+    [on, name] as const,
+  );
+}
+
+/** The value the preference store holds under `key`. */
+export function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => window.appTest!.prefs.get(k), key);
+}
+
+/** The texts of a table's rows, header cells and data cells alike, one list per row. */
+export async function tableRows(table: Locator): Promise<string[][]> {
+  const rows = table.getByRole('row');
+  await expect(rows.first()).toBeVisible();
+  return Promise.all(
+    (await rows.all()).map((r) =>
+      r.getByRole('columnheader').or(r.getByRole('rowheader')).or(r.getByRole('cell')).allTextContents(),
+    ),
+  );
+}
+
+/** What an element shows, line by line as the browser lays it out; blank lines left out. */
+export async function shownLines(element: Locator): Promise<string[]> {
+  const text = await element.innerText();
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+}
+
+/** The lines of each element `elements` matches, once the first is visible. */
+export async function linesOfEach(elements: Locator): Promise<string[][]> {
+  await expect(elements.first()).toBeVisible();
+  return Promise.all((await elements.all()).map((e) => shownLines(e)));
+}
