@@ -96,22 +96,23 @@ try {
     await context.close();
   }
 
-  // Script time of one push and its transition, on the test build.
+  // One push and its transition, on the test build. The push runs inside the page's own call,
+  // so its time in the page bounds the script it takes.
   const pushes = [];
   {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await page.goto(`http://127.0.0.1:${PORT + 1}/`);
     await page.waitForFunction(() => window.appTest !== undefined);
     await page.evaluate(() => window.appTest.settle());
-    await cdp.send('Performance.enable');
-    const script = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
     for (let i = 0; i < RUNS; i++) {
-      const before = await script();
-      await page.evaluate(() => window.appTest.open('AppInfoPage'));
-      pushes.push((await script()) - before);
+      pushes.push(
+        await page.evaluate(async () => {
+          const start = performance.now();
+          await window.appTest.open('AppInfoPage');
+          return performance.now() - start;
+        }),
+      );
       await page.evaluate(() => window.appTest.back());
     }
     await context.close();
@@ -128,7 +129,7 @@ try {
   row('navigation start to the first page drawn', median(first), 'ms', `${(2 * e).toFixed(1)} ms = 2x empty`);
   row('navigation start to the dashboard drawn', median(dash), 'ms', `${(2 * e).toFixed(1)} ms = 2x empty`);
   row('tap on "College Information" to its page', median(tap), 'ms');
-  row('script time of one push with its transition', median(pushes), 'ms', '16 ms');
+  row('one push with its transition, time in the page', median(pushes), 'ms', '16 ms of script');
 } finally {
   prod.kill();
   testServer.kill();
