@@ -1,4 +1,4 @@
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, render, type TemplateResult } from 'lit-html';
 import type { Framework, Screen } from '../app';
 import type { NavStack, StackEntry } from '../stack';
 import { overlayLayers } from './overlayView';
@@ -113,5 +113,3 @@ export function mountScreen(fw: Framework, root: HTMLElement): Screen {
   fw.attach(screen);
   return screen;
 }
-
-export { nothing };
