@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PageClass } from '../framework';
-import { startHarness, type Harness } from '../testing/harness';
+import { operations, type Scripted } from '../../stand-in/server';
+import { ARTS_STUDENT } from '../testing/exam.fixture';
+import { startHarness, startWithStored, type Harness } from '../testing/harness';
+import { STUDENT } from '../testing/shell.fixture';
+import { TARN } from '../testing/squad.fixture';
 import { setErrorHandler } from '../platform/errors';
 import { textOf, viewOf } from '../testing/viewProbe';
 import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES } from './pages';
@@ -57,5 +61,72 @@ describe('the page registry', () => {
         await item.dismiss();
       }
     });
+  });
+});
+
+describe('every page opened with a login stored, while the service answers badly', () => {
+  const PARAMS = {
+    college_id: 101,
+    college_name: 'Varnholt Higher Secondary College',
+    tabType: '2',
+    districtId: 1,
+    blockId: 11,
+    collegeName: '',
+    inPutType: 'ZR2411001',
+    OTP: '482913',
+    strCAFNo: 'CAF24001',
+    pageType: 'slideUp',
+    strOtpType: 'u',
+    Message: 'Done',
+  };
+  const STORED = {
+    userDetail: STUDENT,
+    appStatus: 'false',
+    TypeID: '2',
+    typeid: '2',
+    logInProfileDetail: [ARTS_STUDENT],
+    saveDeviceInfoResult: 'x,2024-2025,y',
+    SquadlogInProfileDetail: [TARN],
+    admitcardArr: [{ date: '05-Mar-2018', admitcard_no: 'TV24A001', status: 1 }],
+  };
+  const ANSWERS: Array<[string, Scripted]> = [
+    ['null', { body: null }],
+    ['an empty list', { body: [] }],
+    ['an empty record', { body: {} }],
+    ['a list of nulls', { body: [null] }],
+    ['a page that is not JSON', { raw: '<html>busy</html>' }],
+    ['status 500', { status: 500 }],
+  ];
+
+  it.each(ANSWERS)('answering %s: no page throws', async (_, answer) => {
+    const errors: unknown[] = [];
+    setErrorHandler((e) => errors.push(e));
+    const h = await startWithStored(STORED);
+    try {
+      for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
+      const broken: string[] = [];
+      for (const name of names) {
+        const stack = h.fw.active();
+        const before = errors.length;
+        await h.fw.active().push(name, PARAMS);
+        await h.settle();
+        const page = stack.getActive()!;
+        try {
+          textOf(viewOf(page));
+        } catch (e) {
+          errors.push(e);
+        }
+        if (errors.length > before) broken.push(`${name}: ${String(errors.at(-1))}`);
+        for (const item of [...h.fw.overlays.layer('loading'), ...h.fw.overlays.layer('alert')])
+          await item.dismiss();
+        await h.fw.root().setRoot('SideMenuPage');
+        await h.settle();
+      }
+      expect(broken).toEqual([]);
+      // The pages did ask: the bad answers were read, not skipped.
+      expect(new Set(h.standIn.standIn.log.map((r) => r.path.split('/')[2])).size).toBeGreaterThan(25);
+    } finally {
+      await h.close();
+    }
   });
 });
