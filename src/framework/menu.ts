@@ -11,9 +11,6 @@ export class SideMenu {
   close(): Promise<void> {
     return this.set(false);
   }
-  toggle(): Promise<void> {
-    return this.set(!this.open_);
-  }
   private async set(open: boolean): Promise<void> {
     if (this.open_ === open) return;
     this.open_ = open;

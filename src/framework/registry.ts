@@ -78,9 +78,4 @@ export class PageRegistry {
     this.names.set(cls, target);
     return { cls, name: target };
   }
-
-  /** Every registered name, both kinds. */
-  registeredNames(): string[] {
-    return [...this.classes.keys(), ...this.loaders.keys()];
-  }
 }

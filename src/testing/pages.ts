@@ -1,7 +1,6 @@
 /** Opening one page in a page test, the way another page would push it, on given device state. */
 import { afterEach } from 'vitest';
-import { html } from 'lit-html';
-import { Page, type LoadingOptions } from '../framework';
+import type { LoadingOptions } from '../framework';
 import type { StoredValue } from '../platform/preferences';
 import { startWithStored, type Harness } from './harness';
 import { recordIndicators, watchMessages } from './messages';
@@ -86,16 +85,4 @@ export async function openOnRoot<P>(
 export async function startWith(stored?: StoredValue): Promise<{ h: Harness; seen: string[] }> {
   const h = await startWithStored({ typeid: stored });
   return { h, seen: watchMessages(h) };
-}
-
-/** A page that stands for one another area builds, so a push of its name can be checked alone. */
-export class StandInPage extends Page {
-  static tag = 'page-stand-in';
-  static view = () => html``;
-}
-
-/** Registers `StandInPage` under each name no other page has taken yet. */
-export function standInPages(h: Harness, names: string[]): void {
-  const taken = new Set(h.fw.registry.registeredNames());
-  h.fw.registry.register(Object.fromEntries(names.filter((n) => !taken.has(n)).map((n) => [n, StandInPage])));
 }

@@ -3,7 +3,6 @@ import { startWithStored, type Harness } from '../../testing/harness';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import type { admission } from './admission.page';
 import { messageBox, watchMessages } from '../../testing/messages';
-import { standInPages } from '../../testing/pages';
 
 const OFFLINE = 'Please check your internet connectivity !!!';
 
@@ -13,7 +12,6 @@ afterEach(() => h?.close());
 
 async function openMenu(stored?: string): Promise<admission> {
   h = await startWithStored({ typeid: stored });
-  standInPages(h, ['applicationStatus', 'vacancyInformation', 'allSchedule']);
   seen = watchMessages(h);
   await h.open('admission');
   h.requests();

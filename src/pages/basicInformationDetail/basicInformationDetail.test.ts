@@ -3,7 +3,6 @@ import type { StoredValue } from '../../platform/preferences';
 import { startWithStored, type Harness } from '../../testing/harness';
 import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
 import type { basicInformationDetail } from './basicInformationDetail.page';
-import { standInPages } from '../../testing/pages';
 
 const COLLEGE = { college_id: 101, college_name: 'Varnholt Higher Secondary College' };
 
@@ -12,7 +11,6 @@ afterEach(() => h?.close());
 
 async function openHub(stored?: StoredValue, params: Record<string, unknown> = COLLEGE): Promise<basicInformationDetail> {
   h = await startWithStored({ typeid: stored });
-  standInPages(h, ['hostelFacilitiesInformation', 'buildingFacilityInformation', 'buildingInformation']);
   await h.open('basicInformationDetail', params);
   h.requests();
   return h.page<basicInformationDetail>();
