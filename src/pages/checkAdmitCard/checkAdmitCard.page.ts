@@ -43,17 +43,14 @@ export class checkAdmitCard extends Page<PageContext> {
     }
     const number = this.rollNo.toUpperCase();
     this.admitcardNo = number;
-    let valid: boolean | undefined;
-    await request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
-      offline: () => void plainToast(this.ctx, BAD_NETWORK),
       call: () => this.ctx.api.getValidRollNo(number),
-      answer: (answer) => {
-        valid = answer?.Valid_RollNoResult === VALID;
-      },
     });
-    if (valid === false) await redToast(this.ctx, 'Invalid TVRA Roll No !!');
-    if (valid) await this.record(number);
+    if (outcome.kind === 'offline') void plainToast(this.ctx, BAD_NETWORK);
+    if (outcome.kind !== 'answer') return;
+    if (outcome.answer?.Valid_RollNoResult === VALID) await this.record(number);
+    else await redToast(this.ctx, 'Invalid TVRA Roll No !!');
   }
 
   getCurrentDate(now = this.ctx.timers.now()): string {

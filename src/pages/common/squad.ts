@@ -46,16 +46,13 @@ export async function withMemberId(prefs: Prefs, load: (memberId: Id) => Promise
 }
 
 /** A squad report's load: indicator first, then the test; offline a blocking message box. */
-export function loadReport<T>(
+export async function loadReport<T>(
   ctx: Pick<PageContext, 'overlays' | 'connection' | 'messageBox'>,
   offlineText: string,
   call: () => Pending<T>,
-  answer: (answer: T) => void,
+  read: (answer: T) => void,
 ): Promise<void> {
-  return request(ctx, {
-    loading: 'please wait...',
-    offline: () => void ctx.messageBox.alert(offlineText),
-    call,
-    answer,
-  });
+  const outcome = await request(ctx, { loading: 'please wait...', call });
+  if (outcome.kind === 'offline') void ctx.messageBox.alert(offlineText);
+  if (outcome.kind === 'answer') read(outcome.answer);
 }

@@ -24,18 +24,17 @@ export abstract class StreamSelectPage extends Page<PageContext> {
   /** The per-stream load of the page. */
   protected abstract loadStream(streamId: Id | undefined): Promise<void>;
 
-  protected loadStreams(loading: string, offlineMessage: string): Promise<void> {
-    return request(this.ctx, {
+  protected async loadStreams(loading: string, offlineMessage: string): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading,
       call: () => this.ctx.api.getStreamData(this.tabType, this.college_id, 0),
-      answer: (answer) => {
-        this.streamList = listOr(answer?.get_streamResult, []);
-        if (this.streamList.length === 0) return;
-        this.selectedStreamId = this.streamList[0]?.strStreamId;
-        void this.loadStream(this.selectedStreamId);
-      },
-      offline: () => void nativeToast(this.ctx, offlineMessage, 'black', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, offlineMessage, 'black', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    this.streamList = listOr(outcome.answer?.get_streamResult, []);
+    if (this.streamList.length === 0) return;
+    this.selectedStreamId = this.streamList[0]?.strStreamId;
+    void this.loadStream(this.selectedStreamId);
   }
 
   streamChange(streamId: string): Promise<void> {

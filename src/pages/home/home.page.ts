@@ -24,25 +24,24 @@ export class HomePage extends Page<PageContext> {
     if (typeVal === '2' || typeVal === '3') void this.ctx.prefs.set(PREF.typeid, typeVal).catch(() => undefined);
   }
 
-  submitClick(): Promise<void> {
+  async submitClick(): Promise<void> {
     if (isEmptyValue(this.mobileNumber)) return this.say('Mobile number cannot be left blank !!');
     if (isEmptyValue(this.password)) return this.say('Password cannot be left blank !!');
     const body: LoginBody = { mobileNumber: this.mobileNumber, password: this.password, type: this.type };
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
       call: () => this.ctx.api.getLogInData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) {
-          const user = firstOf(first?.lstUser);
-          if (user) this.loggedIn(user);
-        } else {
-          const refusal = refusalText(first);
-          if (refusal !== undefined) void this.presentToast(refusal);
-        }
-      },
     });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (sameValue(first?.status, 200)) {
+      const user = firstOf(first?.lstUser);
+      if (user) this.loggedIn(user);
+    } else {
+      const refusal = refusalText(first);
+      if (refusal !== undefined) void this.presentToast(refusal);
+    }
   }
 
   forgotPassword(): Promise<void> {

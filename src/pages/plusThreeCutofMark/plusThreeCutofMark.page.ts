@@ -25,15 +25,13 @@ export class plusThreeCutofMark extends StreamSelectPage {
     return this.collegeCutoffMarkInfoLists(streamId);
   }
 
-  collegeCutoffMarkInfoLists(streamId: Id | undefined): Promise<void> {
-    return request(this.ctx, {
+  async collegeCutoffMarkInfoLists(streamId: Id | undefined): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getcutoffmarkDataDegree(this.college_id, this.tabType, 0, streamId),
-      answer: (answer) => {
-        if (!this.isChosen(streamId)) return;
-        this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, []);
-      },
-      offline: () => void nativeToast(this.ctx, OFFLINE, 'black', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE, 'black', 'bottom');
+    if (outcome.kind !== 'answer' || !this.isChosen(streamId)) return;
+    this.cutoffMarkList = listOr(firstRecord(outcome.answer?.get_college_cutoff_mark_DegResult)?.lstDeg, []);
   }
 }

@@ -28,14 +28,13 @@ export class subjectStrengthInformation extends StreamSelectPage {
     return this.LoadStrengthInformation(streamId);
   }
 
-  LoadStrengthInformation(streamId: Id | undefined): Promise<void> {
-    return request(this.ctx, {
+  async LoadStrengthInformation(streamId: Id | undefined): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getStrengthInformation(this.college_id, this.tabType, streamId, 0),
-      answer: (answer) => {
-        if (this.isChosen(streamId)) this.subjectStrengthList = listOr(answer?.get_subject_strengthResult);
-      },
-      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
     });
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert('please check your internet connective');
+    if (outcome.kind !== 'answer') return;
+    if (this.isChosen(streamId)) this.subjectStrengthList = listOr(outcome.answer?.get_subject_strengthResult);
   }
 }
