@@ -1,9 +1,8 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
-import { request } from '../common/request';
-import { firstRecord, listOr } from '../common/rows';
-import { StreamSelectPage } from '../common/streamSelect';
+import type { PageContext } from '../../context/pageContext';
+import { nativeToast } from '../common/requests/messages';
+import { firstRecord, listOr } from '../common/values/rows';
+import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
 
 const OFFLINE = 'please check your internet connective !!';
@@ -25,13 +24,16 @@ export class plusThreeCutofMark extends StreamSelectPage {
     return this.collegeCutoffMarkInfoLists(streamId);
   }
 
-  async collegeCutoffMarkInfoLists(streamId: Id | undefined): Promise<void> {
-    const outcome = await request(this.ctx, {
-      loading: 'please wait...',
+  collegeCutoffMarkInfoLists(streamId: Id | undefined): Promise<void> {
+    return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getcutoffmarkDataDegree(this.college_id, this.tabType, 0, streamId),
+      keep: (answer) =>
+        (this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, [])),
+      offline: () => void nativeToast(this.ctx, OFFLINE, 'black', 'bottom'),
     });
-    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE, 'black', 'bottom');
-    if (outcome.kind !== 'answer' || !this.isChosen(streamId)) return;
-    this.cutoffMarkList = listOr(firstRecord(outcome.answer?.get_college_cutoff_mark_DegResult)?.lstDeg, []);
+  }
+
+  protected clearShown(): void {
+    this.cutoffMarkList = [];
   }
 }

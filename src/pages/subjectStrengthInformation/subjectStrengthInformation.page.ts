@@ -1,9 +1,8 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { isDegree } from '../common/courseLevel';
-import { request } from '../common/request';
-import { listOr } from '../common/rows';
-import { StreamSelectPage } from '../common/streamSelect';
+import type { PageContext } from '../../context/pageContext';
+import { isDegree } from '../common/values/courseLevel';
+import { listOr } from '../common/values/rows';
+import { StreamSelectPage } from '../common/bases/streamSelect';
 import { subjectStrengthInformationView } from './subjectStrengthInformation.view';
 
 /** One college's pass and honours strength per subject of the chosen stream. */
@@ -28,13 +27,16 @@ export class subjectStrengthInformation extends StreamSelectPage {
     return this.LoadStrengthInformation(streamId);
   }
 
-  async LoadStrengthInformation(streamId: Id | undefined): Promise<void> {
-    const outcome = await request(this.ctx, {
-      loading: 'please wait...',
+  LoadStrengthInformation(streamId: Id | undefined): Promise<void> {
+    return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getStrengthInformation(this.college_id, this.tabType, streamId, 0),
+      keep: (answer) => (this.subjectStrengthList = listOr(answer?.get_subject_strengthResult)),
+      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
     });
-    if (outcome.kind === 'offline') void this.ctx.messageBox.alert('please check your internet connective');
-    if (outcome.kind !== 'answer') return;
-    if (this.isChosen(streamId)) this.subjectStrengthList = listOr(outcome.answer?.get_subject_strengthResult);
+  }
+
+  protected clearShown(): void {
+    // Before any answer the header row stands over the picture; that state has nothing to clear.
+    if (this.subjectStrengthList !== undefined) this.subjectStrengthList = [];
   }
 }
