@@ -1,7 +1,6 @@
 import type { PageContext } from '../common/context';
-import { PREF } from '../../services/preferences';
+import { PREF, type ExamStudent } from '../../services/preferences';
 import { ExamDocumentPage } from '../common/examDocument';
-import type { ExamStudent } from '../common/examRecords';
 import { knowYourCenterView } from './knowYourCenter.view';
 
 /** The examination centre of the student of the examination login. */

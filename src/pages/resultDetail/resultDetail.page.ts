@@ -1,6 +1,7 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../common/context';
-import { asSent, recordAt, rowsOf } from '../common/examRecords';
+import { asSent } from '../../util/values';
+import { recordAt, rowsOf } from '../common/examRecords';
 import { loadDetail, typedNumber } from '../common/detailLoad';
 import { resultDetailView } from './resultDetail.view';
 
