@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
 import { sameValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { request } from '../common/request';
+import type { PageContext } from '../../context/pageContext';
+import { request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { memberText } from '../common/shownText';
+import { memberText } from '../common/values/shownText';
 import { admissionDetailsView } from './admission-details.view';
 
 /** The service's one message about the student's admission. */

@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import { PREF, type ExamStudent } from '../../services/preferences';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { examView } from './exam.view';
 
 /**

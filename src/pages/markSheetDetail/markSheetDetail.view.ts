@@ -1,8 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { card, titleBar } from '../../framework';
-import { noRecord } from '../common/messages';
+import { noRecord } from '../common/requests/messages';
 import { asSent } from '../../util/values';
-import { orPlaceholder, type AnswerRecord } from '../common/examRecords';
+import { orPlaceholder, type AnswerRecord } from '../common/stored/examRecords';
 import type { markSheetDetail } from './markSheetDetail.page';
 import './markSheetDetail.css';
 

@@ -1,5 +1,5 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { PREF, type ExamStudent } from '../../services/preferences';
 import { myScheduleView } from './mySchedule.view';
 

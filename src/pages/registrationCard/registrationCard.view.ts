@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { documentBody, documentItem } from '../common/examDocument';
+import { documentBody, documentItem } from '../common/bases/examDocument';
 import { asSent } from '../../util/values';
 import type { registrationCard } from './registrationCard.page';
 

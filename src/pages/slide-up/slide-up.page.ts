@@ -2,10 +2,10 @@ import { Page } from '../../framework';
 import type { Id, OtpRequestBody } from '../../services/apiService/answers';
 import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { presentToast } from '../common/messages';
-import { request } from '../common/request';
-import { firstOf } from '../common/rows';
+import type { PageContext } from '../../context/pageContext';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { firstOf } from '../common/values/rows';
 import { slideUpView } from './slide-up.view';
 
 const ignore = () => undefined;

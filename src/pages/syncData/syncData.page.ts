@@ -3,11 +3,11 @@ import type { SyncRecord } from '../../services/apiService/answers';
 import { uniqueBy } from '../../util/uniqueBy';
 import { isMissing } from '../../util/values';
 import { PREF, type AdmitCardCheck, type StoredMember } from '../../services/preferences';
-import { changeCheckedList, markSent } from '../common/admitCardChecks';
-import type { PageContext } from '../common/context';
-import { plainToast } from '../common/messages';
-import { request } from '../common/request';
-import { BAD_NETWORK } from '../common/squad';
+import { changeCheckedList, markSent } from '../common/stored/admitCardChecks';
+import type { PageContext } from '../../context/pageContext';
+import { plainToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { BAD_NETWORK } from '../common/stored/squad';
 import { syncDataView } from './syncData.view';
 
 /** The checked list by day, each day sent to the service on its own and then marked as sent. */
