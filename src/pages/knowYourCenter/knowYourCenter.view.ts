@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
 import { asSent } from '../../util/values';
-import { orPlaceholder } from '../common/stored/examRecords';
+import { orPlaceholder } from '../common/values/examRecords';
 import type { knowYourCenter } from './knowYourCenter.page';
 
 export function knowYourCenterView(page: knowYourCenter) {

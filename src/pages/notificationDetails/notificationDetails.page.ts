@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { recordAt, rowsOf, type AnswerRecord } from '../common/stored/examRecords';
+import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
 
 /** The first ten notifications for the student of the examination login, asked for on each visit. */

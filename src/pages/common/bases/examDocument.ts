@@ -7,7 +7,7 @@ import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
 import { noRecord } from '../requests/messages';
 import './examDocument.css';
-import { recordAt, rowsOf, type AnswerRecord } from '../stored/examRecords';
+import { recordAt, rowsOf, type AnswerRecord } from '../values/examRecords';
 
 /**
  * A document of the student of the examination login record: the record count of the last

@@ -5,7 +5,7 @@ import { PREF, type PrefKey } from '../../../services/preferences';
 import { asSent, isEmptyValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
-import { recordAt, rowsOf, type AnswerRecord } from '../stored/examRecords';
+import { recordAt, rowsOf, type AnswerRecord } from '../values/examRecords';
 import './streamSchedule.css';
 
 /**
