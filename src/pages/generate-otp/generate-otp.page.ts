@@ -73,10 +73,13 @@ export class GenerateOtpPage extends Page<PageContext> {
     return this.strOtpType ?? (this.appStatus === 'false' ? 'u' : 'r');
   }
 
-  /** The six boxes joined; only six digits make a code. */
+  /**
+   * The characters present, in box order; the service judges a short code. Only an empty
+   * first box means there is no code.
+   */
   get code(): string | undefined {
-    const code = BOXES.map((type) => this.box(type)).join('');
-    return /^[0-9]{6}$/.test(code) ? code : undefined;
+    if (this.val1 === '') return undefined;
+    return BOXES.map((type) => this.box(type)).join('');
   }
 
   box(type: Box): string {

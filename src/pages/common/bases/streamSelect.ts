@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { Page, select } from '../../../framework';
 import type { Id, Stream } from '../../../services/apiService/answers';
+import type { Pending } from '../../../services/apiService/pending';
 import { sameValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
@@ -23,6 +24,35 @@ export abstract class StreamSelectPage extends Page<PageContext> {
 
   /** The per-stream load of the page. */
   protected abstract loadStream(streamId: Id | undefined): Promise<void>;
+
+  /** Takes the shown stream's figures away, leaving the page as an empty answer leaves it. */
+  protected abstract clearShown(): void;
+
+  /**
+   * One per-stream request. When it cannot be sent or fails, the figures on screen belong to
+   * the stream chosen before, while the select already names the new one: they are cleared
+   * rather than shown under the wrong name. Outcomes for a stream no longer chosen are dropped.
+   */
+  protected loadStreamData<T>(
+    streamId: Id | undefined,
+    o: { call: () => Pending<T>; keep: (answer: T) => void; offline: () => void },
+  ): Promise<void> {
+    const clear = () => {
+      if (this.isChosen(streamId)) this.clearShown();
+    };
+    return request(this.ctx, {
+      loading: 'please wait...',
+      call: o.call,
+      answer: (answer) => {
+        if (this.isChosen(streamId)) o.keep(answer);
+      },
+      error: clear,
+      offline: () => {
+        clear();
+        o.offline();
+      },
+    });
+  }
 
   protected loadStreams(loading: string, offlineMessage: string): Promise<void> {
     return request(this.ctx, {
