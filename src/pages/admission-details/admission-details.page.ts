@@ -2,7 +2,8 @@ import { Page } from '../../framework';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
-import { memberText, readUserRecord } from '../common/stored/userRecord';
+import { PREF } from '../../services/preferences';
+import { memberText } from '../common/values/shownText';
 import { admissionDetailsView } from './admission-details.view';
 
 /** The service's one message about the student's admission. */
@@ -15,9 +16,9 @@ export class AdmissionDetailsPage extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    readUserRecord(ctx.prefs).then(
+    ctx.prefs.get(PREF.userDetail).then(
       (user) => {
-        this.cafNo = memberText(user?.cafNumber);
+        this.cafNo = typeof user === 'object' ? memberText(user.cafNumber) : undefined;
         if (this.cafNo !== undefined) void this.loadadmissionDetailData();
       },
       () => undefined,

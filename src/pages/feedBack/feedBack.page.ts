@@ -1,6 +1,7 @@
 import { Page } from '../../framework';
 import { reportError } from '../../platform/errors';
-import { memberText, readUserRecord } from '../common/stored/userRecord';
+import { PREF } from '../../services/preferences';
+import { memberText } from '../common/values/shownText';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast, presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
@@ -24,9 +25,9 @@ export class feedBack extends Page<PageContext> {
   strDes: string | undefined;
 
   onEnter(): void {
-    readUserRecord(this.ctx.prefs).then(
+    this.ctx.prefs.get(PREF.userDetail).then(
       (record) => {
-        if (!record) return;
+        if (typeof record !== 'object') return;
         this.strNumber = memberText(record.cafNumber);
         this.strMobile = memberText(record.username);
         this.strEmail = memberText(record.strEmail);

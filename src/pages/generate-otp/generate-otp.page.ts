@@ -1,13 +1,12 @@
 import { Page } from '../../framework';
 import type { Id, StatusArrayResponse } from '../../services/apiService/answers';
 import type { Pending } from '../../services/apiService/pending';
-import { PREF } from '../../services/preferences';
+import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
-import { readUserRecord } from '../common/stored/userRecord';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
 import { firstOf } from '../common/values/rows';
@@ -29,9 +28,9 @@ export class GenerateOtpPage extends Page<PageContext> {
   /** The service's one-time password; the reset hands the latest one on to the change page. */
   otpNumber: Id | undefined;
   colegTypeId: string | undefined;
-  typeId: string | undefined;
-  appStatus: string | undefined;
-  username: string | undefined;
+  typeId: Id | undefined;
+  appStatus: Id | undefined;
+  username: StoredMember | undefined;
   /** The action the slide-up page asked the service for; it wins over the local flag. */
   strOtpType: SlideUpAction | undefined;
   val1 = '';
@@ -59,8 +58,8 @@ export class GenerateOtpPage extends Page<PageContext> {
       () => undefined,
     );
     // A reset needs no login, so there may be no record to read a mobile number from.
-    void readUserRecord(ctx.prefs).then(
-      (user) => (this.username = user?.username),
+    ctx.prefs.get(PREF.userDetail).then(
+      (user) => (this.username = typeof user === 'object' ? user.username : undefined),
       () => undefined,
     );
   }

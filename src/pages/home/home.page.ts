@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
-import type { LoginBody } from '../../services/apiService/answers';
+import type { LoginBody, UserRecord } from '../../services/apiService/answers';
 import type { StoredValue } from '../../platform/preferences';
-import { PREF, type PrefKey, type UserRecord } from '../../services/preferences';
+import { PREF } from '../../services/preferences';
 import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
@@ -61,7 +61,7 @@ export class HomePage extends Page<PageContext> {
     const ignore = () => undefined;
     // The record came from JSON, so it is storable whole, though its type leaves members open.
     const record = user as StoredValue;
-    void prefs.set(PREF.userDetail as PrefKey<StoredValue>, record).catch(ignore);
+    void prefs.set(PREF.userDetail, record).catch(ignore);
     // A record without a status must not leave an earlier login's flag standing.
     void prefs.set(PREF.appStatus, user.status ?? '').catch(ignore);
     void prefs.set(PREF.TypeID, this.type).catch(ignore);

@@ -1,5 +1,5 @@
 import { Page } from '../../framework';
-import type { JsonRecord } from '../../services/apiService/answers';
+import type { Id, JsonRecord } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
@@ -12,7 +12,7 @@ export class keyDate extends Page<PageContext> {
   static view = keyDateView;
 
   /** The type id as stored. */
-  tabId: string | undefined;
+  tabId: Id | undefined;
   /** Key dates {strDateLines, subject} in the order sent; no value until the answer. */
   keyDateResultDetail: JsonRecord[] | undefined;
 

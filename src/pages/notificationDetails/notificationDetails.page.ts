@@ -1,7 +1,8 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
-import { readExamStudent, recordAt, rowsOf, type AnswerRecord } from '../common/stored/examRecords';
+import { PREF } from '../../services/preferences';
+import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
 
 /** The first ten notifications for the student of the examination login, asked for on each visit. */
@@ -15,8 +16,9 @@ export class notificationDetails extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    void readExamStudent(ctx.prefs).then(
+    ctx.prefs.get(PREF.logInProfileDetail).then(
       (student) => student && this.loadNotificationData(student.registration_no),
+      () => undefined,
     );
   }
 

@@ -1,12 +1,11 @@
 import { Page } from '../../framework';
 import type { Id, OtpRequestBody } from '../../services/apiService/answers';
-import { PREF } from '../../services/preferences';
+import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstOf } from '../common/values/rows';
-import { readUserRecord } from '../common/stored/userRecord';
 import { slideUpView } from './slide-up.view';
 
 const ignore = () => undefined;
@@ -18,11 +17,11 @@ export class SlideUpPage extends Page<PageContext> {
   static tag = 'page-slide-up';
   static view = slideUpView;
 
-  appStatus: string | undefined;
-  typeId: string | undefined;
-  CAFNO: string | undefined;
-  USERNAME: string | undefined;
-  cafNo: string | undefined;
+  appStatus: Id | undefined;
+  typeId: Id | undefined;
+  CAFNO: StoredMember | undefined;
+  USERNAME: StoredMember | undefined;
+  cafNo: StoredMember | undefined;
   /** The service's slide status: 1 may revert, 2 may choose, 3 neither (its `msg` says why). */
   slideStatus: Id | undefined;
   message: string | undefined;
@@ -34,12 +33,13 @@ export class SlideUpPage extends Page<PageContext> {
     // order asked, so they are in place before the status answer can show a button.
     ctx.prefs.get(PREF.appStatus).then((v) => (this.appStatus = v), ignore);
     ctx.prefs.get(PREF.TypeID).then((v) => (this.typeId = v), ignore);
-    readUserRecord(ctx.prefs).then((user) => {
+    ctx.prefs.get(PREF.userDetail).then((stored) => {
+      const user = typeof stored === 'object' ? stored : undefined;
       this.CAFNO = user?.cafNumber;
       this.USERNAME = user?.username;
     }, ignore);
-    readUserRecord(ctx.prefs).then((user) => {
-      this.cafNo = user?.cafNumber;
+    ctx.prefs.get(PREF.userDetail).then((stored) => {
+      this.cafNo = typeof stored === 'object' ? stored.cafNumber : undefined;
       if (!isMissing(this.cafNo)) void this.loadSlideUpDetailData();
     }, ignore);
   }

@@ -1,17 +1,13 @@
 import { Page } from '../../framework';
-import type { Id, SyncRecord } from '../../services/apiService/answers';
+import type { SyncRecord } from '../../services/apiService/answers';
 import { uniqueBy } from '../../util/uniqueBy';
 import { isMissing } from '../../util/values';
-import {
-  changeCheckedList,
-  markSent,
-  readCheckedList,
-  type AdmitCardCheck,
-} from '../common/stored/admitCardChecks';
+import { PREF, type AdmitCardCheck, type StoredMember } from '../../services/preferences';
+import { changeCheckedList, markSent } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
 import { plainToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { BAD_NETWORK, readSquadProfile } from '../common/stored/squad';
+import { BAD_NETWORK } from '../common/stored/squad';
 import { syncDataView } from './syncData.view';
 
 /** The checked list by day, each day sent to the service on its own and then marked as sent. */
@@ -19,7 +15,7 @@ export class syncData extends Page<PageContext> {
   static tag = 'page-syncData';
   static view = syncDataView;
 
-  memberId: Id | undefined;
+  memberId: StoredMember | undefined;
   list: AdmitCardCheck[] = [];
   /** The records still unsent when the page was built; a day's send carries those of its date. */
   pending: AdmitCardCheck[] = [];
@@ -27,10 +23,11 @@ export class syncData extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    void readSquadProfile(ctx.prefs).then((profile) => {
-      this.memberId = profile?.External_id;
-    });
-    readCheckedList(ctx.prefs).then(
+    ctx.prefs.get(PREF.SquadlogInProfileDetail).then(
+      (profile) => (this.memberId = profile?.External_id),
+      () => undefined,
+    );
+    ctx.prefs.get(PREF.admitcardArr).then(
       (list) => {
         this.list = list ?? [];
         this.pending = this.list.filter((r) => Number(r.status) === 1).map((r) => ({ ...r }));

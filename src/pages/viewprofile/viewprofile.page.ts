@@ -4,7 +4,8 @@ import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
 import { isRecord } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
-import { memberText, readUserRecord } from '../common/stored/userRecord';
+import { PREF } from '../../services/preferences';
+import { memberText } from '../common/values/shownText';
 import { viewprofileView } from './viewprofile.view';
 
 /** Scrolled this far, the header block is out of sight and the bar takes over the name. */
@@ -47,9 +48,9 @@ export class ViewprofilePage extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    readUserRecord(ctx.prefs).then(
+    ctx.prefs.get(PREF.userDetail).then(
       (user) => {
-        if (!user) return;
+        if (typeof user !== 'object') return;
         this.cafNo = memberText(user.cafNumber);
         this.status = memberText(user.status);
         if (this.cafNo !== undefined) void this.loadprofileData();

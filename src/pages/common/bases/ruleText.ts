@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { Page, titleBar } from '../../../framework';
+import type { Id } from '../../../services/apiService/answers';
 import { PREF } from '../../../services/preferences';
 import { isMissing } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
@@ -18,7 +19,7 @@ export interface RuleKind {
 /** A page showing one rule text of the admission, at the stored course level. */
 export abstract class RuleTextPage extends Page<PageContext> {
   /** The type id as stored. */
-  tabId: string | undefined;
+  tabId: Id | undefined;
   /** The rule text; no value until the answer. */
   admissionRuleDetail: string | undefined;
 
