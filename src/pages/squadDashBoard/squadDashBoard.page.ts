@@ -3,8 +3,8 @@ import { isOffline } from '../../platform/connection';
 import { PREF } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { textOf } from '../common/values/shownText';
-import { readSquadProfile, redToast } from '../common/stored/squad';
+import { shownText } from '../common/values/shownText';
+import { readSquadProfile, squadWarning } from '../common/stored/squad';
 import { squadDashBoardView } from './squadDashBoard.view';
 
 /** The squad member's home, the bottom page of the root stack from login to logout. */
@@ -23,9 +23,9 @@ export class squadDashBoard extends Page<PageContext> {
     });
     void readSquadProfile(ctx.prefs).then((profile) => {
       if (!profile) return;
-      this.name = textOf(profile.External_name);
-      this.designation = textOf(profile.designation);
-      this.college = textOf(profile.college);
+      this.name = shownText(profile.External_name);
+      this.designation = shownText(profile.designation);
+      this.college = shownText(profile.college);
     });
   }
 
@@ -41,12 +41,12 @@ export class squadDashBoard extends Page<PageContext> {
       return;
     }
     if (Array.isArray(stored)) await this.ctx.app.root().push('syncData');
-    else await redToast(this.ctx, 'No AdmitCard Checked !!');
+    else await squadWarning(this.ctx, 'No AdmitCard Checked !!');
   }
 
   async checkStatusClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type()))
-      await redToast(this.ctx, 'please check your internet connective !!');
+      await squadWarning(this.ctx, 'please check your internet connective !!');
     else await this.ctx.app.root().push('checkStatusReport');
   }
 

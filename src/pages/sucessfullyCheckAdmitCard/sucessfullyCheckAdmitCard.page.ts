@@ -2,11 +2,11 @@ import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import type { ServiceError } from '../../services/apiService/pending';
 import type { PageContext } from '../../context/pageContext';
-import { plainToast } from '../common/requests/messages';
+import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
 import { request } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import { BAD_NETWORK } from '../common/stored/squad';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
 import { neighbour } from './neighbour';
@@ -22,7 +22,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
   static tag = 'page-sucessfullyCheckAdmitCard';
   static view = sucessfullyCheckAdmitCardView;
 
-  admitcardNumber = textOf(this.ctx.params.get('admitcardNumber'));
+  admitcardNumber = shownText(this.ctx.params.get('admitcardNumber'));
   clickPhto: '0' | '1' = '0';
   photoPath = '';
   regNo = '';
@@ -30,7 +30,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
 
   async ShowPhotoClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await plainToast(this.ctx, OFFLINE);
+      await uncolouredToast(this.ctx, OFFLINE);
       return;
     }
     this.clickPhto = '1';
@@ -69,14 +69,14 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
     return request(this.ctx, {
       loading: 'please wait...',
       indicator: o.test === 'first' ? 'after' : 'before',
-      offline: () => void plainToast(this.ctx, o.test === 'first' ? OFFLINE : BAD_NETWORK),
+      offline: () => void uncolouredToast(this.ctx, o.test === 'first' ? OFFLINE : BAD_NETWORK),
       call: () => this.ctx.api.getShowphoto(number),
       answer: (answer) => {
         const photo = firstRecord(answer?.Show_photoResult);
         if (!photo) return;
-        this.photoPath = textOf(photo.photo_path);
-        this.regNo = textOf(photo.RegNo);
-        this.stdName = textOf(photo.Std_Name);
+        this.photoPath = shownText(photo.photo_path);
+        this.regNo = shownText(photo.RegNo);
+        this.stdName = shownText(photo.Std_Name);
       },
       error: o.error,
     });

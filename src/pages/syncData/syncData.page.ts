@@ -9,7 +9,7 @@ import {
   type AdmitCardCheck,
 } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
-import { plainToast } from '../common/requests/messages';
+import { uncolouredToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { BAD_NETWORK, readSquadProfile } from '../common/stored/squad';
 import { syncDataView } from './syncData.view';
@@ -63,7 +63,7 @@ export class syncData extends Page<PageContext> {
     let sent = false;
     await request(this.ctx, {
       loading: false,
-      offline: () => void plainToast(this.ctx, BAD_NETWORK),
+      offline: () => void uncolouredToast(this.ctx, BAD_NETWORK),
       call: () => this.ctx.api.SyncData({ invigilator_id: memberId, listsyncData: outgoing }),
       answer: () => {
         sent = true;
