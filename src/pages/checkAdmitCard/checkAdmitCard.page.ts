@@ -2,7 +2,8 @@ import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { formatDate } from '../../util/dateFormat';
 import { isEmptyValue } from '../../util/values';
-import { changeCheckedList, type AdmitCardCheck } from '../common/stored/admitCardChecks';
+import type { AdmitCardCheck } from '../../services/preferences';
+import { changeCheckedList } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
@@ -43,17 +44,14 @@ export class checkAdmitCard extends Page<PageContext> {
     }
     const number = this.rollNo.toUpperCase();
     this.admitcardNo = number;
-    let valid: boolean | undefined;
-    await request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
-      offline: () => void uncolouredToast(this.ctx, BAD_NETWORK),
       call: () => this.ctx.api.getValidRollNo(number),
-      answer: (answer) => {
-        valid = answer?.Valid_RollNoResult === VALID;
-      },
     });
-    if (valid === false) await squadWarning(this.ctx, 'Invalid TVRA Roll No !!');
-    if (valid) await this.record(number);
+    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, BAD_NETWORK);
+    if (outcome.kind !== 'answer') return;
+    if (outcome.answer?.Valid_RollNoResult === VALID) await this.record(number);
+    else await squadWarning(this.ctx, 'Invalid TVRA Roll No !!');
   }
 
   getCurrentDate(now = this.ctx.timers.now()): string {

@@ -1,7 +1,6 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { isDegree } from '../common/values/courseLevel';
-import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { subjectStrengthInformationView } from './subjectStrengthInformation.view';
@@ -29,13 +28,15 @@ export class subjectStrengthInformation extends StreamSelectPage {
   }
 
   LoadStrengthInformation(streamId: Id | undefined): Promise<void> {
-    return request(this.ctx, {
-      loading: 'please wait...',
+    return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getStrengthInformation(this.college_id, this.tabType, streamId, 0),
-      answer: (answer) => {
-        if (this.isChosen(streamId)) this.subjectStrengthList = listOr(answer?.get_subject_strengthResult);
-      },
+      keep: (answer) => (this.subjectStrengthList = listOr(answer?.get_subject_strengthResult)),
       offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
     });
+  }
+
+  protected clearShown(): void {
+    // Before any answer the header row stands over the picture; that state has nothing to clear.
+    if (this.subjectStrengthList !== undefined) this.subjectStrengthList = [];
   }
 }
