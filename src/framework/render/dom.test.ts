@@ -2,7 +2,7 @@
 import { html } from 'lit-html';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryTimers } from '../../platform/memory/timers';
-import { Framework } from '../app';
+import { Framework } from '../core';
 import { Page } from '../page';
 import { mountScreen, scrollWatch, stackOutlet } from './dom';
 

@@ -1,6 +1,6 @@
 import { html, render, type RenderOptions } from 'lit-html';
 import { Directive, directive, PartType, type ChildPart, type ElementPart, type PartInfo } from 'lit-html/directive.js';
-import type { Framework, Screen } from '../app';
+import type { Framework, Screen } from '../core';
 import type { NavStack, StackEntry } from '../stack';
 import { overlayLayers } from './overlayView';
 
