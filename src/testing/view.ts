@@ -90,3 +90,11 @@ export function draw(view: TemplateResult | object): Drawn {
 export function screen(h: Pick<Harness, 'page'>): Drawn {
   return draw(h.page<object>());
 }
+
+/** The alternative text of the empty-state picture. */
+export const NO_RECORD = 'No record found';
+
+/** The width of the empty-state picture, when the view shows it. */
+export function pictureWidth(view: Drawn): string | undefined {
+  return view.queryByAltText(NO_RECORD)?.getAttribute('width') ?? undefined;
+}
