@@ -14,6 +14,7 @@ import {
   settle,
   shownLines,
 } from './helpers';
+import { contrast, hueOf } from './colour';
 
 const picture = (view: Locator) => view.getByRole('img', { name: 'No record found' });
 
@@ -217,6 +218,29 @@ test.describe('facility reports of a college', () => {
       await expect(picture(hostel)).toHaveCount(0);
     });
   }
+
+  test('hostel: the first band pink, the second blue, both carrying white text at 4.5:1 or more', async ({ page }) => {
+    await launch(page, { typeid: '2' });
+    await openHub(page, 101);
+    const hostel = await fromHub(page, 'hostelFacilitiesClick', 'page-hostelFacilitiesInformation');
+    const bands = hostel.locator('section').first().getByText('Strength', { exact: true }).locator('..');
+    await expect(bands).toHaveCount(2);
+    const looks = await bands.evaluateAll((els) =>
+      els.map((el) => ({ background: getComputedStyle(el).backgroundColor, text: getComputedStyle(el).color })),
+    );
+    const hues = [
+      [300, 350],
+      [190, 250],
+    ];
+    looks.forEach((look, i) => {
+      expect(look.text).toBe('rgb(255, 255, 255)');
+      expect(contrast(look.background, look.text)).toBeGreaterThanOrEqual(4.5);
+      const { hue, saturation } = hueOf(look.background);
+      expect(saturation).toBeGreaterThan(0.5);
+      expect(hue).toBeGreaterThanOrEqual(hues[i]![0]!);
+      expect(hue).toBeLessThanOrEqual(hues[i]![1]!);
+    });
+  });
 
   const facilities = [
     {

@@ -5,7 +5,7 @@ import { memoryPlatform, type MemoryPlatform } from '../platform';
 import { fetchHttp } from '../platform/fetchHttp';
 import type { HttpClient } from '../platform/http';
 import type { StoredValue } from '../platform/preferences';
-import type { PageContext } from '../pages/common/context';
+import type { PageContext } from '../context/pageContext';
 import { startStandIn } from '../../stand-in/server';
 import { recordMessages } from './messages';
 

@@ -1,8 +1,8 @@
 import { Page, type NavParamsData } from '../../framework';
 import { PREF } from '../../services/preferences';
 import type { Id } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { courseLevelOf } from '../common/courseLevel';
+import type { PageContext } from '../../context/pageContext';
+import { courseLevelOf } from '../common/values/courseLevel';
 import { basicInformationDetailView } from './basicInformationDetail.view';
 
 /** The menu of one college's detail pages, each opened with the college and the type id. */
@@ -13,7 +13,7 @@ export class basicInformationDetail extends Page<PageContext> {
   readonly college_id = this.ctx.params.get<Id>('college_id');
   readonly college_name = this.ctx.params.get<string>('college_name');
   /** The stored type id; no value until the read completes, or when none is stored. */
-  typeId: string | undefined;
+  typeId: Id | undefined;
   /**
    * Every opening waits for this read: a tap before it completed would otherwise open the pages
    * without a type id, and the cut-off handler the Degree page, whatever level is stored.

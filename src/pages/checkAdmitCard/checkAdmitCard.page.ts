@@ -2,13 +2,14 @@ import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { formatDate } from '../../util/dateFormat';
 import { isEmptyValue } from '../../util/values';
-import { changeCheckedList, type AdmitCardCheck } from '../common/admitCardChecks';
-import type { PageContext } from '../common/context';
-import { plainToast } from '../common/messages';
-import { replaceSelf } from '../common/replaceSelf';
-import { request } from '../common/request';
-import { BAD_NETWORK, redToast } from '../common/squad';
-import { withoutWhitespace } from '../common/whitespace';
+import type { AdmitCardCheck } from '../../services/preferences';
+import { changeCheckedList } from '../common/stored/admitCardChecks';
+import type { PageContext } from '../../context/pageContext';
+import { plainToast } from '../common/requests/messages';
+import { replaceSelf } from '../common/navigation/replaceSelf';
+import { request } from '../common/requests/request';
+import { BAD_NETWORK, redToast } from '../common/stored/squad';
+import { withoutWhitespace } from '../common/values/whitespace';
 import { checkAdmitCardView } from './checkAdmitCard.view';
 
 /** The service's own word for a number it knows; compared exactly, letter case included. */
@@ -43,17 +44,14 @@ export class checkAdmitCard extends Page<PageContext> {
     }
     const number = this.rollNo.toUpperCase();
     this.admitcardNo = number;
-    let valid: boolean | undefined;
-    await request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
-      offline: () => void plainToast(this.ctx, BAD_NETWORK),
       call: () => this.ctx.api.getValidRollNo(number),
-      answer: (answer) => {
-        valid = answer?.Valid_RollNoResult === VALID;
-      },
     });
-    if (valid === false) await redToast(this.ctx, 'Invalid TVRA Roll No !!');
-    if (valid) await this.record(number);
+    if (outcome.kind === 'offline') void plainToast(this.ctx, BAD_NETWORK);
+    if (outcome.kind !== 'answer') return;
+    if (outcome.answer?.Valid_RollNoResult === VALID) await this.record(number);
+    else await redToast(this.ctx, 'Invalid TVRA Roll No !!');
   }
 
   getCurrentDate(now = this.ctx.timers.now()): string {

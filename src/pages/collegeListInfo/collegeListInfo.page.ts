@@ -1,10 +1,10 @@
 import { Page } from '../../framework';
 import type { College } from '../../services/apiService/answers';
-import { collegeSearchBody } from '../common/collegeSearch';
-import type { PageContext } from '../common/context';
-import { presentToast } from '../common/messages';
-import { request } from '../common/request';
-import { listOr } from '../common/rows';
+import { collegeSearchBody } from '../common/values/collegeSearch';
+import type { PageContext } from '../../context/pageContext';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { listOr } from '../common/values/rows';
 import { collegeListInfoView } from './collegeListInfo.view';
 
 /** The colleges matching a search. */
@@ -24,17 +24,16 @@ export class collegeListInfo extends Page<PageContext> {
     void this.loadCollegeList();
   }
 
-  loadCollegeList(): Promise<void> {
+  async loadCollegeList(): Promise<void> {
     const body = collegeSearchBody('2', this.distId, this.blockId, this.collegeName);
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getGetCollegeInfo(body),
-      answer: (answer) => {
-        this.CollegeListsDetail = listOr(answer?.Get_College_InfoResult, []);
-        this.CollegeListsDetailLength = this.CollegeListsDetail.length;
-      },
-      offline: () => void presentToast(this.ctx, 'please check your internet connective !!'),
     });
+    if (outcome.kind === 'offline') void presentToast(this.ctx, 'please check your internet connective !!');
+    if (outcome.kind !== 'answer') return;
+    this.CollegeListsDetail = listOr(outcome.answer?.Get_College_InfoResult, []);
+    this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }
 
   collegeListInformation(college: College | undefined): void {

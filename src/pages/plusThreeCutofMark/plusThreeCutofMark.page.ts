@@ -1,9 +1,8 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
-import { request } from '../common/request';
-import { firstRecord, listOr } from '../common/rows';
-import { StreamSelectPage } from '../common/streamSelect';
+import type { PageContext } from '../../context/pageContext';
+import { nativeToast } from '../common/requests/messages';
+import { firstRecord, listOr } from '../common/values/rows';
+import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
 
 const OFFLINE = 'please check your internet connective !!';
@@ -26,14 +25,15 @@ export class plusThreeCutofMark extends StreamSelectPage {
   }
 
   collegeCutoffMarkInfoLists(streamId: Id | undefined): Promise<void> {
-    return request(this.ctx, {
-      loading: 'please wait...',
+    return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getcutoffmarkDataDegree(this.college_id, this.tabType, 0, streamId),
-      answer: (answer) => {
-        if (!this.isChosen(streamId)) return;
-        this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, []);
-      },
+      keep: (answer) =>
+        (this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, [])),
       offline: () => void nativeToast(this.ctx, OFFLINE, 'black', 'bottom'),
     });
+  }
+
+  protected clearShown(): void {
+    this.cutoffMarkList = [];
   }
 }

@@ -1,7 +1,6 @@
-import type { PageContext } from '../common/context';
-import { PREF } from '../../services/preferences';
-import { ExamDocumentPage } from '../common/examDocument';
-import type { ExamStudent } from '../common/examRecords';
+import type { PageContext } from '../../context/pageContext';
+import { PREF, type ExamStudent } from '../../services/preferences';
+import { ExamDocumentPage } from '../common/bases/examDocument';
 import { registrationCardView } from './registrationCard.view';
 
 /** The registration card of the student of the examination login, headed by the login's college. */

@@ -1,7 +1,8 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
-import { asSent, recordAt, rowsOf } from '../common/examRecords';
-import { loadDetail, typedNumber } from '../common/detailLoad';
+import type { PageContext } from '../../context/pageContext';
+import { asSent } from '../../util/values';
+import { recordAt, rowsOf } from '../common/values/examRecords';
+import { loadDetail, typedNumber } from '../common/requests/detailLoad';
 import { resultDetailView } from './resultDetail.view';
 
 /** The examination result of a registration number, fetched each time the page is opened. */

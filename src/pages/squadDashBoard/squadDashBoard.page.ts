@@ -1,10 +1,10 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
-import { PREF } from '../../services/preferences';
-import type { PageContext } from '../common/context';
-import { replaceSelf } from '../common/replaceSelf';
-import { textOf } from '../common/shownText';
-import { readSquadProfile, redToast } from '../common/squad';
+import { PREF, type AdmitCardCheck } from '../../services/preferences';
+import type { PageContext } from '../../context/pageContext';
+import { replaceSelf } from '../common/navigation/replaceSelf';
+import { textOf } from '../common/values/shownText';
+import { redToast } from '../common/stored/squad';
 import { squadDashBoardView } from './squadDashBoard.view';
 
 /** The squad member's home, the bottom page of the root stack from login to logout. */
@@ -21,12 +21,15 @@ export class squadDashBoard extends Page<PageContext> {
     void ctx.device.ready().then(() => {
       ctx.timers.after(100, () => ctx.device.hideSplash());
     });
-    void readSquadProfile(ctx.prefs).then((profile) => {
-      if (!profile) return;
-      this.name = textOf(profile.External_name);
-      this.designation = textOf(profile.designation);
-      this.college = textOf(profile.college);
-    });
+    ctx.prefs.get(PREF.SquadlogInProfileDetail).then(
+      (profile) => {
+        if (!profile) return;
+        this.name = textOf(profile.External_name);
+        this.designation = textOf(profile.designation);
+        this.college = textOf(profile.college);
+      },
+      () => undefined,
+    );
   }
 
   checkAdmitCardClick(): Promise<void> {
@@ -34,13 +37,13 @@ export class squadDashBoard extends Page<PageContext> {
   }
 
   async syncDataClick(): Promise<void> {
-    let stored: unknown;
+    let stored: AdmitCardCheck[] | undefined;
     try {
       stored = await this.ctx.prefs.get(PREF.admitcardArr);
     } catch {
       return;
     }
-    if (Array.isArray(stored)) await this.ctx.app.root().push('syncData');
+    if (stored) await this.ctx.app.root().push('syncData');
     else await redToast(this.ctx, 'No AdmitCard Checked !!');
   }
 

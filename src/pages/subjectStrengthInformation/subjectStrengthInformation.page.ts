@@ -1,9 +1,8 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { isDegree } from '../common/courseLevel';
-import { request } from '../common/request';
-import { listOr } from '../common/rows';
-import { StreamSelectPage } from '../common/streamSelect';
+import type { PageContext } from '../../context/pageContext';
+import { isDegree } from '../common/values/courseLevel';
+import { listOr } from '../common/values/rows';
+import { StreamSelectPage } from '../common/bases/streamSelect';
 import { subjectStrengthInformationView } from './subjectStrengthInformation.view';
 
 /** One college's pass and honours strength per subject of the chosen stream. */
@@ -29,13 +28,15 @@ export class subjectStrengthInformation extends StreamSelectPage {
   }
 
   LoadStrengthInformation(streamId: Id | undefined): Promise<void> {
-    return request(this.ctx, {
-      loading: 'please wait...',
+    return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getStrengthInformation(this.college_id, this.tabType, streamId, 0),
-      answer: (answer) => {
-        if (this.isChosen(streamId)) this.subjectStrengthList = listOr(answer?.get_subject_strengthResult);
-      },
+      keep: (answer) => (this.subjectStrengthList = listOr(answer?.get_subject_strengthResult)),
       offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
     });
+  }
+
+  protected clearShown(): void {
+    // Before any answer the header row stands over the picture; that state has nothing to clear.
+    if (this.subjectStrengthList !== undefined) this.subjectStrengthList = [];
   }
 }

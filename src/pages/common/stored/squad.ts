@@ -1,0 +1,37 @@
+import type { Id } from '../../../services/apiService/answers';
+import { PREF, type Prefs } from '../../../services/preferences';
+import type { Pending } from '../../../services/apiService/pending';
+import { isMissing } from '../../../util/values';
+import type { DeviceContext, PageContext } from '../../../context/pageContext';
+import { nativeToast } from '../requests/messages';
+import { request } from '../requests/request';
+
+/** The squad pages' message when the connection drops between their two tests. */
+export const BAD_NETWORK = 'Unable to register due to bad network connectivity.Please try after sometimes';
+
+/** The squad pages' warning: the device's toast, red, at the top, for 5 s. */
+export function redToast(ctx: Pick<DeviceContext, 'nativeToast'>, message: string): Promise<void> {
+  return nativeToast(ctx, message, 'red', 'top');
+}
+
+/**
+ * Reads the member id of the stored profile and then runs `load` with it, once; with no profile
+ * stored nothing is loaded and no indicator shows.
+ */
+export async function withMemberId(prefs: Prefs, load: (memberId: Id) => Promise<void>): Promise<void> {
+  // An unreadable store counts as no profile, as on the dashboard.
+  const memberId = (await prefs.get(PREF.SquadlogInProfileDetail).catch(() => undefined))?.External_id;
+  if (!isMissing(memberId)) await load(memberId);
+}
+
+/** A squad report's load: indicator first, then the test; offline a blocking message box. */
+export async function loadReport<T>(
+  ctx: Pick<PageContext, 'overlays' | 'connection' | 'messageBox'>,
+  offlineText: string,
+  call: () => Pending<T>,
+  read: (answer: T) => void,
+): Promise<void> {
+  const outcome = await request(ctx, { loading: 'please wait...', call });
+  if (outcome.kind === 'offline') void ctx.messageBox.alert(offlineText);
+  if (outcome.kind === 'answer') read(outcome.answer);
+}
