@@ -5,17 +5,17 @@ import type { ExternalLoginBody, Id } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import { isEmptyValue, isMissing } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
-import { plainToast } from '../common/requests/messages';
+import { uncolouredToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
-import { textOf } from '../common/values/shownText';
-import { BAD_NETWORK, redToast } from '../common/stored/squad';
+import { shownText } from '../common/values/shownText';
+import { BAD_NETWORK, squadWarning } from '../common/stored/squad';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { squadLoginView } from './squadLogin.view';
 
 /** "120" and 120 count alike; anything but decimal digits is no count at all. */
 function decimalCount(count: unknown): number | undefined {
-  const text = textOf(count).trim();
+  const text = shownText(count).trim();
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
@@ -37,11 +37,11 @@ export class squadLogin extends Page<PageContext> {
 
   async squadlogInClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await redToast(this.ctx, 'Please check your internet connectivity !!');
+      await squadWarning(this.ctx, 'Please check your internet connectivity !!');
       return;
     }
     if (isEmptyValue(this.username) || isEmptyValue(this.password)) {
-      await redToast(this.ctx, 'Field cannot be left blank !!');
+      await squadWarning(this.ctx, 'Field cannot be left blank !!');
       return;
     }
     const body: ExternalLoginBody = { user_name: this.username, password: this.password };
@@ -49,7 +49,7 @@ export class squadLogin extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getExternalLogInData(body),
     });
-    if (login.kind === 'offline') void plainToast(this.ctx, BAD_NETWORK);
+    if (login.kind === 'offline') void uncolouredToast(this.ctx, BAD_NETWORK);
     if (login.kind !== 'answer') return;
     const profile = listOr(login.answer?.External_LoginResult) as StoredValue[] | undefined;
     const memberId = firstRecord<{ External_id?: Id }>(
@@ -89,7 +89,7 @@ export class squadLogin extends Page<PageContext> {
     );
     const cards = listOr(downloaded.answer?.get_admitcard_dataResult);
     if (!cards) return;
-    await this.ctx.messageBox.alert(`${cards.length}/${textOf(count)}`);
+    await this.ctx.messageBox.alert(`${cards.length}/${shownText(count)}`);
     if (!(await stored) || decimalCount(count) !== cards.length) return;
     await this.ctx.app.root().setRoot('squadDashBoard');
   }

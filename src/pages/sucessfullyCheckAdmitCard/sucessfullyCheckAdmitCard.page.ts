@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import type { PageContext } from '../../context/pageContext';
-import { plainToast } from '../common/requests/messages';
+import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
 import { request, type RequestOutcome } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import { BAD_NETWORK } from '../common/stored/squad';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
 import { neighbour } from './neighbour';
@@ -21,7 +21,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
   static tag = 'page-sucessfullyCheckAdmitCard';
   static view = sucessfullyCheckAdmitCardView;
 
-  admitcardNumber = textOf(this.ctx.params.get('admitcardNumber'));
+  admitcardNumber = shownText(this.ctx.params.get('admitcardNumber'));
   clickPhto: '0' | '1' = '0';
   photoPath = '';
   regNo = '';
@@ -29,7 +29,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
 
   async ShowPhotoClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await plainToast(this.ctx, OFFLINE);
+      await uncolouredToast(this.ctx, OFFLINE);
       return;
     }
     this.clickPhto = '1';
@@ -68,13 +68,13 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
       indicator: test === 'first' ? 'after' : 'before',
       call: () => this.ctx.api.getShowphoto(number),
     });
-    if (outcome.kind === 'offline') void plainToast(this.ctx, test === 'first' ? OFFLINE : BAD_NETWORK);
+    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, test === 'first' ? OFFLINE : BAD_NETWORK);
     if (outcome.kind !== 'answer') return outcome;
     const photo = firstRecord(outcome.answer?.Show_photoResult);
     if (!photo) return outcome;
-    this.photoPath = textOf(photo.photo_path);
-    this.regNo = textOf(photo.RegNo);
-    this.stdName = textOf(photo.Std_Name);
+    this.photoPath = shownText(photo.photo_path);
+    this.regNo = shownText(photo.RegNo);
+    this.stdName = shownText(photo.Std_Name);
     return outcome;
   }
 }

@@ -7,7 +7,7 @@ import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
 import { request } from '../requests/request';
 import { listOr } from '../values/rows';
-import { textOf } from '../values/shownText';
+import { shownText } from '../values/shownText';
 import './streamSelect.css';
 
 /**
@@ -79,8 +79,8 @@ export function streamSelect(page: StreamSelectPage): TemplateResult {
     ${select({
       label: 'Stream',
       placeholder: '-Select Stream-',
-      options: page.streamList.map((s) => ({ value: textOf(s?.strStreamId), text: textOf(s?.strStreamName) })),
-      value: textOf(page.selectedStreamId),
+      options: page.streamList.map((s) => ({ value: shownText(s?.strStreamId), text: shownText(s?.strStreamName) })),
+      value: shownText(page.selectedStreamId),
       onPick: (value) => void page.streamChange(value),
     })}
   </div>`;

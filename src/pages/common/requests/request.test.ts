@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Framework } from '../../../framework';
 import { memoryPlatform } from '../../../platform';
 import { pendingOf, type Outcome } from '../../../services/apiService/pending';
-import { presentToast, nativeToast, plainToast } from './messages';
+import { presentToast, nativeToast, uncolouredToast } from './messages';
 import { request, type RequestOptions, type RequestOutcome } from './request';
 
 function setup(connection = 'wifi') {
@@ -118,7 +118,7 @@ describe('messages', () => {
   it('native toasts in the styled and unstyled forms', async () => {
     const { platform } = setup();
     await nativeToast(platform, 'No record found', 'black', 'bottom');
-    await plainToast(platform, 'Please check internet connection');
+    await uncolouredToast(platform, 'Please check internet connection');
     expect(platform.nativeToast.shown).toEqual([
       { message: 'No record found', duration: 5000, position: 'bottom', color: 'black' },
       { message: 'Please check internet connection', duration: '5000', position: 'top' },
