@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { overlaysLeft } from '../../../testing/messages';
-import { pageOpener } from '../../../testing/pages';
+import { start } from '../../../testing/harness';
+import { indicatorsIn, overlaysLeft } from '../../../testing/messages';
 
-const t = pageOpener<object>('');
 const BOX = 'please check your internet connective';
 const toast = (message: string) => ({ message, duration: 5000, position: 'bottom', color: 'black' });
 
@@ -17,12 +16,12 @@ describe('college reports offline', () => {
   ])(
     '%s (%s): no request, the indicator gone, then its own message',
     async (name, connection, toasts, boxes) => {
-      await t.open({ college_id: 101, tabType: '2' }, { connection, page: name });
-      expect(t.h.requests()).toEqual([]);
-      expect(t.indicators).toEqual(['please wait...']);
-      expect(t.h.platform.nativeToast.shown).toEqual(toasts);
-      expect(t.h.platform.messageBox.shown).toEqual(boxes);
-      expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+      const h = await start({ connection, open: { name, params: { college_id: 101, tabType: '2' } } });
+      expect(h.requests()).toEqual([]);
+      expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
+      expect(h.platform.nativeToast.shown).toEqual(toasts);
+      expect(h.platform.messageBox.shown).toEqual(boxes);
+      expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
     },
   );
 });
