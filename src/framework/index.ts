@@ -1,5 +1,5 @@
 /** The screen framework's public surface. */
-export { Framework, type Screen } from './app';
+export { Framework, type Screen } from './core';
 export type { NavContext, AppNav, Focus, PageContextFactory } from './context';
 export { EventBus } from './events';
 export { SideMenu, type MenuController } from './menu';

@@ -1,5 +1,5 @@
 import { html, render, type TemplateResult } from 'lit-html';
-import type { Framework, Screen } from '../app';
+import type { Framework, Screen } from '../core';
 import type { NavStack, StackEntry } from '../stack';
 import { overlayLayers } from './overlayView';
 

@@ -36,18 +36,20 @@ export class ChangePasswordPage extends Page<PageContext> {
     if (this.newPwd !== this.conPwd) return this.say('password Not Match');
     if (!keepsPasswordRule(this.newPwd)) return this.say(RULE_TEXT);
     const body = { strCafNo: this.CafNo, strType: this.colegTypeId, strOtp: this.otpNumber, strPassword: this.newPwd };
-    await request(this.ctx, {
-      loading: 'please wait...',
+    // This page's indicator is its own, since it also goes when the page is left.
+    const indicator = await this.ctx.overlays.loading({ content: 'please wait...', spinner: 'crescent' });
+    this.indicator = indicator;
+    const outcome = await request(this.ctx, {
+      loading: false,
       test: false,
-      onIndicator: (indicator) => (this.indicator = indicator),
       call: () => this.ctx.api.changePasswordData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (!sameValue(first?.status, 200)) return;
-        if (typeof first?.msg === 'string') void this.say(first.msg);
-        void this.ctx.nav.push('HomePage');
-      },
     });
+    void indicator.dismiss();
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (!sameValue(first?.status, 200)) return;
+    if (typeof first?.msg === 'string') void this.say(first.msg);
+    void this.ctx.nav.push('HomePage');
   }
 
   onLeave(): void {

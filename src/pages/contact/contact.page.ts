@@ -23,19 +23,18 @@ export class contact extends Page<PageContext> {
     void this.loadContact();
   }
 
-  loadContact(): Promise<void> {
-    return request(this.ctx, {
+  async loadContact(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeContactInfo(this.college_id),
-      answer: (answer) => {
-        const first = firstRecord(answer?.get_college_contactResult);
-        this.name = first?.name;
-        this.mail = first?.mail;
-        this.phone = first?.phone;
-        this.fax = first?.fax;
-        this.address = first?.address;
-      },
-      offline: () => void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    const first = firstRecord(outcome.answer?.get_college_contactResult);
+    this.name = first?.name;
+    this.mail = first?.mail;
+    this.phone = first?.phone;
+    this.fax = first?.fax;
+    this.address = first?.address;
   }
 }

@@ -20,25 +20,24 @@ export class ForgotPasswordPage extends Page<PageContext> {
       await this.presentToast('Please enter mobile number !!');
       return;
     }
-    await request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.barCodeNumber, strType: this.typeId }),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) {
-          void this.ctx.nav.push('GenerateOtpPage', {
-            pageType: forgotPage,
-            OTP: first?.OTP,
-            cafno: first?.strCAFNo,
-            colegTypeId: this.typeId,
-          });
-        } else {
-          const refusal = refusalText(first);
-          if (refusal !== undefined) void this.presentToast(refusal);
-        }
-      },
     });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (sameValue(first?.status, 200)) {
+      void this.ctx.nav.push('GenerateOtpPage', {
+        pageType: forgotPage,
+        OTP: first?.OTP,
+        cafno: first?.strCAFNo,
+        colegTypeId: this.typeId,
+      });
+    } else {
+      const refusal = refusalText(first);
+      if (refusal !== undefined) void this.presentToast(refusal);
+    }
   }
 
   login(): Promise<void> {

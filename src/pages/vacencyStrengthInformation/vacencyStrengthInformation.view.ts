@@ -1,14 +1,14 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { orNA, textOf } from '../common/values/shownText';
+import { orNA, shownText } from '../common/values/shownText';
 import type { vacencyStrengthInformation } from './vacencyStrengthInformation.page';
 import './vacencyStrengthInformation.css';
 
 export function vacencyStrengthInformationView(page: vacencyStrengthInformation) {
   return html`${titleBar(page, { title: 'Vacency Information' })}
     <main class="content">
-      <h2 class="vacancy-session center">Session for ${textOf(page.CSession)}</h2>
-      <p class="vacancy-college center">${textOf(page.collegeName)}</p>
+      <h2 class="vacancy-session center">Session for ${shownText(page.CSession)}</h2>
+      <p class="vacancy-college center">${shownText(page.collegeName)}</p>
       <div class="vacancy-scroll">
         <table class="vacancy-table">
           <thead>

@@ -2,10 +2,10 @@ import { html, type TemplateResult } from 'lit-html';
 import { Page, titleBar } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
 import { PREF, type PrefKey } from '../../../services/preferences';
-import { isEmptyValue } from '../../../util/values';
+import { asSent, isEmptyValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
-import { asSent, recordAt, rowsOf, type AnswerRecord } from '../stored/examRecords';
+import { recordAt, rowsOf, type AnswerRecord } from '../values/examRecords';
 import './streamSchedule.css';
 
 /**
