@@ -166,6 +166,8 @@ test.describe('student login and logout', () => {
     });
     release();
     await expect(page.getByRole('heading', { name: 'RIVA TAMSEN' })).toBeVisible();
-    expect(bodiesTo(seen, 'login')).toEqual([{ mobileNumber: '9876500011', password: 'Riva@2024', type: '2' }]);
+    expect(bodiesTo(seen, 'login')).toEqual([
+      { mobileNumber: '9876500011', password: 'Riva@2024', type: '2' },
+    ]);
   });
 });

@@ -408,7 +408,9 @@ test.describe('squad mode', () => {
     expect(bodiesTo(seen, 'checkstatusreportDet')).toEqual([{ invigilator_id: 7001, date: '03-Mar-2025' }]);
   });
 
-  test('a double tap on "Submit" while the check is slow sends one check and opens its result', async ({ page }) => {
+  test('a double tap on "Submit" while the check is slow sends one check and opens its result', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(day('2025-03-05'));
     const seen = recordRequests(page);
     await launch(page);
