@@ -3,9 +3,10 @@ import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { refusalText } from '../common/widgets/account';
 import { forgotPasswordView } from './forgot-password.view';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** Starts a password reset from the typed mobile number. */
 export class ForgotPasswordPage extends Page<PageContext> {
@@ -24,7 +25,7 @@ export class ForgotPasswordPage extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.barCodeNumber, strType: this.typeId }),
     });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind !== 'answer') return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200)) {

@@ -6,9 +6,10 @@ import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { refusalText } from '../common/widgets/account';
 import { homeView } from './home.view';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The student login. A stored `userDetail` record is what "logged in" means everywhere else. */
 export class HomePage extends Page<PageContext> {
@@ -32,7 +33,7 @@ export class HomePage extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getLogInData(body),
     });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind !== 'answer') return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200)) {

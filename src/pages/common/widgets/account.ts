@@ -3,9 +3,6 @@ import { button, card } from '../../../framework';
 import { sameValue } from '../../../util/values';
 import './account.css';
 
-/** What the student-account pages show when the connection test fails. */
-export const OFFLINE_TEXT = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
-
 /** The service's text for the user when element 0 is a refusal ("300" or "400"). */
 export function refusalText(first: { status?: unknown; msg?: unknown } | undefined): string | undefined {
   const refused = sameValue(first?.status, 300) || sameValue(first?.status, 400);
