@@ -6,7 +6,7 @@ import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { refusalText } from '../common/widgets/account';
+import { accepted } from '../common/requests/status';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
 import { firstOf } from '../common/values/rows';
@@ -138,13 +138,8 @@ export class GenerateOtpPage extends Page<PageContext> {
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind !== 'answer') return;
-    const first = firstOf(outcome.answer);
-    if (sameValue(first?.status, 200)) {
-      if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
-    } else {
-      const refusal = refusalText(first);
-      if (refusal !== undefined) void this.presentToast(refusal);
-    }
+    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
 
   async fromSlideUp(): Promise<void> {

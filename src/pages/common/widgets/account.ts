@@ -1,13 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { button, card } from '../../../framework';
-import { sameValue } from '../../../util/values';
 import './account.css';
-
-/** The service's text for the user when element 0 is a refusal ("300" or "400"). */
-export function refusalText(first: { status?: unknown; msg?: unknown } | undefined): string | undefined {
-  const refused = sameValue(first?.status, 300) || sameValue(first?.status, 400);
-  return refused && typeof first?.msg === 'string' ? first.msg : undefined;
-}
 
 /** The board's header over the login, one-time-password and password pages. */
 export function boardHeader(): TemplateResult {
