@@ -77,5 +77,3 @@ function shape(tag: string, a: Record<string, string | number>) {
       return svg``;
   }
 }
-
-export const iconNames = Object.keys(ICONS);

@@ -3,7 +3,7 @@ import { button, card } from '../../../framework';
 import './account.css';
 
 /** The board's header over the login, one-time-password and password pages. */
-export function boardHeader(): TemplateResult {
+function boardHeader(): TemplateResult {
   return html`<header class="board-header">
     <img src="./assets/imgs/KTRL.png" alt="Zelmora School Examination Board logo" />
     <h1>QELTA</h1>
