@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import { barButton, item, list, titleBar } from '../../framework';
+import { barButton, item, list, rowsOf, titleBar } from '../../framework';
 import { shownText } from '../common/values/shownText';
 import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
 import './vacencyCollegeListInfo.css';
@@ -11,7 +11,7 @@ export function vacencyCollegeListInfoView(page: vacencyCollegeListInfo) {
     })}
     <main class="content">
       ${list(
-        (page.CollegeListsDetail ?? []).map((c) =>
+        rowsOf(page.CollegeListsDetail ?? [], (c) =>
           item(shownText(c?.CollegeName), {
             endIcon: 'arrow-forward',
             wrap: true,
