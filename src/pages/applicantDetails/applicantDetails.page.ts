@@ -4,6 +4,7 @@ import type { PageContext } from '../../context/pageContext';
 import { listOr } from '../common/values/rows';
 import { loadSquadReport, withMemberId } from '../common/stored/squad';
 import { applicantDetailsView } from './applicantDetails.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 export type ApplicantRow = { name?: string; reg_no?: Id; roll_no?: Id };
 
@@ -28,7 +29,7 @@ export class applicantDetails extends Page<PageContext> {
     const body = { invigilator_id: this.memberId, date: this.date };
     return loadSquadReport(
       this.ctx,
-      'please check your internet connective',
+      OFFLINE.connective,
       () => this.ctx.api.inivigilatorStatusReport(body),
       (answer) => {
         this.rows = listOr<JsonRecord>(answer?.checkstatusreportDetResult, []) as ApplicantRow[];

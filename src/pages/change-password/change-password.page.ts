@@ -5,10 +5,10 @@ import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT } from '../common/widgets/account';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 const RULE_TEXT =
   'Password should be alphanumeric and consist of at least one upper case letter, special character and should be 6-15 characters long';
@@ -26,7 +26,7 @@ export class ChangePasswordPage extends Page<PageContext> {
   private indicator: OverlayItem | undefined;
 
   async btnSubmit(): Promise<void> {
-    if (isOffline(this.ctx.connection.type())) return this.say(OFFLINE_TEXT);
+    if (isOffline(this.ctx.connection.type())) return this.say(OFFLINE.badNetworkBang);
     if (this.newPwd === '' || this.conPwd === '') {
       // Both inputs are judged, so two messages may follow each other.
       await this.judge(this.newPwd, 'Please Enter New Password');

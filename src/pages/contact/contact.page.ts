@@ -5,6 +5,7 @@ import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { contactView } from './contact.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's contact details. It is given `tabType` too; the request does not depend on it. */
 export class contact extends Page<PageContext> {
@@ -28,7 +29,7 @@ export class contact extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeContactInfo(this.college_id),
     });
-    if (outcome.kind === 'offline') void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
     if (outcome.kind !== 'answer') return;
     const first = firstRecord(outcome.answer?.get_college_contactResult);
     this.name = first?.name;

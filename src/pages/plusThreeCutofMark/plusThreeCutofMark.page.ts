@@ -4,8 +4,7 @@ import { nativeToast } from '../common/requests/messages';
 import { firstRecord, listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
-
-const OFFLINE = 'please check your internet connective !!';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's Degree cut-off marks per subject of the chosen stream. */
 export class plusThreeCutofMark extends StreamSelectPage {
@@ -17,7 +16,7 @@ export class plusThreeCutofMark extends StreamSelectPage {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    void this.loadStreams('please wait...', OFFLINE);
+    void this.loadStreams('please wait...', OFFLINE.connectiveBang);
   }
 
   protected loadStream(streamId: Id | undefined): Promise<void> {
@@ -29,7 +28,7 @@ export class plusThreeCutofMark extends StreamSelectPage {
       call: () => this.ctx.api.getcutoffmarkDataDegree(this.college_id, this.tabType, 0, streamId),
       keep: (answer) =>
         (this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, [])),
-      offline: () => void nativeToast(this.ctx, OFFLINE, 'black', 'bottom'),
+      offline: () => void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom'),
     });
   }
 

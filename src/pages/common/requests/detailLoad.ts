@@ -2,6 +2,7 @@ import type { Pending } from '../../../services/apiService/pending';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from './messages';
 import { request } from './request';
+import { OFFLINE } from './offlineTexts';
 
 /**
  * The load of a result detail page: once, for the number typed on the page before. Without a
@@ -15,8 +16,7 @@ export async function loadDetail<T>(
 ): Promise<void> {
   if (registrationNo === undefined || registrationNo === '') return;
   const outcome = await request(ctx, { loading: 'please wait...', call: () => call(registrationNo) });
-  if (outcome.kind === 'offline')
-    void nativeToast(ctx, 'please check your internet connective !!', 'red', 'top', 5000);
+  if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBang, 'red', 'top', 5000);
   if (outcome.kind === 'answer') read(outcome.answer);
 }
 
