@@ -1,3 +1,4 @@
+import type { NavArgs, NavParamsData, NavStack, PageName } from '../framework';
 import type { BrowserPlatform } from '../platform';
 import type { StoredValue } from '../platform/preferences';
 import type { AppModule } from './app.module';
@@ -24,6 +25,14 @@ declare global {
   }
 }
 
+/**
+ * A push of a name and a record that come from a test, out of the compiler's sight: the registry
+ * still refuses an unknown name, and the page reads what it was given as it would read any record.
+ */
+export function pushByName(stack: NavStack, name: string, params: NavParamsData): Promise<void> {
+  return stack.push(name as PageName, ...([params] as NavArgs<PageName>));
+}
+
 export function installTestHandle(module: AppModule, platform: BrowserPlatform): void {
   const { fw, app } = module;
   window.appTest = {
@@ -35,7 +44,7 @@ export function installTestHandle(module: AppModule, platform: BrowserPlatform):
         .at(-1)?.page ?? null,
     stack: () => fw.rootStack.all().map((e) => e.name),
     open: async (name, params = {}) => {
-      await fw.active().push(name, params);
+      await pushByName(fw.active(), name, params);
       await fw.settle();
     },
     connection: (type) => platform.connection.force(type),

@@ -1,5 +1,6 @@
 import { AppModule } from '../app/app.module';
-import type { Framework, Page } from '../framework';
+import { pushByName } from '../app/testHandle';
+import type { Framework, Page, PageName } from '../framework';
 import { memoryPlatform, type MemoryPlatform } from '../platform';
 import { fetchHttp } from '../platform/fetchHttp';
 import type { HttpClient } from '../platform/http';
@@ -18,8 +19,8 @@ export interface Harness {
   page<P = Page<PageContext>>(): P;
   /** The registered names of a stack's pages, bottom first (the root stack by default). */
   names(stack?: { all(): readonly { name: string }[] }): string[];
-  /** Pushes a page on the active stack and waits for it to settle. */
-  open(name: string, params?: Record<string, unknown>): Promise<void>;
+  /** Pushes a page on the active stack and waits for it to settle; the record is the test's own, unchecked. */
+  open(name: PageName, params?: Record<string, unknown>): Promise<void>;
   /** Waits until stacks, redraws and requests under way have all finished. */
   settle(): Promise<void>;
   /** The requests the stand-in received since the last call, as method, path and body. */
@@ -71,7 +72,7 @@ export async function startHarness(setup?: (platform: MemoryPlatform) => void | 
     page: <P>() => fw.active().getActive() as P,
     names: (stack = fw.rootStack) => stack.all().map((e) => e.name),
     open: async (name, params = {}) => {
-      await fw.active().push(name, params);
+      await pushByName(fw.active(), name, params);
       await settle();
     },
     settle,

@@ -1,6 +1,6 @@
 /** Opening one page in a page test, the way another page would push it, on given device state. */
 import { afterEach } from 'vitest';
-import type { LoadingOptions } from '../framework';
+import type { LoadingOptions, PageName, PlainPageName } from '../framework';
 import type { StoredValue } from '../platform/preferences';
 import { startWithStored, type Harness } from './harness';
 import { recordIndicators, watchMessages } from './messages';
@@ -13,7 +13,7 @@ export interface OpenOptions {
   /** Scripts of the stand-in, set before the page is pushed. */
   script?: (standIn: Harness['standIn']['standIn']) => void;
   /** Another page than the opener's own. */
-  page?: string;
+  page?: PageName;
   /** Runs on the started application right before the push. */
   before?: (h: Harness) => void;
 }
@@ -23,7 +23,7 @@ export interface OpenOptions {
  * stack of the side menu) and waits until its load has been handled. The log of requests starts
  * with the page's own, and `seen` and `indicators` with what the push showed.
  */
-export async function openPage<P>(name: string, params: Record<string, unknown> = {}, o: OpenOptions = {}) {
+export async function openPage<P>(name: PageName, params: Record<string, unknown> = {}, o: OpenOptions = {}) {
   const h = await startWithStored({ typeid: o.typeid });
   o.script?.(h.standIn.standIn);
   if (o.connection) h.platform.connection.set(o.connection);
@@ -39,7 +39,7 @@ export async function openPage<P>(name: string, params: Record<string, unknown> 
  * One page's opener for a test file: `open` starts a fresh application for each test and the
  * application is closed after it; `h` is the running one.
  */
-export function pageOpener<P>(name: string) {
+export function pageOpener<P>(name: PageName) {
   let running: Harness | undefined;
   let indicators: LoadingOptions[] = [];
   afterEach(async () => {
@@ -69,7 +69,7 @@ export function pageOpener<P>(name: string) {
  * pushes `name` on the root stack as the side menu does. `prepare` runs just before the push.
  */
 export async function openOnRoot<P>(
-  name: string,
+  name: PlainPageName,
   stored: Record<string, StoredValue | undefined>,
   prepare?: (h: Harness) => void,
 ): Promise<{ h: Harness; page: P }> {

@@ -1,6 +1,9 @@
 import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+
+/** The date of the status report's row, exactly as the service sent it. */
+export type ApplicantDetailsParams = { date: Id | undefined };
 import { listOr } from '../common/values/rows';
 import { loadReport, withMemberId } from '../common/stored/squad';
 import { applicantDetailsView } from './applicantDetails.view';
@@ -8,15 +11,15 @@ import { applicantDetailsView } from './applicantDetails.view';
 export type ApplicantRow = { name?: string; reg_no?: Id; roll_no?: Id };
 
 /** The candidates the member checked on one date of the status report. */
-export class applicantDetails extends Page<PageContext> {
+export class applicantDetails extends Page<PageContext<ApplicantDetailsParams>> {
   static tag = 'page-applicantDetails';
   static view = applicantDetailsView;
 
-  readonly date = this.ctx.params.get<Id>('date');
+  readonly date = this.ctx.params.get('date');
   memberId: Id | undefined;
   rows: ApplicantRow[] = [];
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<ApplicantDetailsParams>) {
     super(ctx);
     void withMemberId(ctx.prefs, (memberId) => {
       this.memberId = memberId;

@@ -2,13 +2,14 @@ import { Page } from '../../framework';
 import type { College } from '../../services/apiService/answers';
 import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeSearchParams } from '../common/values/collegeSearch';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeListInfoView } from './collegeListInfo.view';
 
 /** The colleges matching a search. */
-export class collegeListInfo extends Page<PageContext> {
+export class collegeListInfo extends Page<PageContext<CollegeSearchParams>> {
   static tag = 'page-collegeListInfo';
   static view = collegeListInfoView;
 
@@ -19,7 +20,7 @@ export class collegeListInfo extends Page<PageContext> {
   /** Unset until an answer came, so that neither rows nor the empty text show before it. */
   CollegeListsDetailLength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeSearchParams>) {
     super(ctx);
     void this.loadCollegeList();
   }

@@ -1,24 +1,31 @@
 import { Page } from '../../framework';
 import type { Id } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+
+/** The college hub opens it as every page about the college. */
+export type ContactParams = {
+  college_id: Id | undefined;
+  /** Accepted and not read: the hub passes it to every page about the college. */
+  tabType: Id | undefined;
+};
 import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { contactView } from './contact.view';
 
 /** One college's contact details. It is given `tabType` too; the request does not depend on it. */
-export class contact extends Page<PageContext> {
+export class contact extends Page<PageContext<ContactParams>> {
   static tag = 'page-contact';
   static view = contactView;
 
-  readonly college_id = this.ctx.params.get<Id>('college_id');
+  readonly college_id = this.ctx.params.get('college_id');
   name: unknown;
   mail: unknown;
   phone: unknown;
   fax: unknown;
   address: unknown;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<ContactParams>) {
     super(ctx);
     void this.loadContact();
   }

@@ -1,6 +1,9 @@
 import { Page } from '../../framework';
 import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
+
+/** The login page's type, sent with the reset and handed on to the code page. */
+export type ForgotPasswordParams = { typeId: string };
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
@@ -8,11 +11,11 @@ import { forgotPasswordView } from './forgot-password.view';
 import { firstOf } from '../common/values/rows';
 
 /** Starts a password reset from the typed mobile number. */
-export class ForgotPasswordPage extends Page<PageContext> {
+export class ForgotPasswordPage extends Page<PageContext<ForgotPasswordParams>> {
   static tag = 'page-forgot-password';
   static view = forgotPasswordView;
 
-  typeId: string | undefined = this.ctx.params.get<string>('typeId');
+  typeId: string | undefined = this.ctx.params.get('typeId');
   barCodeNumber: string | undefined;
 
   async generateOTP(forgotPage: string): Promise<void> {

@@ -4,6 +4,12 @@ import type { StoredValue } from '../../platform/preferences';
 import { PREF } from '../../services/preferences';
 import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
+
+/** Opened without parameters, or by the not-logged-in notice. */
+export type HomeParams = {
+  /** Accepted and not read: the notice names itself as the opener. */
+  clickedFrom?: string;
+};
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
@@ -11,7 +17,7 @@ import { homeView } from './home.view';
 import { firstOf } from '../common/values/rows';
 
 /** The student login. A stored `userDetail` record is what "logged in" means everywhere else. */
-export class HomePage extends Page<PageContext> {
+export class HomePage extends Page<PageContext<HomeParams>> {
   static tag = 'page-home';
   static view = homeView;
 

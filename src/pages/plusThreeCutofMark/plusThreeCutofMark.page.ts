@@ -1,5 +1,12 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
+
+/** The college hub opens both cut-off pages alike. */
+export type PlusThreeCutofMarkParams = CollegeParams & {
+  /** Accepted and not read: the hub passes the name to both cut-off pages alike. */
+  college_name: string | undefined;
+};
 import { nativeToast } from '../common/requests/messages';
 import { firstRecord, listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
@@ -8,14 +15,14 @@ import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
 const OFFLINE = 'please check your internet connective !!';
 
 /** One college's Degree cut-off marks per subject of the chosen stream. */
-export class plusThreeCutofMark extends StreamSelectPage {
+export class plusThreeCutofMark extends StreamSelectPage<PlusThreeCutofMarkParams> {
   static tag = 'page-plusThreeCutofMark';
   static view = plusThreeCutofMarkView;
 
   /** The chosen stream's subjects with their marks; no list until the first answer. */
   cutoffMarkList: JsonRecord[] | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<PlusThreeCutofMarkParams>) {
     super(ctx);
     void this.loadStreams('please wait...', OFFLINE);
   }

@@ -2,6 +2,9 @@ import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import type { ServiceError } from '../../services/apiService/pending';
 import type { PageContext } from '../../context/pageContext';
+
+/** The admit-card number the check page found valid. */
+export type SucessfullyCheckAdmitCardParams = { admitcardNumber: string };
 import { plainToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
 import { request } from '../common/requests/request';
@@ -18,7 +21,7 @@ const OFFLINE = 'Please check your internet connectivity';
  * the candidates of the numbers before and after. Browsing records nothing and asks no one
  * whether a number is valid.
  */
-export class sucessfullyCheckAdmitCard extends Page<PageContext> {
+export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheckAdmitCardParams>> {
   static tag = 'page-sucessfullyCheckAdmitCard';
   static view = sucessfullyCheckAdmitCardView;
 

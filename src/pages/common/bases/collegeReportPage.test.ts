@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { overlaysLeft } from '../../../testing/messages';
 import { pageOpener } from '../../../testing/pages';
 
-const t = pageOpener<object>('');
+// Each case names its own page.
+const t = pageOpener<object>('hostelFacilitiesInformation');
 const BOX = 'please check your internet connective';
 const toast = (message: string) => ({ message, duration: 5000, position: 'bottom', color: 'black' });
 
@@ -14,7 +15,7 @@ describe('college reports offline', () => {
     ['buildingBlockInformation', 'none', [toast('please check your internet connectives !!')], []],
     ['buildingRoomInformation', 'unknown', [toast('please check your internet connective !!')], []],
     ['totalFurnitureAlmirahInformation', 'none', [], [BOX]],
-  ])(
+  ] as const)(
     '%s (%s): no request, the indicator gone, then its own message',
     async (name, connection, toasts, boxes) => {
       await t.open({ college_id: 101, tabType: '2' }, { connection, page: name });

@@ -1,5 +1,8 @@
 import type { Pending } from '../../../services/apiService/pending';
 import type { PageContext } from '../../../context/pageContext';
+
+/** What an entry page hands its detail page: the number the user typed. */
+export type TypedNumberParams = { inPutType: string | undefined };
 import { nativeToast } from './messages';
 import { request } from './request';
 
@@ -8,7 +11,7 @@ import { request } from './request';
  * number nothing is asked for.
  */
 export function loadDetail<T>(
-  ctx: PageContext,
+  ctx: Pick<PageContext, 'overlays' | 'connection' | 'nativeToast'>,
   registrationNo: string | undefined,
   call: (registrationNo: string) => Pending<T>,
   read: (answer: T) => void,
@@ -23,7 +26,7 @@ export function loadDetail<T>(
 }
 
 /** The number the entry page passed on, as text; anything else counts as none. */
-export function typedNumber(ctx: PageContext): string | undefined {
+export function typedNumber(ctx: Pick<PageContext<TypedNumberParams>, 'params'>): string | undefined {
   const value = ctx.params.get('inPutType');
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
