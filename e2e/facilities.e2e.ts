@@ -387,3 +387,31 @@ test.describe('facility reports of a college', () => {
     expect(seen).toEqual([]);
   });
 });
+
+test('offline, the hostel and furniture pages draw the screen without the indicator before their message box opens', async ({
+  page,
+}) => {
+  // A blocking box stops the page, so what the screen holds at that moment is what the user sees behind it.
+  await page.addInitScript(() => {
+    const alert = window.alert.bind(window);
+    const seen: Array<{ text: string; indicators: number }> = [];
+    Object.assign(window, { boxesSeen: seen });
+    window.alert = (text?: unknown) => {
+      seen.push({ text: String(text), indicators: document.querySelectorAll('.loading-backdrop').length });
+      alert(String(text));
+    };
+  });
+  messageBoxes(page);
+  await launch(page, { typeid: '2' });
+  await setConnection(page, 'none');
+  for (const name of ['hostelFacilitiesInformation', 'totalFurnitureAlmirahInformation']) {
+    await open(page, name, { tabType: '2', college_id: 101 });
+    await expect(page.locator(`page-${name}`)).toBeVisible();
+    await pressBack(page);
+  }
+  const seen = await page.evaluate(() => (window as unknown as { boxesSeen: unknown[] }).boxesSeen);
+  expect(seen).toEqual([
+    { text: 'please check your internet connective', indicators: 0 },
+    { text: 'please check your internet connective', indicators: 0 },
+  ]);
+});

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PageClass, PageName } from '../framework';
-import { pushByName } from './testHandle';
+import { openByName } from './testHandle';
 import { operations, type Scripted } from '../../stand-in/server';
 import { ARTS_STUDENT } from '../testing/exam.fixture';
 import { startHarness, startWithStored, type Harness } from '../testing/harness';
@@ -110,7 +110,7 @@ describe('every page opened with a login stored, while the service answers badly
       for (const name of names) {
         const stack = h.fw.active();
         const before = errors.length;
-        await pushByName(h.fw.active(), name, PARAMS);
+        await openByName(h.fw.active(), name, PARAMS);
         await h.settle();
         const page = stack.getActive()!;
         try {

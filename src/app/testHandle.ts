@@ -26,11 +26,18 @@ declare global {
 }
 
 /**
- * A push of a name and a record that come from a test, out of the compiler's sight: the registry
- * still refuses an unknown name, and the page reads what it was given as it would read any record.
+ * A push (or a new root) of a name and a record that come from a test, out of the compiler's
+ * sight: the registry still refuses an unknown name, and the page reads what it was given as it
+ * reads any record.
  */
-export function pushByName(stack: NavStack, name: string, params: NavParamsData): Promise<void> {
-  return stack.push(name as PageName, ...([params] as NavArgs<PageName>));
+export function openByName(
+  stack: NavStack,
+  name: string,
+  params: NavParamsData,
+  move: 'push' | 'setRoot' = 'push',
+): Promise<void> {
+  const args = [params] as NavArgs<PageName>;
+  return move === 'push' ? stack.push(name as PageName, ...args) : stack.setRoot(name as PageName, ...args);
 }
 
 export function installTestHandle(module: AppModule, platform: BrowserPlatform): void {
@@ -44,7 +51,7 @@ export function installTestHandle(module: AppModule, platform: BrowserPlatform):
         .at(-1)?.page ?? null,
     stack: () => fw.rootStack.all().map((e) => e.name),
     open: async (name, params = {}) => {
-      await pushByName(fw.active(), name, params);
+      await openByName(fw.active(), name, params);
       await fw.settle();
     },
     connection: (type) => platform.connection.force(type),

@@ -25,15 +25,15 @@ export class AdmissionDetailsPage extends Page<PageContext> {
     );
   }
 
-  loadadmissionDetailData(): Promise<void> {
-    return request(this.ctx, {
+  async loadadmissionDetailData(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 'a', strOtp: '', type: '2' }),
-      answer: (answer) => {
-        if (sameValue(answer?.status, 200)) this.message = answer.msg;
-        else void this.ctx.messageBox.alert('SomeThing went wrong');
-      },
     });
+    if (outcome.kind !== 'answer') return;
+    const answer = outcome.answer;
+    if (sameValue(answer?.status, 200)) this.message = answer.msg;
+    else void this.ctx.messageBox.alert('SomeThing went wrong');
   }
 
   closeClick(): Promise<void> {

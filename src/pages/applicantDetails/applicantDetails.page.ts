@@ -1,12 +1,12 @@
 import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import { listOr } from '../common/values/rows';
+import { loadSquadReport, withMemberId } from '../common/stored/squad';
+import { applicantDetailsView } from './applicantDetails.view';
 
 /** The date of the status report's row, exactly as the service sent it. */
 export type ApplicantDetailsParams = { date: Id | undefined };
-import { listOr } from '../common/values/rows';
-import { loadReport, withMemberId } from '../common/stored/squad';
-import { applicantDetailsView } from './applicantDetails.view';
 
 export type ApplicantRow = { name?: string; reg_no?: Id; roll_no?: Id };
 
@@ -29,7 +29,7 @@ export class applicantDetails extends Page<PageContext<ApplicantDetailsParams>> 
 
   loadSquadStatusReport(): Promise<void> {
     const body = { invigilator_id: this.memberId, date: this.date };
-    return loadReport(
+    return loadSquadReport(
       this.ctx,
       'please check your internet connective',
       () => this.ctx.api.inivigilatorStatusReport(body),

@@ -34,21 +34,23 @@ export class applicationStatusDetail extends Page<PageContext<TypedNumberParams>
     );
   }
 
-  loadApplicationStatusInfo2(): Promise<void> {
-    return request(this.ctx, {
+  async loadApplicationStatusInfo2(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getapplicationstatus(this.inPutType),
-      answer: (answer) => this.keep(answer?.get_application_status_IntResult, 'lstAppIntDetails'),
     });
+    if (outcome.kind === 'answer')
+      this.keep(outcome.answer?.get_application_status_IntResult, 'lstAppIntDetails');
   }
 
-  loadApplicationStatusInfo3(): Promise<void> {
-    return request(this.ctx, {
+  async loadApplicationStatusInfo3(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getapplicationstatusDegre(this.inPutType),
-      answer: (answer) => this.keep(answer?.get_application_status_DegResult, 'lstDegDetails'),
-      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
     });
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert('please check your internet connective');
+    if (outcome.kind === 'answer')
+      this.keep(outcome.answer?.get_application_status_DegResult, 'lstDegDetails');
   }
 
   private keep(list: JsonRecord[] | undefined, choices: 'lstAppIntDetails' | 'lstDegDetails'): void {

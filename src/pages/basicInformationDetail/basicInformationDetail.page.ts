@@ -3,11 +3,11 @@ import { PREF } from '../../services/preferences';
 import type { Id } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams, NamedCollegeParams } from '../common/navigation/collegeParams';
+import { courseLevelOf } from '../common/values/courseLevel';
+import { basicInformationDetailView } from './basicInformationDetail.view';
 
 /** No page opens the hub; it is built to be given the college. */
 export type BasicInformationDetailParams = { college_id: Id | undefined; college_name: string | undefined };
-import { courseLevelOf } from '../common/values/courseLevel';
-import { basicInformationDetailView } from './basicInformationDetail.view';
 
 /** The menu of one college's detail pages, each opened with the college and the type id. */
 export class basicInformationDetail extends Page<PageContext<BasicInformationDetailParams>> {

@@ -4,6 +4,12 @@ import { isOffline } from '../../platform/connection';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import type { StoredMember } from '../../services/preferences';
+import { nativeToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { OFFLINE_TEXT } from '../common/widgets/account';
+import { changePasswordView } from './change-password.view';
+import { keepsPasswordRule } from './passwordRule';
+import { firstOf } from '../common/values/rows';
 
 /** What the code page hands on once the reset code is confirmed. */
 export type ChangePasswordParams = {
@@ -13,12 +19,6 @@ export type ChangePasswordParams = {
   cafNumber: StoredMember | undefined;
   colegTypeId: string | undefined;
 };
-import { nativeToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
-import { OFFLINE_TEXT } from '../common/widgets/account';
-import { changePasswordView } from './change-password.view';
-import { keepsPasswordRule } from './passwordRule';
-import { firstOf } from '../common/values/rows';
 
 const RULE_TEXT =
   'Password should be alphanumeric and consist of at least one upper case letter, special character and should be 6-15 characters long';
@@ -46,18 +46,20 @@ export class ChangePasswordPage extends Page<PageContext<ChangePasswordParams>> 
     if (this.newPwd !== this.conPwd) return this.say('password Not Match');
     if (!keepsPasswordRule(this.newPwd)) return this.say(RULE_TEXT);
     const body = { strCafNo: this.CafNo, strType: this.colegTypeId, strOtp: this.otpNumber, strPassword: this.newPwd };
-    await request(this.ctx, {
-      loading: 'please wait...',
+    // This page's indicator is its own, since it also goes when the page is left.
+    const indicator = await this.ctx.overlays.loading({ content: 'please wait...', spinner: 'crescent' });
+    this.indicator = indicator;
+    const outcome = await request(this.ctx, {
+      loading: false,
       test: false,
-      onIndicator: (indicator) => (this.indicator = indicator),
       call: () => this.ctx.api.changePasswordData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (!sameValue(first?.status, 200)) return;
-        if (typeof first?.msg === 'string') void this.say(first.msg);
-        void this.ctx.nav.push('HomePage');
-      },
     });
+    void indicator.dismiss();
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (!sameValue(first?.status, 200)) return;
+    if (typeof first?.msg === 'string') void this.say(first.msg);
+    void this.ctx.nav.push('HomePage');
   }
 
   onLeave(): void {

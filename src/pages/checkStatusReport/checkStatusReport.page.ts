@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { listOr } from '../common/values/rows';
-import { BAD_NETWORK, loadReport, withMemberId } from '../common/stored/squad';
+import { BAD_NETWORK, loadSquadReport, withMemberId } from '../common/stored/squad';
 import { checkStatusReportView } from './checkStatusReport.view';
 
 /** One row of the service's report: a date in its own form and the cards checked on it. */
@@ -27,7 +27,7 @@ export class checkStatusReport extends Page<PageContext> {
   applicantDetailsClick(): Promise<void> {
     const memberId = this.memberId;
     if (memberId === undefined) return Promise.resolve();
-    return loadReport(
+    return loadSquadReport(
       this.ctx,
       BAD_NETWORK,
       () => this.ctx.api.getCheckStatusReport(memberId),

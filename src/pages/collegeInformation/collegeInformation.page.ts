@@ -31,42 +31,38 @@ export class collegeInformation extends Page<PageContext> {
     this.selectBlock = 0;
   }
 
-  loadDistrictData(): Promise<void> {
-    return request(this.ctx, {
+  async loadDistrictData(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getDistrictdata(),
-      answer: (answer) => {
-        this.districtResultDetail = listOr(answer?.get_distResult, []);
-      },
-      offline: () =>
-        void presentToast(
-          this.ctx,
-          'Unable to register due to bad network connectivity.Please try after sometimes !!',
-        ),
     });
+    if (outcome.kind === 'offline')
+      void presentToast(
+        this.ctx,
+        'Unable to register due to bad network connectivity.Please try after sometimes !!',
+      );
+    if (outcome.kind === 'answer') this.districtResultDetail = listOr(outcome.answer?.get_distResult, []);
   }
 
-  distChange(value: string): Promise<void> {
-    if (sameValue(value, this.selectDistrict)) return Promise.resolve();
+  async distChange(value: string): Promise<void> {
+    if (sameValue(value, this.selectDistrict)) return;
     const district = value;
     this.selectDistrict = district;
     this.BlockdataFilter = [];
     this.selectBlock = 0;
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getBlockdata(),
-      answer: (answer) => {
-        // The back button can take the indicator down while this answer is on its way, so a
-        // second pick may have come in between: an answer for another district is not shown.
-        if (!sameValue(district, this.selectDistrict)) return;
-        this.BlockdataFilter = blocksOfDistrict(answer?.get_blockResult, district);
-      },
-      offline: () =>
-        void presentToast(
-          this.ctx,
-          'Unable to register due to bad network connectivity.Please try after sometimes',
-        ),
     });
+    if (outcome.kind === 'offline')
+      void presentToast(
+        this.ctx,
+        'Unable to register due to bad network connectivity.Please try after sometimes',
+      );
+    // The back button can take the indicator down while this answer is on its way, so a
+    // second pick may have come in between: an answer for another district is not shown.
+    if (outcome.kind !== 'answer' || !sameValue(district, this.selectDistrict)) return;
+    this.BlockdataFilter = blocksOfDistrict(outcome.answer?.get_blockResult, district);
   }
 
   blockChange(value: string): void {

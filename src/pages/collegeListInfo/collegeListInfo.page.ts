@@ -25,17 +25,16 @@ export class collegeListInfo extends Page<PageContext<CollegeSearchParams>> {
     void this.loadCollegeList();
   }
 
-  loadCollegeList(): Promise<void> {
+  async loadCollegeList(): Promise<void> {
     const body = collegeSearchBody('2', this.distId, this.blockId, this.collegeName);
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getGetCollegeInfo(body),
-      answer: (answer) => {
-        this.CollegeListsDetail = listOr(answer?.Get_College_InfoResult, []);
-        this.CollegeListsDetailLength = this.CollegeListsDetail.length;
-      },
-      offline: () => void presentToast(this.ctx, 'please check your internet connective !!'),
     });
+    if (outcome.kind === 'offline') void presentToast(this.ctx, 'please check your internet connective !!');
+    if (outcome.kind !== 'answer') return;
+    this.CollegeListsDetail = listOr(outcome.answer?.Get_College_InfoResult, []);
+    this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }
 
   collegeListInformation(college: College | undefined): void {

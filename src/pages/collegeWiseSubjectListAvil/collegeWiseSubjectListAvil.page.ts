@@ -2,6 +2,10 @@ import { Page } from '../../framework';
 import type { CollegeSubjects } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import type { Id } from '../../services/apiService/answers';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { listOr } from '../common/values/rows';
+import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 
 /** The college list opens it with the college; the college hub adds the type id. */
 export type CollegeWiseSubjectListAvilParams = {
@@ -10,10 +14,6 @@ export type CollegeWiseSubjectListAvilParams = {
   /** Accepted and not read: the seats are always asked for at the Intermediate level. */
   tabType?: Id;
 };
-import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
-import { listOr } from '../common/values/rows';
-import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 
 /** One college's seat strength per stream, always for Intermediate whatever `tabType` says. */
 export class collegeWiseSubjectListAvil extends Page<PageContext<CollegeWiseSubjectListAvilParams>> {
@@ -30,15 +30,14 @@ export class collegeWiseSubjectListAvil extends Page<PageContext<CollegeWiseSubj
     void this.loadSeatStrength();
   }
 
-  loadSeatStrength(): Promise<void> {
-    return request(this.ctx, {
+  async loadSeatStrength(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeWiseSubListData('2', this.college_id, 0),
-      answer: (answer) => {
-        this.seatsinfo = listOr(answer?.get_College_SubjectDetailsResult, []);
-        this.seatsinfoLength = this.seatsinfo.length;
-      },
-      offline: () => void presentToast(this.ctx, 'please check your internet connective !!'),
     });
+    if (outcome.kind === 'offline') void presentToast(this.ctx, 'please check your internet connective !!');
+    if (outcome.kind !== 'answer') return;
+    this.seatsinfo = listOr(outcome.answer?.get_College_SubjectDetailsResult, []);
+    this.seatsinfoLength = this.seatsinfo.length;
   }
 }

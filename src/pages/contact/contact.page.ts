@@ -1,6 +1,10 @@
 import { Page } from '../../framework';
 import type { Id } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import { nativeToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { firstRecord } from '../common/values/rows';
+import { contactView } from './contact.view';
 
 /** The college hub opens it as every page about the college. */
 export type ContactParams = {
@@ -8,10 +12,6 @@ export type ContactParams = {
   /** Accepted and not read: the hub passes it to every page about the college. */
   tabType: Id | undefined;
 };
-import { nativeToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
-import { firstRecord } from '../common/values/rows';
-import { contactView } from './contact.view';
 
 /** One college's contact details. It is given `tabType` too; the request does not depend on it. */
 export class contact extends Page<PageContext<ContactParams>> {
@@ -30,19 +30,18 @@ export class contact extends Page<PageContext<ContactParams>> {
     void this.loadContact();
   }
 
-  loadContact(): Promise<void> {
-    return request(this.ctx, {
+  async loadContact(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeContactInfo(this.college_id),
-      answer: (answer) => {
-        const first = firstRecord(answer?.get_college_contactResult);
-        this.name = first?.name;
-        this.mail = first?.mail;
-        this.phone = first?.phone;
-        this.fax = first?.fax;
-        this.address = first?.address;
-      },
-      offline: () => void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    const first = firstRecord(outcome.answer?.get_college_contactResult);
+    this.name = first?.name;
+    this.mail = first?.mail;
+    this.phone = first?.phone;
+    this.fax = first?.fax;
+    this.address = first?.address;
   }
 }

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { item, list, titleBar } from '../../framework';
-import { orNA, textOf } from '../common/values/shownText';
+import { orNA, shownText } from '../common/values/shownText';
 import type { contact } from './contact.page';
 import './contact.css';
 
@@ -14,7 +14,7 @@ function detail(label: string, value: unknown): TemplateResult {
 export function contactView(page: contact): TemplateResult {
   return html`${titleBar(page, { title: 'Contact' })}
     <main class="content">
-      <h2 class="contact-name center">${textOf(page.name)}</h2>
+      <h2 class="contact-name center">${shownText(page.name)}</h2>
       ${list([
         detail('Mail', page.mail),
         detail('Phone', page.phone),

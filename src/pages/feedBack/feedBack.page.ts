@@ -55,16 +55,13 @@ export class feedBack extends Page<PageContext> {
     };
     const ctx = this.ctx;
     ctx.nav.push('dashBoard').catch(reportError);
-    await request(ctx, {
-      loading: 'Please wait...',
-      call: () => ctx.api.getfeedback(body),
-      offline: () => void nativeToast(ctx, 'Please check your internet connective !!', '#11772f', 'top', 3000),
-      answer: () =>
-        void ctx.overlays.alert({
-          title: '',
-          message: 'Thanks for your valuable feedback ',
-          buttons: [{ text: 'OK', role: 'cancel', handler: () => void ctx.app.root().setRoot('SideMenuPage') }],
-        }),
+    const outcome = await request(ctx, { loading: 'Please wait...', call: () => ctx.api.getfeedback(body) });
+    if (outcome.kind === 'offline') void nativeToast(ctx, 'Please check your internet connective !!', '#11772f', 'top', 3000);
+    if (outcome.kind !== 'answer') return;
+    void ctx.overlays.alert({
+      title: '',
+      message: 'Thanks for your valuable feedback ',
+      buttons: [{ text: 'OK', role: 'cancel', handler: () => void ctx.app.root().setRoot('SideMenuPage') }],
     });
   }
 

@@ -1,14 +1,14 @@
 import { Page } from '../../framework';
 import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
-
-/** The login page's type, sent with the reset and handed on to the code page. */
-export type ForgotPasswordParams = { typeId: string };
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
 import { forgotPasswordView } from './forgot-password.view';
 import { firstOf } from '../common/values/rows';
+
+/** The login page's type, sent with the reset and handed on to the code page. */
+export type ForgotPasswordParams = { typeId: string };
 
 /** Starts a password reset from the typed mobile number. */
 export class ForgotPasswordPage extends Page<PageContext<ForgotPasswordParams>> {
@@ -23,25 +23,24 @@ export class ForgotPasswordPage extends Page<PageContext<ForgotPasswordParams>> 
       await this.presentToast('Please enter mobile number !!');
       return;
     }
-    await request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.barCodeNumber, strType: this.typeId }),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) {
-          void this.ctx.nav.push('GenerateOtpPage', {
-            pageType: forgotPage,
-            OTP: first?.OTP,
-            cafno: first?.strCAFNo,
-            colegTypeId: this.typeId,
-          });
-        } else {
-          const refusal = refusalText(first);
-          if (refusal !== undefined) void this.presentToast(refusal);
-        }
-      },
     });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (sameValue(first?.status, 200)) {
+      void this.ctx.nav.push('GenerateOtpPage', {
+        pageType: forgotPage,
+        OTP: first?.OTP,
+        cafno: first?.strCAFNo,
+        colegTypeId: this.typeId,
+      });
+    } else {
+      const refusal = refusalText(first);
+      if (refusal !== undefined) void this.presentToast(refusal);
+    }
   }
 
   login(): Promise<void> {

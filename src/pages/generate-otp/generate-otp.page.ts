@@ -144,36 +144,31 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
     );
   }
 
-  fromForgotPassword(): Promise<void> {
-    return request(this.ctx, {
+  async fromForgotPassword(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.CafNo, strType: this.colegTypeId }),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) {
-          if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
-        } else {
-          const refusal = refusalText(first);
-          if (refusal !== undefined) void this.presentToast(refusal);
-        }
-      },
     });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (sameValue(first?.status, 200)) {
+      if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
+    } else {
+      const refusal = refusalText(first);
+      if (refusal !== undefined) void this.presentToast(refusal);
+    }
   }
 
   async fromSlideUp(): Promise<void> {
     // Without a stored record there is no mobile number to send the code to.
     if (isMissing(this.username)) return;
     const body = { mobileNumber: this.username, strOtpType: this.action, strCAfNo: this.CafNo, type: this.typeId };
-    await request(this.ctx, {
-      loading: 'please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
-      call: () => this.ctx.api.resendOTPData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;
-      },
-    });
+    const outcome = await request(this.ctx, { loading: 'please wait...', call: () => this.ctx.api.resendOTPData(body) });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
 
   presentToast(message: string): Promise<unknown> {
@@ -190,15 +185,10 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       await this.presentToast('Please enter OTP !!');
       return;
     }
-    await request(this.ctx, {
-      loading: 'Validating mobile number...',
-      test: false,
-      call: () => call(code),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) passed(first?.msg);
-        else if (sameValue(first?.status, 300)) void this.presentToast('Please enter valid OTP !!');
-      },
-    });
+    const outcome = await request(this.ctx, { loading: 'Validating mobile number...', test: false, call: () => call(code) });
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (sameValue(first?.status, 200)) passed(first?.msg);
+    else if (sameValue(first?.status, 300)) void this.presentToast('Please enter valid OTP !!');
   }
 }

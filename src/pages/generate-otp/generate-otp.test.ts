@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pushByName } from '../../app/testHandle';
+import { openByName } from '../../app/testHandle';
 import type { LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { startWithStored, type Harness } from '../../testing/harness';
@@ -20,7 +20,7 @@ afterEach(() => h?.close());
 
 async function open(params: Record<string, unknown>, stored: Record<string, StoredValue> = {}): Promise<GenerateOtpPage> {
   h = await startWithStored(stored);
-  await pushByName(h.fw.rootStack, 'GenerateOtpPage', params);
+  await openByName(h.fw.rootStack, 'GenerateOtpPage', params);
   await h.settle();
   h.requests();
   return h.page<GenerateOtpPage>();

@@ -4,17 +4,17 @@ import type { StoredValue } from '../../platform/preferences';
 import { PREF } from '../../services/preferences';
 import { isEmptyValue, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { homeView } from './home.view';
+import { firstOf } from '../common/values/rows';
 
 /** Opened without parameters, or by the not-logged-in notice. */
 export type HomeParams = {
   /** Accepted and not read: the notice names itself as the opener. */
   clickedFrom?: string;
 };
-import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
-import { homeView } from './home.view';
-import { firstOf } from '../common/values/rows';
 
 /** The student login. A stored `userDetail` record is what "logged in" means everywhere else. */
 export class HomePage extends Page<PageContext<HomeParams>> {
@@ -30,25 +30,24 @@ export class HomePage extends Page<PageContext<HomeParams>> {
     if (typeVal === '2' || typeVal === '3') void this.ctx.prefs.set(PREF.typeid, typeVal).catch(() => undefined);
   }
 
-  submitClick(): Promise<void> {
+  async submitClick(): Promise<void> {
     if (isEmptyValue(this.mobileNumber)) return this.say('Mobile number cannot be left blank !!');
     if (isEmptyValue(this.password)) return this.say('Password cannot be left blank !!');
     const body: LoginBody = { mobileNumber: this.mobileNumber, password: this.password, type: this.type };
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
       call: () => this.ctx.api.getLogInData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) {
-          const user = firstOf(first?.lstUser);
-          if (user) this.loggedIn(user);
-        } else {
-          const refusal = refusalText(first);
-          if (refusal !== undefined) void this.presentToast(refusal);
-        }
-      },
     });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (sameValue(first?.status, 200)) {
+      const user = firstOf(first?.lstUser);
+      if (user) this.loggedIn(user);
+    } else {
+      const refusal = refusalText(first);
+      if (refusal !== undefined) void this.presentToast(refusal);
+    }
   }
 
   forgotPassword(): Promise<void> {

@@ -27,14 +27,12 @@ export class keyDate extends Page<PageContext> {
     );
   }
 
-  KeyDate(): Promise<void> {
-    return request(this.ctx, {
+  async KeyDate(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getketDates(this.tabId),
-      answer: (answer) => {
-        this.keyDateResultDetail = listOr(answer?.get_key_datesResult);
-      },
-      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
     });
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert('please check your internet connective');
+    if (outcome.kind === 'answer') this.keyDateResultDetail = listOr(outcome.answer?.get_key_datesResult);
   }
 }

@@ -22,18 +22,18 @@ export class notificationDetails extends Page<PageContext> {
     );
   }
 
-  loadNotificationData(registrationNo: string): Promise<void> {
-    return request(this.ctx, {
+  async loadNotificationData(registrationNo: string): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please Wait...',
       indicator: 'after',
       call: () => this.ctx.api.getNotification(registrationNo, '1', '10'),
-      answer: (answer) => {
-        const rows = rowsOf(answer, 'Get_NotificationResult');
-        if (!rows) return;
-        this.notificationList = rows.map((_, i) => recordAt(rows, i));
-        this.notificationCount = rows.length;
-      },
-      offline: () => void this.ctx.messageBox.alert('Please check your internet connectivity !!!'),
     });
+    if (outcome.kind === 'offline')
+      void this.ctx.messageBox.alert('Please check your internet connectivity !!!');
+    if (outcome.kind !== 'answer') return;
+    const rows = rowsOf(outcome.answer, 'Get_NotificationResult');
+    if (!rows) return;
+    this.notificationList = rows.map((_, i) => recordAt(rows, i));
+    this.notificationCount = rows.length;
   }
 }

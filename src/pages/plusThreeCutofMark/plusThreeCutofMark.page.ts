@@ -1,16 +1,16 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
-
-/** The college hub opens both cut-off pages alike. */
-export type PlusThreeCutofMarkParams = CollegeParams & {
-  /** Accepted and not read: the hub passes the name to both cut-off pages alike. */
-  college_name: string | undefined;
-};
 import { nativeToast } from '../common/requests/messages';
 import { firstRecord, listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
+
+/** The college hub opens both cut-off pages alike. */
+export type PlusThreeCutofMarkParams = CollegeParams & {
+  /** Accepted and not read: the hub gives the name to both cut-off pages. */
+  college_name: string | undefined;
+};
 
 const OFFLINE = 'please check your internet connective !!';
 

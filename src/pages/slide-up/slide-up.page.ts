@@ -55,20 +55,20 @@ export class SlideUpPage extends Page<PageContext> {
     return sameValue(this.slideStatus, 3);
   }
 
-  loadSlideUpDetailData(): Promise<void> {
-    return request(this.ctx, {
+  async loadSlideUpDetailData(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: false,
-      offline: () => void this.presentToast(OFFLINE),
       call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 's', strOtp: '', type: '2' }),
-      answer: (answer) => {
-        if (!sameValue(answer?.status, 200)) return;
-        this.slideStatus = answer.strSlideUpStatus;
-        this.message = answer.msg;
-      },
     });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE);
+    if (outcome.kind !== 'answer') return;
+    const answer = outcome.answer;
+    if (!sameValue(answer?.status, 200)) return;
+    this.slideStatus = answer.strSlideUpStatus;
+    this.message = answer.msg;
   }
 
-  yesClick(pageType: string): Promise<void> {
+  async yesClick(pageType: string): Promise<void> {
     const strOtpType = sameValue(this.slideStatus, 2) ? 'u' : 'r';
     const body: OtpRequestBody = {
       mobileNumber: this.USERNAME,
@@ -76,26 +76,22 @@ export class SlideUpPage extends Page<PageContext> {
       strCAfNo: this.CAFNO,
       type: this.typeId,
     };
-    return request(this.ctx, {
-      loading: 'Please wait...',
-      offline: () => void this.presentToast(OFFLINE),
-      call: () => this.ctx.api.get_OTPData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (!sameValue(first?.status, 200)) return;
-        this.otpNumber = first?.OTP;
-        void this.ctx.nav.push('GenerateOtpPage', {
-          OTPNumber: this.otpNumber,
-          cafno: this.CAFNO,
-          typeId: this.typeId,
-          pageType,
-          status: this.appStatus,
-          // The password page would otherwise pick the action from the local flag, which
-          // can disagree with what the service just offered.
-          strOtpType,
-        });
-      },
-      error: (error) => console.error(error),
+    const outcome = await request(this.ctx, { loading: 'Please wait...', call: () => this.ctx.api.get_OTPData(body) });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE);
+    if (outcome.kind === 'error') console.error(outcome.error);
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (!sameValue(first?.status, 200)) return;
+    this.otpNumber = first?.OTP;
+    void this.ctx.nav.push('GenerateOtpPage', {
+      OTPNumber: this.otpNumber,
+      cafno: this.CAFNO,
+      typeId: this.typeId,
+      pageType,
+      status: this.appStatus,
+      // The password page would otherwise pick the action from the local flag, which
+      // can disagree with what the service just offered.
+      strOtpType,
     });
   }
 

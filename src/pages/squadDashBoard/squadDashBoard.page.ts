@@ -3,8 +3,8 @@ import { isOffline } from '../../platform/connection';
 import { PREF, type AdmitCardCheck } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { textOf } from '../common/values/shownText';
-import { redToast } from '../common/stored/squad';
+import { shownText } from '../common/values/shownText';
+import { squadWarning } from '../common/stored/squad';
 import { squadDashBoardView } from './squadDashBoard.view';
 
 /** The squad member's home, the bottom page of the root stack from login to logout. */
@@ -24,9 +24,9 @@ export class squadDashBoard extends Page<PageContext> {
     ctx.prefs.get(PREF.SquadlogInProfileDetail).then(
       (profile) => {
         if (!profile) return;
-        this.name = textOf(profile.External_name);
-        this.designation = textOf(profile.designation);
-        this.college = textOf(profile.college);
+        this.name = shownText(profile.External_name);
+        this.designation = shownText(profile.designation);
+        this.college = shownText(profile.college);
       },
       () => undefined,
     );
@@ -44,12 +44,12 @@ export class squadDashBoard extends Page<PageContext> {
       return;
     }
     if (stored) await this.ctx.app.root().push('syncData');
-    else await redToast(this.ctx, 'No AdmitCard Checked !!');
+    else await squadWarning(this.ctx, 'No AdmitCard Checked !!');
   }
 
   async checkStatusClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type()))
-      await redToast(this.ctx, 'please check your internet connective !!');
+      await squadWarning(this.ctx, 'please check your internet connective !!');
     else await this.ctx.app.root().push('checkStatusReport');
   }
 

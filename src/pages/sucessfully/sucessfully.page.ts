@@ -1,10 +1,10 @@
 import { Page } from '../../framework';
 import { PREF } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
+import { sucessfullyView } from './sucessfully.view';
 
 /** The service's message on the applied action. */
 export type SucessfullyParams = { message: string | undefined };
-import { sucessfullyView } from './sucessfully.view';
 
 /** The service's confirmation once a slide-up action has been applied. */
 export class SucessfullyPage extends Page<PageContext<SucessfullyParams>> {

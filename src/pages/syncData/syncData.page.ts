@@ -5,7 +5,7 @@ import { isMissing } from '../../util/values';
 import { PREF, type AdmitCardCheck, type StoredMember } from '../../services/preferences';
 import { changeCheckedList, markSent } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
-import { plainToast } from '../common/requests/messages';
+import { uncolouredToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { BAD_NETWORK } from '../common/stored/squad';
 import { syncDataView } from './syncData.view';
@@ -57,17 +57,13 @@ export class syncData extends Page<PageContext> {
     // Records sent without a member would be taken as nobody's, and then marked as sent.
     if (isMissing(this.memberId)) return;
     const memberId = this.memberId;
-    let sent = false;
-    await request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: false,
-      offline: () => void plainToast(this.ctx, BAD_NETWORK),
       call: () => this.ctx.api.SyncData({ invigilator_id: memberId, listsyncData: outgoing }),
-      answer: () => {
-        sent = true;
-        this.list = markSent(this.list, outgoing);
-      },
     });
-    if (!sent) return;
+    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, BAD_NETWORK);
+    if (outcome.kind !== 'answer') return;
+    this.list = markSent(this.list, outgoing);
     // The stored list is read afresh: checks made after this page was built (while the answer was
     // on its way) must not be written over, nor marked as sent.
     await changeCheckedList(this.ctx.prefs, (stored) => markSent(stored, outgoing)).catch(() => undefined);

@@ -1,12 +1,12 @@
 import { html, nothing } from 'lit-html';
-import { field, titleBar } from '../../framework';
+import { field, scrollWatch, titleBar } from '../../framework';
 import type { ViewprofilePage } from './viewprofile.page';
 import './viewprofile.css';
 
 export function viewprofileView(page: ViewprofilePage) {
   const name = page.personalInformationName ?? '';
   return html`${titleBar(page, { title: page.titleEnable ? name : '' })}
-    <div class="content flush" @scroll=${(e: Event) => page.contentScroll((e.currentTarget as HTMLElement).scrollTop)}>
+    <div class="content flush" ${scrollWatch((top) => page.contentScroll(top))}>
       <div class="profile-header">
         <h2 class="profile-name">${name}</h2>
         <p>Mobile: ${page.personalInformationMob ?? ''}</p>

@@ -18,12 +18,14 @@ export abstract class CollegeReportPage extends Page<PageContext<CollegeParams>>
   }
 
   /** The report's request under the indicator "please wait...", with the page's offline message. */
-  protected loadReport<T>(
+  protected async loadReport<T>(
     call: () => Pending<T>,
-    answer: (answer: T) => void,
+    read: (answer: T) => void,
     offline: () => void,
   ): Promise<void> {
-    return request(this.ctx, { loading: 'please wait...', call, answer, offline });
+    const outcome = await request(this.ctx, { loading: 'please wait...', call });
+    if (outcome.kind === 'offline') offline();
+    if (outcome.kind === 'answer') read(outcome.answer);
   }
 
   /** The offline message of the pages that use the device's toast: black, at the bottom, 5 s. */

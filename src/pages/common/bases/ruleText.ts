@@ -40,16 +40,16 @@ export abstract class RuleTextPage extends Page<PageContext> {
   /** Runs the page's own load for the level. */
   protected abstract loadAtLevel(level: CourseLevel): Promise<void>;
 
-  protected loadRule(level: CourseLevel): Promise<void> {
-    return request(this.ctx, {
+  protected async loadRule(level: CourseLevel): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please Wait...',
       call: () => this.ctx.api.getweightageRule(level, this.rule.row),
-      answer: (answer) => {
-        const text = firstRecord(answer?.get_Rule_DetailsResult)?.strRuleDetails;
-        this.admissionRuleDetail = isMissing(text) ? undefined : String(text);
-      },
-      offline: () => void this.ctx.messageBox.alert('Please check your internet connectivity !!!'),
     });
+    if (outcome.kind === 'offline')
+      void this.ctx.messageBox.alert('Please check your internet connectivity !!!');
+    if (outcome.kind !== 'answer') return;
+    const text = firstRecord(outcome.answer?.get_Rule_DetailsResult)?.strRuleDetails;
+    this.admissionRuleDetail = isMissing(text) ? undefined : String(text);
   }
 }
 

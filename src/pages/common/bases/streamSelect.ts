@@ -8,7 +8,7 @@ import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
 import { request } from '../requests/request';
 import { listOr } from '../values/rows';
-import { textOf } from '../values/shownText';
+import { shownText } from '../values/shownText';
 import './streamSelect.css';
 
 /**
@@ -34,39 +34,29 @@ export abstract class StreamSelectPage<P extends CollegeParams = CollegeParams> 
    * the stream chosen before, while the select already names the new one: they are cleared
    * rather than shown under the wrong name. Outcomes for a stream no longer chosen are dropped.
    */
-  protected loadStreamData<T>(
+  protected async loadStreamData<T>(
     streamId: Id | undefined,
     o: { call: () => Pending<T>; keep: (answer: T) => void; offline: () => void },
   ): Promise<void> {
-    const clear = () => {
-      if (this.isChosen(streamId)) this.clearShown();
-    };
-    return request(this.ctx, {
-      loading: 'please wait...',
-      call: o.call,
-      answer: (answer) => {
-        if (this.isChosen(streamId)) o.keep(answer);
-      },
-      error: clear,
-      offline: () => {
-        clear();
-        o.offline();
-      },
-    });
+    const outcome = await request(this.ctx, { loading: 'please wait...', call: o.call });
+    if (this.isChosen(streamId)) {
+      if (outcome.kind === 'answer') o.keep(outcome.answer);
+      else this.clearShown();
+    }
+    if (outcome.kind === 'offline') o.offline();
   }
 
-  protected loadStreams(loading: string, offlineMessage: string): Promise<void> {
-    return request(this.ctx, {
+  protected async loadStreams(loading: string, offlineMessage: string): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading,
       call: () => this.ctx.api.getStreamData(this.tabType, this.college_id, 0),
-      answer: (answer) => {
-        this.streamList = listOr(answer?.get_streamResult, []);
-        if (this.streamList.length === 0) return;
-        this.selectedStreamId = this.streamList[0]?.strStreamId;
-        void this.loadStream(this.selectedStreamId);
-      },
-      offline: () => void nativeToast(this.ctx, offlineMessage, 'black', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, offlineMessage, 'black', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    this.streamList = listOr(outcome.answer?.get_streamResult, []);
+    if (this.streamList.length === 0) return;
+    this.selectedStreamId = this.streamList[0]?.strStreamId;
+    void this.loadStream(this.selectedStreamId);
   }
 
   streamChange(streamId: string): Promise<void> {
@@ -90,8 +80,8 @@ export function streamSelect(page: StreamSelectPage): TemplateResult {
     ${select({
       label: 'Stream',
       placeholder: '-Select Stream-',
-      options: page.streamList.map((s) => ({ value: textOf(s?.strStreamId), text: textOf(s?.strStreamName) })),
-      value: textOf(page.selectedStreamId),
+      options: page.streamList.map((s) => ({ value: shownText(s?.strStreamId), text: shownText(s?.strStreamName) })),
+      value: shownText(page.selectedStreamId),
       onPick: (value) => void page.streamChange(value),
     })}
   </div>`;

@@ -10,7 +10,7 @@ import { request } from '../requests/request';
 export const BAD_NETWORK = 'Unable to register due to bad network connectivity.Please try after sometimes';
 
 /** The squad pages' warning: the device's toast, red, at the top, for 5 s. */
-export function redToast(ctx: Pick<DeviceContext, 'nativeToast'>, message: string): Promise<void> {
+export function squadWarning(ctx: Pick<DeviceContext, 'nativeToast'>, message: string): Promise<void> {
   return nativeToast(ctx, message, 'red', 'top');
 }
 
@@ -25,16 +25,13 @@ export async function withMemberId(prefs: Prefs, load: (memberId: Id) => Promise
 }
 
 /** A squad report's load: indicator first, then the test; offline a blocking message box. */
-export function loadReport<T>(
+export async function loadSquadReport<T>(
   ctx: Pick<PageContext, 'overlays' | 'connection' | 'messageBox'>,
   offlineText: string,
   call: () => Pending<T>,
-  answer: (answer: T) => void,
+  read: (answer: T) => void,
 ): Promise<void> {
-  return request(ctx, {
-    loading: 'please wait...',
-    offline: () => void ctx.messageBox.alert(offlineText),
-    call,
-    answer,
-  });
+  const outcome = await request(ctx, { loading: 'please wait...', call });
+  if (outcome.kind === 'offline') void ctx.messageBox.alert(offlineText);
+  if (outcome.kind === 'answer') read(outcome.answer);
 }

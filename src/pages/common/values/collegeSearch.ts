@@ -1,12 +1,15 @@
 import type { CollegeInfoBody, Id } from '../../../services/apiService/answers';
+import { isEmptyValue, isMissing } from '../../../util/values';
 
-/** What a college search hands its list page: the chosen district and block, and the typed name; a search button elsewhere opens the list with none. */
+/**
+ * What a college search hands its list page: the chosen district and block, and the typed name.
+ * A search button elsewhere opens the list with none.
+ */
 export type CollegeSearchParams = {
   distId?: Id;
   blockId?: Id;
   collegeName?: string;
 };
-import { isEmptyValue, isMissing } from '../../../util/values';
 
 /** Select values are ids written as text, and the service is sent them as texts. */
 function asText(value: unknown): string | undefined {

@@ -1,7 +1,7 @@
 import { isMissing } from '../../../util/values';
 
 /** A member of an answer as a screen shows it: a value the answer lacks shows as nothing. */
-export function textOf(value: unknown): string {
+export function shownText(value: unknown): string {
   return isMissing(value) ? '' : String(value);
 }
 
