@@ -107,3 +107,29 @@ describe('the DOM screen', () => {
     expect(two.root.querySelector('page-shell page-plain')!.textContent!.trim()).toBe('second');
   });
 });
+
+/** A page whose button starts something under an indicator, as a request does. */
+class Form extends Page {
+  static tag = 'page-form';
+  static view = (page: Form) => html`<button @click=${() => void page.submit()}>Submit</button>`;
+  presses = 0;
+  submit(): Promise<unknown> {
+    this.presses++;
+    return this.ctx.overlays.loading({ content: 'please wait...' });
+  }
+}
+
+describe('presses while an indicator is up or about to be drawn', () => {
+  it('a double tap within one task runs the handler once; after the indicator goes a press works again', async () => {
+    const { fw, root } = await start();
+    await fw.rootStack.push(Form);
+    const page = fw.rootStack.getActive() as Form;
+    const button = root.querySelector('button')!;
+    button.click();
+    button.click();
+    expect(page.presses).toBe(1);
+    await fw.overlays.layer('loading')[0]!.dismiss();
+    button.click();
+    expect(page.presses).toBe(2);
+  });
+});

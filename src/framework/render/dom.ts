@@ -93,11 +93,21 @@ class DomScreen implements Screen {
     private fw: Framework,
     private root: HTMLElement,
   ) {
+    // The indicator that stops a second press is in the model as soon as the first press's
+    // handler has presented it, but on screen only once drawn: a press landing in between (a
+    // double tap within one frame) does nothing, as it would on the drawn indicator.
+    root.addEventListener('click', (e) => this.whileIndicated(e), true);
     for (const type of REDRAW_EVENTS) root.addEventListener(type, () => this.schedule(), true);
     // A key handler may rewrite its input's value; draw it before the next key arrives, or a
     // fast typist's next key would land on the text the handler had just replaced.
     for (const type of TYPING_EVENTS) root.addEventListener(type, () => this.flush());
     root.addEventListener(SCROLLED, () => this.scheduleFrame());
+  }
+
+  private whileIndicated(e: Event): void {
+    if (this.fw.overlays.layer('loading').length === 0) return;
+    e.stopImmediatePropagation();
+    e.preventDefault();
   }
 
   private flush(): void {

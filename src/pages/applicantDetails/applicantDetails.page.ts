@@ -4,6 +4,7 @@ import type { PageContext } from '../../context/pageContext';
 import { listOr } from '../common/values/rows';
 import { loadSquadReport, withMemberId } from '../common/stored/squad';
 import { applicantDetailsView } from './applicantDetails.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The date of the status report's row, exactly as the service sent it. */
 export type ApplicantDetailsParams = { date: Id | undefined };
@@ -31,7 +32,7 @@ export class applicantDetails extends Page<PageContext<ApplicantDetailsParams>> 
     const body = { invigilator_id: this.memberId, date: this.date };
     return loadSquadReport(
       this.ctx,
-      'please check your internet connective',
+      OFFLINE.connective,
       () => this.ctx.api.inivigilatorStatusReport(body),
       (answer) => {
         this.rows = listOr<JsonRecord>(answer?.checkstatusreportDetResult, []) as ApplicantRow[];

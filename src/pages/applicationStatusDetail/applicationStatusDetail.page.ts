@@ -7,6 +7,7 @@ import type { PageContext } from '../../context/pageContext';
 import type { TypedNumberParams } from '../common/requests/detailLoad';
 import { request } from '../common/requests/request';
 import { applicationStatusDetailView } from './applicationStatusDetail.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The state of one admission application: the applicant's names and a card per college choice. */
 export class applicationStatusDetail extends Page<PageContext<TypedNumberParams>> {
@@ -48,7 +49,7 @@ export class applicationStatusDetail extends Page<PageContext<TypedNumberParams>
       loading: 'please wait...',
       call: () => this.ctx.api.getapplicationstatusDegre(this.inPutType),
     });
-    if (outcome.kind === 'offline') void this.ctx.messageBox.alert('please check your internet connective');
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
     if (outcome.kind === 'answer')
       this.keep(outcome.answer?.get_application_status_DegResult, 'lstDegDetails');
   }

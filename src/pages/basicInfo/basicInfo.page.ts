@@ -6,6 +6,7 @@ import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { basicInfoView } from './basicInfo.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's seats per stream and fees per category. */
 export class basicInfo extends Page<PageContext<CollegeParams>> {
@@ -32,7 +33,7 @@ export class basicInfo extends Page<PageContext<CollegeParams>> {
       call: () => this.ctx.api.getBasicInfo(this.college_id, this.tabType, 0),
     });
     if (outcome.kind === 'offline')
-      void nativeToast(this.ctx, 'please check your internet connective. try after sometimes !!', 'black', 'bottom');
+      void nativeToast(this.ctx, OFFLINE.connectiveTryLater, 'black', 'bottom');
     if (outcome.kind !== 'answer') return;
     const first = firstRecord(outcome.answer?.get_college_info_basicResult);
     this.seatInfo = listOr(first?.seat_info, []);

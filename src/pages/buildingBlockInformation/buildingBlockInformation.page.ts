@@ -4,6 +4,7 @@ import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
 import { buildingBlockInformationView } from './buildingBlockInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The building blocks of one college with their floor, roof and wall. */
 export class buildingBlockInformation extends CollegeReportPage {
@@ -26,7 +27,7 @@ export class buildingBlockInformation extends CollegeReportPage {
         this.buildingData = listOr<JsonRecord>(answer?.check_building_reportdetailsResult, []);
         this.checkBuildingreportdetailsResultLength = this.buildingData.length;
       },
-      () => this.offlineToast('please check your internet connectives !!'),
+      () => this.offlineToast(OFFLINE.connectivesBang),
     );
   }
 }

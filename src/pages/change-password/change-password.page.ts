@@ -6,10 +6,10 @@ import type { PageContext } from '../../context/pageContext';
 import type { StoredMember } from '../../services/preferences';
 import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT } from '../common/widgets/account';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** What the code page hands on once the reset code is confirmed. */
 export type ChangePasswordParams = {
@@ -36,7 +36,7 @@ export class ChangePasswordPage extends Page<PageContext<ChangePasswordParams>> 
   private indicator: OverlayItem | undefined;
 
   async btnSubmit(): Promise<void> {
-    if (isOffline(this.ctx.connection.type())) return this.say(OFFLINE_TEXT);
+    if (isOffline(this.ctx.connection.type())) return this.say(OFFLINE.badNetworkBang);
     if (this.newPwd === '' || this.conPwd === '') {
       // Both inputs are judged, so two messages may follow each other.
       await this.judge(this.newPwd, 'Please Enter New Password');

@@ -7,6 +7,7 @@ import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeListInfoView } from './collegeListInfo.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The colleges matching a search. */
 export class collegeListInfo extends Page<PageContext<CollegeSearchParams>> {
@@ -31,7 +32,7 @@ export class collegeListInfo extends Page<PageContext<CollegeSearchParams>> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getGetCollegeInfo(body),
     });
-    if (outcome.kind === 'offline') void presentToast(this.ctx, 'please check your internet connective !!');
+    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
     if (outcome.kind !== 'answer') return;
     this.CollegeListsDetail = listOr(outcome.answer?.Get_College_InfoResult, []);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;

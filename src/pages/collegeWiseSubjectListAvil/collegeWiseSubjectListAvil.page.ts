@@ -6,6 +6,7 @@ import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The college list opens it with the college; the college hub adds the type id. */
 export type CollegeWiseSubjectListAvilParams = {
@@ -35,7 +36,7 @@ export class collegeWiseSubjectListAvil extends Page<PageContext<CollegeWiseSubj
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeWiseSubListData('2', this.college_id, 0),
     });
-    if (outcome.kind === 'offline') void presentToast(this.ctx, 'please check your internet connective !!');
+    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
     if (outcome.kind !== 'answer') return;
     this.seatsinfo = listOr(outcome.answer?.get_College_SubjectDetailsResult, []);
     this.seatsinfoLength = this.seatsinfo.length;

@@ -5,6 +5,7 @@ import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { contactView } from './contact.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The college hub opens it as every page about the college. */
 export type ContactParams = {
@@ -35,7 +36,7 @@ export class contact extends Page<PageContext<ContactParams>> {
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeContactInfo(this.college_id),
     });
-    if (outcome.kind === 'offline') void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
     if (outcome.kind !== 'answer') return;
     const first = firstRecord(outcome.answer?.get_college_contactResult);
     this.name = first?.name;

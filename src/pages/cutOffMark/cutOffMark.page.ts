@@ -6,6 +6,7 @@ import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { cutOffMarkView } from './cutOffMark.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** A stream group's cut-off entries {category, percentage}; null where the service sends null. */
 export type CutoffGroup = JsonRecord[] | null | undefined;
@@ -50,7 +51,7 @@ export class cutOffMark extends Page<PageContext<NamedCollegeParams>> {
       loading: 'please wait...',
       call: () => this.ctx.api.getcutoffmarkData(this.college_id, this.tabType, 0),
     });
-    if (outcome.kind === 'offline') void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
     if (outcome.kind !== 'answer') return;
     const list = outcome.answer?.get_college_cutoff_mark_IntResult;
     this.cutoffResultLength = listOr(list, []).length;

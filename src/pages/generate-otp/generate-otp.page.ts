@@ -6,10 +6,11 @@ import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { accepted } from '../common/requests/status';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 type SlideUpAction = 'u' | 'r';
 
@@ -149,15 +150,10 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       loading: 'please wait...',
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.CafNo, strType: this.colegTypeId }),
     });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind !== 'answer') return;
-    const first = firstOf(outcome.answer);
-    if (sameValue(first?.status, 200)) {
-      if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
-    } else {
-      const refusal = refusalText(first);
-      if (refusal !== undefined) void this.presentToast(refusal);
-    }
+    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
 
   async fromSlideUp(): Promise<void> {
@@ -165,7 +161,7 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
     if (isMissing(this.username)) return;
     const body = { mobileNumber: this.username, strOtpType: this.action, strCAfNo: this.CafNo, type: this.typeId };
     const outcome = await request(this.ctx, { loading: 'please wait...', call: () => this.ctx.api.resendOTPData(body) });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind !== 'answer') return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;

@@ -4,6 +4,7 @@ import { request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
 import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The first ten notifications for the student of the examination login, asked for on each visit. */
 export class notificationDetails extends Page<PageContext> {
@@ -28,8 +29,7 @@ export class notificationDetails extends Page<PageContext> {
       indicator: 'after',
       call: () => this.ctx.api.getNotification(registrationNo, '1', '10'),
     });
-    if (outcome.kind === 'offline')
-      void this.ctx.messageBox.alert('Please check your internet connectivity !!!');
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
     if (outcome.kind !== 'answer') return;
     const rows = rowsOf(outcome.answer, 'Get_NotificationResult');
     if (!rows) return;

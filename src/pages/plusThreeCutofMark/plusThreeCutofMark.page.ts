@@ -5,14 +5,13 @@ import { nativeToast } from '../common/requests/messages';
 import { firstRecord, listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The college hub opens both cut-off pages alike. */
 export type PlusThreeCutofMarkParams = CollegeParams & {
   /** Accepted and not read: the hub gives the name to both cut-off pages. */
   college_name: string | undefined;
 };
-
-const OFFLINE = 'please check your internet connective !!';
 
 /** One college's Degree cut-off marks per subject of the chosen stream. */
 export class plusThreeCutofMark extends StreamSelectPage<PlusThreeCutofMarkParams> {
@@ -24,7 +23,7 @@ export class plusThreeCutofMark extends StreamSelectPage<PlusThreeCutofMarkParam
 
   constructor(ctx: PageContext<PlusThreeCutofMarkParams>) {
     super(ctx);
-    void this.loadStreams('please wait...', OFFLINE);
+    void this.loadStreams('please wait...', OFFLINE.connectiveBang);
   }
 
   protected loadStream(streamId: Id | undefined): Promise<void> {
@@ -36,7 +35,7 @@ export class plusThreeCutofMark extends StreamSelectPage<PlusThreeCutofMarkParam
       call: () => this.ctx.api.getcutoffmarkDataDegree(this.college_id, this.tabType, 0, streamId),
       keep: (answer) =>
         (this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, [])),
-      offline: () => void nativeToast(this.ctx, OFFLINE, 'black', 'bottom'),
+      offline: () => void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom'),
     });
   }
 

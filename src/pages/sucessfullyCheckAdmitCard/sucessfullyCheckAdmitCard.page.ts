@@ -6,14 +6,12 @@ import { replaceSelf } from '../common/navigation/replaceSelf';
 import { request, type RequestOutcome } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { shownText } from '../common/values/shownText';
-import { BAD_NETWORK } from '../common/stored/squad';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
 import { neighbour } from './neighbour';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The admit-card number the check page found valid. */
 export type SucessfullyCheckAdmitCardParams = { admitcardNumber: string };
-
-const OFFLINE = 'Please check your internet connectivity';
 
 /**
  * The result of a valid check: on request the candidate's photograph as the service has it, and
@@ -32,7 +30,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
 
   async ShowPhotoClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await uncolouredToast(this.ctx, OFFLINE);
+      await uncolouredToast(this.ctx, OFFLINE.connectivity);
       return;
     }
     this.clickPhto = '1';
@@ -71,7 +69,8 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
       indicator: test === 'first' ? 'after' : 'before',
       call: () => this.ctx.api.getShowphoto(number),
     });
-    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, test === 'first' ? OFFLINE : BAD_NETWORK);
+    if (outcome.kind === 'offline')
+      void uncolouredToast(this.ctx, test === 'first' ? OFFLINE.connectivity : OFFLINE.badNetwork);
     if (outcome.kind !== 'answer') return outcome;
     const photo = firstRecord(outcome.answer?.Show_photoResult);
     if (!photo) return outcome;

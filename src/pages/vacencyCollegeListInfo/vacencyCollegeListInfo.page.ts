@@ -9,6 +9,7 @@ import type { CollegeSearchParams } from '../common/values/collegeSearch';
 import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { vacencyCollegeListInfoView } from './vacencyCollegeListInfo.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The colleges of a vacancy search, for the course level held in `typeid`. */
 export class vacencyCollegeListInfo extends Page<PageContext<CollegeSearchParams>> {
@@ -42,8 +43,7 @@ export class vacencyCollegeListInfo extends Page<PageContext<CollegeSearchParams
       loading: 'please wait...',
       call: () => this.ctx.api.getGetCollegeInfo(body),
     });
-    if (outcome.kind === 'offline')
-      void nativeToast(this.ctx, 'please check your internet connective !!', 'red', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
     if (outcome.kind !== 'answer') return;
     this.CollegeListsDetail = listOr<College>(outcome.answer?.Get_College_InfoResult, []);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;

@@ -5,6 +5,7 @@ import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
 import { vacencyStrengthInformationView } from './vacencyStrengthInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The college picked in the vacancy list. */
 export type VacencyStrengthParams = { college_id: Id | undefined };
@@ -36,7 +37,7 @@ export class vacencyStrengthInformation extends Page<PageContext<VacencyStrength
       loading: 'please wait...',
       call: () => this.ctx.api.getSeatsInfo(this.college_id, this.tabType, 0),
     });
-    if (outcome.kind === 'offline') void this.ctx.messageBox.alert('please check your internet connective');
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
     if (outcome.kind !== 'answer') return;
     const first = firstRecord<SeatsInfo>(outcome.answer?.get_seat_infoResult);
     if (!first) return;

@@ -4,6 +4,7 @@ import type { PageContext } from '../../../context/pageContext';
 import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
 import { request } from '../requests/request';
+import { OFFLINE } from '../requests/offlineTexts';
 
 /**
  * A page about one college, given the college's id and the type id the college hub read; it
@@ -29,12 +30,12 @@ export abstract class CollegeReportPage extends Page<PageContext<CollegeParams>>
   }
 
   /** The offline message of the pages that use the device's toast: black, at the bottom, 5 s. */
-  protected offlineToast(text = 'please check your internet connective !!'): void {
+  protected offlineToast(text: string = OFFLINE.connectiveBang): void {
     void nativeToast(this.ctx, text, 'black', 'bottom');
   }
 
   /** The offline message of the pages that use the blocking message box. */
   protected offlineBox(): void {
-    void this.ctx.messageBox.alert('please check your internet connective');
+    void this.ctx.messageBox.alert(OFFLINE.connective);
   }
 }

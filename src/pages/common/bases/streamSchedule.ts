@@ -12,7 +12,7 @@ import './streamSchedule.css';
  * The member the service sends the timetable under. The stored copy is the answer unchanged, so
  * the copy is read under the same name; a second spelling would find nothing offline.
  */
-export const SCHEDULE_MEMBER = 'get_all_exam_scheduleResult';
+const SCHEDULE_MEMBER = 'get_all_exam_scheduleResult';
 
 export type Stream = 'Arts' | 'Science' | 'Commerce';
 

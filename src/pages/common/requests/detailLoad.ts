@@ -2,6 +2,7 @@ import type { Pending } from '../../../services/apiService/pending';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from './messages';
 import { request } from './request';
+import { OFFLINE } from './offlineTexts';
 
 /** What an entry page hands its detail page: the number the user typed. */
 export type TypedNumberParams = { inPutType: string | undefined };
@@ -18,8 +19,7 @@ export async function loadDetail<T>(
 ): Promise<void> {
   if (registrationNo === undefined || registrationNo === '') return;
   const outcome = await request(ctx, { loading: 'please wait...', call: () => call(registrationNo) });
-  if (outcome.kind === 'offline')
-    void nativeToast(ctx, 'please check your internet connective !!', 'red', 'top', 5000);
+  if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBang, 'red', 'top', 5000);
   if (outcome.kind === 'answer') read(outcome.answer);
 }
 
