@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PageClass } from '../framework';
+import type { PageClass, PageName } from '../framework';
+import { openByName } from './testHandle';
 import { operations, type Scripted } from '../../stand-in/server';
 import { ARTS_STUDENT } from '../testing/exam.fixture';
 import { startHarness, startWithStored, type Harness } from '../testing/harness';
@@ -14,7 +15,8 @@ const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((loa
   PageClass
 >;
 const builtIn = { ...BUILT_IN_PAGES, ...deferred };
-const names = [...Object.keys(builtIn), ...Object.keys(LAZY_PAGES)];
+// The registry's keys are the page names by construction.
+const names = [...Object.keys(builtIn), ...Object.keys(LAZY_PAGES)] as PageName[];
 
 describe('the page registry', () => {
   it('holds every page once: 55 built in, 7 loaded on first use, each drawn in a page- element', () => {
@@ -108,7 +110,7 @@ describe('every page opened with a login stored, while the service answers badly
       for (const name of names) {
         const stack = h.fw.active();
         const before = errors.length;
-        await h.fw.active().push(name, PARAMS);
+        await openByName(h.fw.active(), name, PARAMS);
         await h.settle();
         const page = stack.getActive()!;
         try {
