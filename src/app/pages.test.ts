@@ -6,7 +6,6 @@ import { ARTS_STUDENT } from '../testing/exam.fixture';
 import { startHarness, startWithStored, type Harness } from '../testing/harness';
 import { STUDENT } from '../testing/shell.fixture';
 import { TARN } from '../testing/squad.fixture';
-import { setErrorHandler } from '../platform/errors';
 import { textOf, viewOf } from '../testing/viewProbe';
 import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES } from './pages';
 
@@ -38,8 +37,7 @@ describe('the page registry', () => {
     let h: Harness;
     const errors: unknown[] = [];
     beforeAll(async () => {
-      setErrorHandler((e) => errors.push(e));
-      h = await startHarness();
+      h = await startHarness((p) => void p.delivery.setErrorHandler((e) => errors.push(e)));
     });
     afterAll(() => h.close());
 
@@ -102,8 +100,7 @@ describe('every page opened with a login stored, while the service answers badly
 
   it.each(ANSWERS)('answering %s: no page throws', async (_, answer) => {
     const errors: unknown[] = [];
-    setErrorHandler((e) => errors.push(e));
-    const h = await startWithStored(STORED);
+    const h = await startWithStored(STORED, (p) => void p.delivery.setErrorHandler((e) => errors.push(e)));
     try {
       for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
       const broken: string[] = [];
