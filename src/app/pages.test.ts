@@ -7,14 +7,14 @@ import { STUDENT } from '../testing/shell.fixture';
 import { TARN } from '../testing/squad.fixture';
 import { setErrorHandler } from '../platform/errors';
 import { textOf, viewOf } from '../testing/viewProbe';
-import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES } from './pages';
+import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES, registeredNames } from './pages';
 
 const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((load) => load())))) as Record<
   string,
   PageClass
 >;
 const builtIn = { ...BUILT_IN_PAGES, ...deferred };
-const names = [...Object.keys(builtIn), ...Object.keys(LAZY_PAGES)];
+const names = await registeredNames();
 
 describe('the page registry', () => {
   it('holds every page once: 55 built in, 7 loaded on first use, each drawn in a page- element', () => {

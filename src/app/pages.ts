@@ -21,3 +21,9 @@ export const DEFERRED_PAGES: Array<() => Promise<Record<string, PageClass>>> = [
 
 /** The pages loaded on first use, each from its own unit, in the order of registration. */
 export const LAZY_PAGES: Record<string, () => Promise<PageClass>> = LAZY;
+
+/** Every registered page name: the built-in ones first, then those loaded on first use. */
+export async function registeredNames(): Promise<string[]> {
+  const deferred = await Promise.all(DEFERRED_PAGES.map((load) => load()));
+  return [...Object.keys(BUILT_IN_PAGES), ...deferred.flatMap((group) => Object.keys(group)), ...Object.keys(LAZY_PAGES)];
+}
