@@ -1,6 +1,6 @@
 import type { PageContextFactory } from '../framework';
 import type { Platform } from '../platform';
-import type { PageContext } from '../pages/common/context';
+import type { PageContext } from '../context/pageContext';
 import { DataService } from '../services/apiService/dataService';
 import { Prefs } from '../services/preferences';
 import { ServiceUrl } from '../util/appConfig/serviceUrl';

@@ -4,7 +4,7 @@ import { memoryPlatform, type MemoryPlatform } from '../platform';
 import { fetchHttp } from '../platform/fetchHttp';
 import type { HttpClient } from '../platform/http';
 import type { StoredValue } from '../platform/preferences';
-import type { PageContext } from '../pages/common/context';
+import type { PageContext } from '../context/pageContext';
 import { startStandIn } from '../../stand-in/server';
 
 type StandIn = Awaited<ReturnType<typeof startStandIn>>;

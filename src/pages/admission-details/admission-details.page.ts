@@ -1,8 +1,8 @@
 import { Page } from '../../framework';
 import { sameValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { request } from '../common/request';
-import { memberText, readUserRecord } from '../common/userRecord';
+import type { PageContext } from '../../context/pageContext';
+import { request } from '../common/requests/request';
+import { memberText, readUserRecord } from '../common/stored/userRecord';
 import { admissionDetailsView } from './admission-details.view';
 
 /** The service's one message about the student's admission. */

@@ -1,8 +1,8 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { PREF } from '../../services/preferences';
-import type { PageContext } from '../common/context';
-import { isCourseLevel } from '../common/courseLevel';
+import type { PageContext } from '../../context/pageContext';
+import { isCourseLevel } from '../common/values/courseLevel';
 import { admissionView } from './admission.view';
 
 /** The admission menu: the course level to look at, and the admission pages at that level. */

@@ -1,6 +1,6 @@
-import type { PageContext } from '../common/context';
-import type { CourseLevel } from '../common/courseLevel';
-import { RuleTextPage } from '../common/ruleText';
+import type { PageContext } from '../../context/pageContext';
+import type { CourseLevel } from '../common/values/courseLevel';
+import { RuleTextPage } from '../common/bases/ruleText';
 import { admissionRuleView } from './admissionRule.view';
 
 /** The admission rules at the stored course level. */

@@ -3,7 +3,7 @@ import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
 import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
-import type { RuleTextPage } from '../common/ruleText';
+import type { RuleTextPage } from '../common/bases/ruleText';
 import { paths } from '../../testing/requests';
 import { messageBox } from '../../testing/messages';
 import { startWith } from '../../testing/pages';

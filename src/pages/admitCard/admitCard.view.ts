@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { documentBody, documentItem } from '../common/examDocument';
-import { orPlaceholder } from '../common/examRecords';
+import { documentBody, documentItem } from '../common/bases/examDocument';
+import { orPlaceholder } from '../common/stored/examRecords';
 import type { admitCard } from './admitCard.page';
 
 const ITEMS: Array<[label: string, member: string]> = [

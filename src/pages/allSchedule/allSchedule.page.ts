@@ -1,5 +1,5 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { allScheduleView } from './allSchedule.view';
 
 /** The three streams, each leading to its timetable. */

@@ -1,4 +1,4 @@
-import { streamScheduleView } from '../common/streamSchedule';
+import { streamScheduleView } from '../common/bases/streamSchedule';
 import type { allScheduleArts } from './allScheduleArts.page';
 
 export function allScheduleArtsView(page: allScheduleArts) {

@@ -1,4 +1,4 @@
-import { streamScheduleView } from '../common/streamSchedule';
+import { streamScheduleView } from '../common/bases/streamSchedule';
 import type { allScheduleCommerce } from './allScheduleCommerce.page';
 
 export function allScheduleCommerceView(page: allScheduleCommerce) {

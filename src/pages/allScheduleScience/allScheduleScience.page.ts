@@ -1,6 +1,6 @@
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { PREF } from '../../services/preferences';
-import { StreamSchedulePage } from '../common/streamSchedule';
+import { StreamSchedulePage } from '../common/bases/streamSchedule';
 import { allScheduleScienceView } from './allScheduleScience.view';
 
 /** The Science timetable. */

@@ -1,4 +1,4 @@
-import { streamScheduleView } from '../common/streamSchedule';
+import { streamScheduleView } from '../common/bases/streamSchedule';
 import type { allScheduleScience } from './allScheduleScience.page';
 
 export function allScheduleScienceView(page: allScheduleScience) {

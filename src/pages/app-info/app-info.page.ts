@@ -1,5 +1,5 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { appInfoView } from './app-info.view';
 
 /** Which version of the application is installed. */

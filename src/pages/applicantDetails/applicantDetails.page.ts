@@ -1,8 +1,8 @@
 import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { listOr } from '../common/rows';
-import { loadReport, withMemberId } from '../common/squad';
+import type { PageContext } from '../../context/pageContext';
+import { listOr } from '../common/values/rows';
+import { loadReport, withMemberId } from '../common/stored/squad';
 import { applicantDetailsView } from './applicantDetails.view';
 
 export type ApplicantRow = { name?: string; reg_no?: Id; roll_no?: Id };

@@ -1,8 +1,8 @@
 import { Page } from '../../framework';
 import { isEmptyValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
-import { withoutWhitespace } from '../common/whitespace';
+import type { PageContext } from '../../context/pageContext';
+import { nativeToast } from '../common/requests/messages';
+import { withoutWhitespace } from '../common/values/whitespace';
 import { applicationStatusView } from './applicationStatus.view';
 
 /** Where anyone types an application's barcode number to look up its status. */

@@ -2,9 +2,9 @@ import { Page } from '../../framework';
 import type { Id, Json, JsonRecord } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import { sameValue } from '../../util/values';
-import { firstRecord } from '../common/rows';
-import type { PageContext } from '../common/context';
-import { request } from '../common/request';
+import { firstRecord } from '../common/values/rows';
+import type { PageContext } from '../../context/pageContext';
+import { request } from '../common/requests/request';
 import { applicationStatusDetailView } from './applicationStatusDetail.view';
 
 /** The state of one admission application: the applicant's names and a card per college choice. */

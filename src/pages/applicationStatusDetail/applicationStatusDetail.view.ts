@@ -2,10 +2,10 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { card, field, titleBar } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
 import { sameValue } from '../../util/values';
-import { noRecord } from '../common/messages';
-import { textOf } from '../common/shownText';
+import { noRecord } from '../common/requests/messages';
+import { textOf } from '../common/values/shownText';
 import type { applicationStatusDetail } from './applicationStatusDetail.page';
-import '../common/reportCard.css';
+import '../common/widgets/reportCard.css';
 import './applicationStatusDetail.css';
 
 function nameLine(label: string, value: unknown): TemplateResult {

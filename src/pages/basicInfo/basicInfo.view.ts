@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { titleBar } from '../../framework';
-import { figureTable } from '../common/detailTable';
-import { noRecord } from '../common/messages';
+import { figureTable } from '../common/widgets/detailTable';
+import { noRecord } from '../common/requests/messages';
 import type { basicInfo } from './basicInfo.page';
 
 export function basicInfoView(page: basicInfo): TemplateResult {

@@ -1,8 +1,8 @@
 import { Page, type NavParamsData } from '../../framework';
 import { PREF } from '../../services/preferences';
 import type { Id } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { courseLevelOf } from '../common/courseLevel';
+import type { PageContext } from '../../context/pageContext';
+import { courseLevelOf } from '../common/values/courseLevel';
 import { basicInformationDetailView } from './basicInformationDetail.view';
 
 /** The menu of one college's detail pages, each opened with the college and the type id. */

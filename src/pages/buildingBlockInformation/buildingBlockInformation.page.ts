@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../services/apiService/answers';
-import { listOr } from '../common/rows';
-import { CollegeReportPage } from '../common/collegeReportPage';
-import type { PageContext } from '../common/context';
+import { listOr } from '../common/values/rows';
+import { CollegeReportPage } from '../common/bases/collegeReportPage';
+import type { PageContext } from '../../context/pageContext';
 import { buildingBlockInformationView } from './buildingBlockInformation.view';
 
 /** The building blocks of one college with their floor, roof and wall. */

@@ -1,9 +1,9 @@
 import { html } from 'lit-html';
 import { card, field, titleBar } from '../../framework';
-import { noRecord } from '../common/messages';
-import { textOf } from '../common/shownText';
+import { noRecord } from '../common/requests/messages';
+import { textOf } from '../common/values/shownText';
 import type { buildingBlockInformation } from './buildingBlockInformation.page';
-import '../common/reportCard.css';
+import '../common/widgets/reportCard.css';
 
 export function buildingBlockInformationView(page: buildingBlockInformation) {
   return html`${titleBar(page, { title: 'Building Reports' })}

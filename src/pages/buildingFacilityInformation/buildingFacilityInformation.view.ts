@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { field, list, titleBar } from '../../framework';
-import { noRecord } from '../common/messages';
-import { orNA } from '../common/shownText';
+import { noRecord } from '../common/requests/messages';
+import { orNA } from '../common/values/shownText';
 import type { buildingFacilityInformation } from './buildingFacilityInformation.page';
 
 export function buildingFacilityInformationView(page: buildingFacilityInformation) {

@@ -1,7 +1,7 @@
 import type { Json, JsonRecord } from '../../services/apiService/answers';
-import { firstRecord, listOr } from '../common/rows';
-import { CollegeReportPage } from '../common/collegeReportPage';
-import type { PageContext } from '../common/context';
+import { firstRecord, listOr } from '../common/values/rows';
+import { CollegeReportPage } from '../common/bases/collegeReportPage';
+import type { PageContext } from '../../context/pageContext';
 import { buildingInformationView } from './buildingInformation.view';
 
 /** One college's building totals, leading to its blocks, rooms and furniture. */

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { icon, list, titleBar } from '../../framework';
-import { badgeItem } from '../common/badgeItem';
-import { noRecord } from '../common/messages';
+import { badgeItem } from '../common/widgets/badgeItem';
+import { noRecord } from '../common/requests/messages';
 import type { buildingInformation } from './buildingInformation.page';
 import './buildingInformation.css';
 

@@ -2,13 +2,13 @@ import { Page, type OverlayItem } from '../../framework';
 import type { Id } from '../../services/apiService/answers';
 import { isOffline } from '../../platform/connection';
 import { sameValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
-import { request } from '../common/request';
-import { OFFLINE_TEXT } from '../common/account';
+import type { PageContext } from '../../context/pageContext';
+import { nativeToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { OFFLINE_TEXT } from '../common/widgets/account';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
-import { firstOf } from '../common/rows';
+import { firstOf } from '../common/values/rows';
 
 const RULE_TEXT =
   'Password should be alphanumeric and consist of at least one upper case letter, special character and should be 6-15 characters long';

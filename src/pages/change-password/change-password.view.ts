@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { button, input } from '../../framework';
-import { accountScreen } from '../common/account';
+import { accountScreen } from '../common/widgets/account';
 import type { ChangePasswordPage } from './change-password.page';
 
 export function changePasswordView(page: ChangePasswordPage): TemplateResult {

@@ -2,13 +2,13 @@ import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { formatDate } from '../../util/dateFormat';
 import { isEmptyValue } from '../../util/values';
-import { changeCheckedList, type AdmitCardCheck } from '../common/admitCardChecks';
-import type { PageContext } from '../common/context';
-import { plainToast } from '../common/messages';
-import { replaceSelf } from '../common/replaceSelf';
-import { request } from '../common/request';
-import { BAD_NETWORK, redToast } from '../common/squad';
-import { withoutWhitespace } from '../common/whitespace';
+import { changeCheckedList, type AdmitCardCheck } from '../common/stored/admitCardChecks';
+import type { PageContext } from '../../context/pageContext';
+import { plainToast } from '../common/requests/messages';
+import { replaceSelf } from '../common/navigation/replaceSelf';
+import { request } from '../common/requests/request';
+import { BAD_NETWORK, redToast } from '../common/stored/squad';
+import { withoutWhitespace } from '../common/values/whitespace';
 import { checkAdmitCardView } from './checkAdmitCard.view';
 
 /** The service's own word for a number it knows; compared exactly, letter case included. */

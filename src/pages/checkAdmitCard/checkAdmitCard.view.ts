@@ -1,6 +1,6 @@
 import type { TemplateResult } from 'lit-html';
 import { input } from '../../framework';
-import { squadForm } from '../common/squadForm';
+import { squadForm } from '../common/widgets/squadForm';
 import type { checkAdmitCard } from './checkAdmitCard.page';
 
 export function checkAdmitCardView(page: checkAdmitCard): TemplateResult {

@@ -1,8 +1,8 @@
 import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { listOr } from '../common/rows';
-import { BAD_NETWORK, loadReport, withMemberId } from '../common/squad';
+import type { PageContext } from '../../context/pageContext';
+import { listOr } from '../common/values/rows';
+import { BAD_NETWORK, loadReport, withMemberId } from '../common/stored/squad';
 import { checkStatusReportView } from './checkStatusReport.view';
 
 /** One row of the service's report: a date in its own form and the cards checked on it. */

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { titleBar } from '../../framework';
-import { reportBlock, reportFigure } from '../common/squadReport';
-import { textOf } from '../common/shownText';
+import { reportBlock, reportFigure } from '../common/widgets/squadReport';
+import { textOf } from '../common/values/shownText';
 import type { checkStatusReport } from './checkStatusReport.page';
 
 export function checkStatusReportView(page: checkStatusReport): TemplateResult {

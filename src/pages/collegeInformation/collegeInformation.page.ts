@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import type { Block, District, Id } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { blocksOfDistrict } from '../common/districtBlocks';
-import { presentToast } from '../common/messages';
-import { request } from '../common/request';
-import { listOr } from '../common/rows';
+import type { PageContext } from '../../context/pageContext';
+import { blocksOfDistrict } from '../common/values/districtBlocks';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { listOr } from '../common/values/rows';
 import { isEmptyValue, sameValue } from '../../util/values';
 import { collegeInformationView } from './collegeInformation.view';
 

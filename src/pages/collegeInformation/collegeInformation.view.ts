@@ -1,8 +1,8 @@
 import { html } from 'lit-html';
 import { button, select, titleBar } from '../../framework';
 import { isEmptyValue } from '../../util/values';
-import { pickedValue, placeOption } from '../common/districtBlocks';
-import { collegeNameBar } from '../common/collegeNameBar';
+import { pickedValue, placeOption } from '../common/values/districtBlocks';
+import { collegeNameBar } from '../common/widgets/collegeNameBar';
 import type { collegeInformation } from './collegeInformation.page';
 import './collegeInformation.css';
 

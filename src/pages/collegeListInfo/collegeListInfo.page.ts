@@ -1,10 +1,10 @@
 import { Page } from '../../framework';
 import type { College } from '../../services/apiService/answers';
-import { collegeSearchBody } from '../common/collegeSearch';
-import type { PageContext } from '../common/context';
-import { presentToast } from '../common/messages';
-import { request } from '../common/request';
-import { listOr } from '../common/rows';
+import { collegeSearchBody } from '../common/values/collegeSearch';
+import type { PageContext } from '../../context/pageContext';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { listOr } from '../common/values/rows';
 import { collegeListInfoView } from './collegeListInfo.view';
 
 /** The colleges matching a search. */

@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
 import type { CollegeSubjects } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { presentToast } from '../common/messages';
-import { request } from '../common/request';
-import { listOr } from '../common/rows';
+import type { PageContext } from '../../context/pageContext';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { listOr } from '../common/values/rows';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 
 /** One college's seat strength per stream, always for Intermediate whatever `tabType` says. */

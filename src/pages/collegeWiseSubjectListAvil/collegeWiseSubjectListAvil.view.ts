@@ -1,8 +1,8 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { noRecord } from '../common/messages';
+import { noRecord } from '../common/requests/messages';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
-import '../common/detailTable.css';
+import '../common/widgets/detailTable.css';
 import './collegeWiseSubjectListAvil.css';
 
 export function collegeWiseSubjectListAvilView(page: collegeWiseSubjectListAvil) {

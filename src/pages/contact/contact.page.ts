@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
 import type { Id } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
-import { request } from '../common/request';
-import { firstRecord } from '../common/rows';
+import type { PageContext } from '../../context/pageContext';
+import { nativeToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { firstRecord } from '../common/values/rows';
 import { contactView } from './contact.view';
 
 /** One college's contact details. It is given `tabType` too; the request does not depend on it. */

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { item, list, titleBar } from '../../framework';
-import { orNA, textOf } from '../common/shownText';
+import { orNA, textOf } from '../common/values/shownText';
 import type { contact } from './contact.page';
 import './contact.css';
 

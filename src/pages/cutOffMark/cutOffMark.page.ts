@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
-import { request } from '../common/request';
-import { firstRecord, listOr } from '../common/rows';
+import type { PageContext } from '../../context/pageContext';
+import { nativeToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { firstRecord, listOr } from '../common/values/rows';
 import { cutOffMarkView } from './cutOffMark.view';
 
 /** A stream group's cut-off entries {category, percentage}; null where the service sends null. */

@@ -1,8 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { titleBar } from '../../framework';
-import { figureTable } from '../common/detailTable';
-import { noRecord } from '../common/messages';
-import { orNA, textOf } from '../common/shownText';
+import { figureTable } from '../common/widgets/detailTable';
+import { noRecord } from '../common/requests/messages';
+import { orNA, textOf } from '../common/values/shownText';
 import { CUTOFF_GROUPS, type cutOffMark } from './cutOffMark.page';
 import './cutOffMark.css';
 

@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
 import { PREF } from '../../services/preferences';
 import { isMissing } from '../../util/values';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { dashBoardView } from './dashBoard.view';
-import { memberText, readUserRecord } from '../common/userRecord';
+import { memberText, readUserRecord } from '../common/stored/userRecord';
 
 /**
  * The first page of the side menu's content stack: the board's titles, the login prompt or the

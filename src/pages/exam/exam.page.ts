@@ -1,8 +1,8 @@
 import { Page } from '../../framework';
 import { PREF } from '../../services/preferences';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { examView } from './exam.view';
-import { readExamStudent, type ExamStudent } from '../common/examRecords';
+import { readExamStudent, type ExamStudent } from '../common/stored/examRecords';
 
 /**
  * The session shown in the title: the text between the first and second colon of the stored

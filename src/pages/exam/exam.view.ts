@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { list, titleBar } from '../../framework';
 import type { exam } from './exam.page';
-import { menuEntry } from '../common/menuEntry';
+import { menuEntry } from '../common/widgets/menuEntry';
 
 export function examView(page: exam) {
   return html`${titleBar(page, { title: page.title })}

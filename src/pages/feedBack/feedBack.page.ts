@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
 import { reportError } from '../../platform/errors';
-import { memberText, readUserRecord } from '../common/userRecord';
-import type { PageContext } from '../common/context';
-import { nativeToast, presentToast } from '../common/messages';
-import { request } from '../common/request';
+import { memberText, readUserRecord } from '../common/stored/userRecord';
+import type { PageContext } from '../../context/pageContext';
+import { nativeToast, presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
 import { feedBackView } from './feedBack.view';
 
 /** The board's e-mail rule, kept exactly as the service's other clients apply it. */

@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
 import { isEmptyValue, sameValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { presentToast } from '../common/messages';
-import { request } from '../common/request';
-import { OFFLINE_TEXT, refusalText } from '../common/account';
+import type { PageContext } from '../../context/pageContext';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
 import { forgotPasswordView } from './forgot-password.view';
-import { firstOf } from '../common/rows';
+import { firstOf } from '../common/values/rows';
 
 /** Starts a password reset from the typed mobile number. */
 export class ForgotPasswordPage extends Page<PageContext> {

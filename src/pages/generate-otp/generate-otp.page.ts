@@ -3,14 +3,14 @@ import type { Id, StatusArrayResponse } from '../../services/apiService/answers'
 import type { Pending } from '../../services/apiService/pending';
 import { PREF } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { presentToast } from '../common/messages';
-import { request } from '../common/request';
-import { OFFLINE_TEXT, refusalText } from '../common/account';
-import { readUserRecord } from '../common/userRecord';
+import type { PageContext } from '../../context/pageContext';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { readUserRecord } from '../common/stored/userRecord';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
-import { firstOf } from '../common/rows';
+import { firstOf } from '../common/values/rows';
 
 type SlideUpAction = 'u' | 'r';
 

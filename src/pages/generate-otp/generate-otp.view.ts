@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { button, input } from '../../framework';
-import { accountScreen, textLink } from '../common/account';
+import { accountScreen, textLink } from '../common/widgets/account';
 import { BOXES, boxFocusId } from './boxes';
 import type { GenerateOtpPage } from './generate-otp.page';
 

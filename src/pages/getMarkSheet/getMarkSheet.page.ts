@@ -1,4 +1,4 @@
-import { RegistrationEntryPage } from '../common/registrationEntry';
+import { RegistrationEntryPage } from '../common/bases/registrationEntry';
 import { getMarkSheetView } from './getMarkSheet.view';
 
 /** The registration number whose mark sheet to show. */

@@ -1,4 +1,4 @@
-import { registrationEntryView } from '../common/registrationEntry';
+import { registrationEntryView } from '../common/bases/registrationEntry';
 import type { getMarkSheet } from './getMarkSheet.page';
 
 export function getMarkSheetView(page: getMarkSheet) {

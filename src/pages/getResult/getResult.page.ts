@@ -1,4 +1,4 @@
-import { RegistrationEntryPage } from '../common/registrationEntry';
+import { RegistrationEntryPage } from '../common/bases/registrationEntry';
 import { getResultView } from './getResult.view';
 
 /** The registration number whose result to show. */

@@ -1,5 +1,5 @@
 import type { getResult } from './getResult.page';
-import { registrationEntryView } from '../common/registrationEntry';
+import { registrationEntryView } from '../common/bases/registrationEntry';
 
 export function getResultView(page: getResult) {
   return registrationEntryView(page, 'GET RESULT', () => page.resultStatusClick());

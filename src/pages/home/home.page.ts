@@ -3,12 +3,12 @@ import type { LoginBody } from '../../services/apiService/answers';
 import type { StoredValue } from '../../platform/preferences';
 import { PREF, type PrefKey, type UserRecord } from '../../services/preferences';
 import { isEmptyValue, sameValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { presentToast } from '../common/messages';
-import { request } from '../common/request';
-import { OFFLINE_TEXT, refusalText } from '../common/account';
+import type { PageContext } from '../../context/pageContext';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
 import { homeView } from './home.view';
-import { firstOf } from '../common/rows';
+import { firstOf } from '../common/values/rows';
 
 /** The student login. A stored `userDetail` record is what "logged in" means everywhere else. */
 export class HomePage extends Page<PageContext> {

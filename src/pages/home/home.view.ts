@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { button, input } from '../../framework';
-import { accountScreen, textLink } from '../common/account';
+import { accountScreen, textLink } from '../common/widgets/account';
 import type { HomePage } from './home.page';
 
 export function homeView(page: HomePage): TemplateResult {

@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { card, field, titleBar } from '../../framework';
-import { textOf } from '../common/shownText';
+import { textOf } from '../common/values/shownText';
 import type { hostelFacilitiesInformation, HostelSeat } from './hostelFacilitiesInformation.page';
 import './hostelFacilitiesInformation.css';
 

@@ -1,5 +1,5 @@
 import { Page, SlideShow } from '../../framework';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { introScreensView } from './intro-screens.view';
 
 export const INTRO_SLIDES = [

@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
-import type { PageContext } from '../common/context';
-import { request } from '../common/request';
-import { listOr } from '../common/rows';
+import type { PageContext } from '../../context/pageContext';
+import { request } from '../common/requests/request';
+import { listOr } from '../common/values/rows';
 import { keyDateView } from './keyDate.view';
 
 /** The key dates of the admission at the stored course level. */

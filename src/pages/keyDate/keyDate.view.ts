@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { item, list, titleBar } from '../../framework';
-import { textOf } from '../common/shownText';
+import { textOf } from '../common/values/shownText';
 import type { keyDate } from './keyDate.page';
 import './keyDate.css';
 

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { documentBody, documentItem } from '../common/examDocument';
-import { asSent, orPlaceholder } from '../common/examRecords';
+import { documentBody, documentItem } from '../common/bases/examDocument';
+import { asSent, orPlaceholder } from '../common/stored/examRecords';
 import type { knowYourCenter } from './knowYourCenter.page';
 
 export function knowYourCenterView(page: knowYourCenter) {

@@ -1,5 +1,5 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { loginConfirmationView } from './loginConfirmation.view';
 
 /** The not-logged-in notice; its one button puts the login in its place. */

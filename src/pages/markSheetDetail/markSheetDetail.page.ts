@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
-import { recordAt, rowsOf, type AnswerRecord } from '../common/examRecords';
-import { loadDetail, typedNumber } from '../common/detailLoad';
+import type { PageContext } from '../../context/pageContext';
+import { recordAt, rowsOf, type AnswerRecord } from '../common/stored/examRecords';
+import { loadDetail, typedNumber } from '../common/requests/detailLoad';
 import { markSheetDetailView } from './markSheetDetail.view';
 
 /** The mark sheet of a registration number: its header and the marks per subject. */

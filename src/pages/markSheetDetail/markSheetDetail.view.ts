@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { card, titleBar } from '../../framework';
-import { noRecord } from '../common/messages';
-import { asSent, orPlaceholder, type AnswerRecord } from '../common/examRecords';
+import { noRecord } from '../common/requests/messages';
+import { asSent, orPlaceholder, type AnswerRecord } from '../common/stored/examRecords';
 import type { markSheetDetail } from './markSheetDetail.page';
 import './markSheetDetail.css';
 

@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
-import { readExamStudent, type ExamStudent } from '../common/examRecords';
+import type { PageContext } from '../../context/pageContext';
+import { readExamStudent, type ExamStudent } from '../common/stored/examRecords';
 import { myScheduleView } from './mySchedule.view';
 
 export type ScheduleChoice = '1' | '2';

@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
-import { request } from '../common/request';
-import { readExamStudent, recordAt, rowsOf, type AnswerRecord } from '../common/examRecords';
+import type { PageContext } from '../../context/pageContext';
+import { request } from '../common/requests/request';
+import { readExamStudent, recordAt, rowsOf, type AnswerRecord } from '../common/stored/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
 
 /** The first ten notifications for the student of the examination login, asked for on each visit. */

@@ -1,8 +1,8 @@
 import { html } from 'lit-html';
 import { list, titleBar } from '../../framework';
-import { noRecord } from '../common/messages';
-import { documentItem } from '../common/examDocument';
-import { asSent } from '../common/examRecords';
+import { noRecord } from '../common/requests/messages';
+import { documentItem } from '../common/bases/examDocument';
+import { asSent } from '../common/stored/examRecords';
 import type { notificationDetails } from './notificationDetails.page';
 
 export function notificationDetailsView(page: notificationDetails) {

@@ -1,9 +1,9 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
-import { request } from '../common/request';
-import { firstRecord, listOr } from '../common/rows';
-import { StreamSelectPage } from '../common/streamSelect';
+import type { PageContext } from '../../context/pageContext';
+import { nativeToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { firstRecord, listOr } from '../common/values/rows';
+import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
 
 const OFFLINE = 'please check your internet connective !!';

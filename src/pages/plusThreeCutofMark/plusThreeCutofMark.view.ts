@@ -1,8 +1,8 @@
 import { html, type TemplateResult } from 'lit-html';
 import { card, titleBar } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
-import { textOf } from '../common/shownText';
-import { streamSelect } from '../common/streamSelect';
+import { textOf } from '../common/values/shownText';
+import { streamSelect } from '../common/bases/streamSelect';
 import type { plusThreeCutofMark } from './plusThreeCutofMark.page';
 import './plusThreeCutofMark.css';
 

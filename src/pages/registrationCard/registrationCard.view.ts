@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { documentBody, documentItem } from '../common/examDocument';
-import { asSent } from '../common/examRecords';
+import { documentBody, documentItem } from '../common/bases/examDocument';
+import { asSent } from '../common/stored/examRecords';
 import type { registrationCard } from './registrationCard.page';
 
 const ITEMS: Array<[label: string, member: string]> = [

@@ -1,5 +1,5 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { resultView } from './result.view';
 
 /** The result menu, open to anyone: the result and the mark sheet by registration number. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../../testing/harness';
 import { startExam } from '../../testing/exam.fixture';
-import type { RegistrationEntryPage } from '../common/registrationEntry';
+import type { RegistrationEntryPage } from '../common/bases/registrationEntry';
 import { tap, viewOf, screenText } from '../../testing/viewProbe';
 import { contentNames } from '../../testing/shell.fixture';
 

@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { list, titleBar } from '../../framework';
-import { menuEntry } from '../common/menuEntry';
+import { menuEntry } from '../common/widgets/menuEntry';
 import type { results } from './result.page';
 
 export function resultView(page: results) {

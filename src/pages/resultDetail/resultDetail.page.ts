@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
-import { asSent, recordAt, rowsOf } from '../common/examRecords';
-import { loadDetail, typedNumber } from '../common/detailLoad';
+import type { PageContext } from '../../context/pageContext';
+import { asSent, recordAt, rowsOf } from '../common/stored/examRecords';
+import { loadDetail, typedNumber } from '../common/requests/detailLoad';
 import { resultDetailView } from './resultDetail.view';
 
 /** The examination result of a registration number, fetched each time the page is opened. */

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { noRecord } from '../common/messages';
-import { documentItem } from '../common/examDocument';
+import { noRecord } from '../common/requests/messages';
+import { documentItem } from '../common/bases/examDocument';
 import type { resultDetail } from './resultDetail.page';
 import './resultDetail.css';
 

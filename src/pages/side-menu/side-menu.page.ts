@@ -1,7 +1,7 @@
 import { Page, type NavStack, type SideMenu } from '../../framework';
 import { PREF, type UserRecord } from '../../services/preferences';
 import { isEmptyValue } from '../../util/values';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { sideMenuView } from './side-menu.view';
 
 /** The store page the rating prompt leads to. */

@@ -2,11 +2,11 @@ import { Page } from '../../framework';
 import type { Id, OtpRequestBody } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { presentToast } from '../common/messages';
-import { request } from '../common/request';
-import { firstOf } from '../common/rows';
-import { readUserRecord } from '../common/userRecord';
+import type { PageContext } from '../../context/pageContext';
+import { presentToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { firstOf } from '../common/values/rows';
+import { readUserRecord } from '../common/stored/userRecord';
 import { slideUpView } from './slide-up.view';
 
 const ignore = () => undefined;

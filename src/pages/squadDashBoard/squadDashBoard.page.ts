@@ -1,10 +1,10 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { PREF } from '../../services/preferences';
-import type { PageContext } from '../common/context';
-import { replaceSelf } from '../common/replaceSelf';
-import { textOf } from '../common/shownText';
-import { readSquadProfile, redToast } from '../common/squad';
+import type { PageContext } from '../../context/pageContext';
+import { replaceSelf } from '../common/navigation/replaceSelf';
+import { textOf } from '../common/values/shownText';
+import { readSquadProfile, redToast } from '../common/stored/squad';
 import { squadDashBoardView } from './squadDashBoard.view';
 
 /** The squad member's home, the bottom page of the root stack from login to logout. */

@@ -4,13 +4,13 @@ import type { StoredValue } from '../../platform/preferences';
 import type { ExternalLoginBody, Id } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import { isEmptyValue, isMissing } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { plainToast } from '../common/messages';
-import { request } from '../common/request';
-import { firstRecord, listOr } from '../common/rows';
-import { textOf } from '../common/shownText';
-import { BAD_NETWORK, redToast } from '../common/squad';
-import { withoutWhitespace } from '../common/whitespace';
+import type { PageContext } from '../../context/pageContext';
+import { plainToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { firstRecord, listOr } from '../common/values/rows';
+import { textOf } from '../common/values/shownText';
+import { BAD_NETWORK, redToast } from '../common/stored/squad';
+import { withoutWhitespace } from '../common/values/whitespace';
 import { squadLoginView } from './squadLogin.view';
 
 /** "120" and 120 count alike; anything but decimal digits is no count at all. */

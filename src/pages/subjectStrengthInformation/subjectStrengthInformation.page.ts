@@ -1,9 +1,9 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
-import type { PageContext } from '../common/context';
-import { isDegree } from '../common/courseLevel';
-import { request } from '../common/request';
-import { listOr } from '../common/rows';
-import { StreamSelectPage } from '../common/streamSelect';
+import type { PageContext } from '../../context/pageContext';
+import { isDegree } from '../common/values/courseLevel';
+import { request } from '../common/requests/request';
+import { listOr } from '../common/values/rows';
+import { StreamSelectPage } from '../common/bases/streamSelect';
 import { subjectStrengthInformationView } from './subjectStrengthInformation.view';
 
 /** One college's pass and honours strength per subject of the chosen stream. */

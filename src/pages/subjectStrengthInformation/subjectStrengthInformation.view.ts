@@ -1,10 +1,10 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { titleBar } from '../../framework';
-import { noRecord } from '../common/messages';
-import { textOf } from '../common/shownText';
-import { streamSelect } from '../common/streamSelect';
+import { noRecord } from '../common/requests/messages';
+import { textOf } from '../common/values/shownText';
+import { streamSelect } from '../common/bases/streamSelect';
 import type { subjectStrengthInformation } from './subjectStrengthInformation.page';
-import '../common/detailTable.css';
+import '../common/widgets/detailTable.css';
 
 export function subjectStrengthInformationView(page: subjectStrengthInformation): TemplateResult {
   const rows = page.subjectStrengthList;

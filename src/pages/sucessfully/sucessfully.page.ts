@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import { PREF } from '../../services/preferences';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { sucessfullyView } from './sucessfully.view';
 
 /** The service's confirmation once a slide-up action has been applied. */

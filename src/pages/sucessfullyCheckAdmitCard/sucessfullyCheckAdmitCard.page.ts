@@ -1,13 +1,13 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import type { ServiceError } from '../../services/apiService/pending';
-import type { PageContext } from '../common/context';
-import { plainToast } from '../common/messages';
-import { replaceSelf } from '../common/replaceSelf';
-import { request } from '../common/request';
-import { firstRecord } from '../common/rows';
-import { textOf } from '../common/shownText';
-import { BAD_NETWORK } from '../common/squad';
+import type { PageContext } from '../../context/pageContext';
+import { plainToast } from '../common/requests/messages';
+import { replaceSelf } from '../common/navigation/replaceSelf';
+import { request } from '../common/requests/request';
+import { firstRecord } from '../common/values/rows';
+import { textOf } from '../common/values/shownText';
+import { BAD_NETWORK } from '../common/stored/squad';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
 import { neighbour } from './neighbour';
 

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { button, icon } from '../../framework';
 import type { sucessfullyCheckAdmitCard } from './sucessfullyCheckAdmitCard.page';
-import { photoArrows, photoResultScreen, showPhotoButton } from '../common/photoResult';
+import { photoArrows, photoResultScreen, showPhotoButton } from '../common/widgets/photoResult';
 
 export function sucessfullyCheckAdmitCardView(page: sucessfullyCheckAdmitCard): TemplateResult {
   const top =

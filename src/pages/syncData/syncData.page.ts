@@ -2,11 +2,16 @@ import { Page } from '../../framework';
 import type { Id, SyncRecord } from '../../services/apiService/answers';
 import { uniqueBy } from '../../util/uniqueBy';
 import { isMissing } from '../../util/values';
-import { changeCheckedList, markSent, readCheckedList, type AdmitCardCheck } from '../common/admitCardChecks';
-import type { PageContext } from '../common/context';
-import { plainToast } from '../common/messages';
-import { request } from '../common/request';
-import { BAD_NETWORK, readSquadProfile } from '../common/squad';
+import {
+  changeCheckedList,
+  markSent,
+  readCheckedList,
+  type AdmitCardCheck,
+} from '../common/stored/admitCardChecks';
+import type { PageContext } from '../../context/pageContext';
+import { plainToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { BAD_NETWORK, readSquadProfile } from '../common/stored/squad';
 import { syncDataView } from './syncData.view';
 
 /** The checked list by day, each day sent to the service on its own and then marked as sent. */

@@ -1,7 +1,7 @@
 import type { Json, JsonRecord } from '../../services/apiService/answers';
-import { firstRecord } from '../common/rows';
-import { CollegeReportPage } from '../common/collegeReportPage';
-import type { PageContext } from '../common/context';
+import { firstRecord } from '../common/values/rows';
+import { CollegeReportPage } from '../common/bases/collegeReportPage';
+import type { PageContext } from '../../context/pageContext';
 import { totalFurnitureAlmirahInformationView } from './totalFurnitureAlmirahInformation.view';
 
 /** How many almirahs, benches and desks one college has. */

@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { list, titleBar } from '../../framework';
-import { badgeItem } from '../common/badgeItem';
+import { badgeItem } from '../common/widgets/badgeItem';
 import type { totalFurnitureAlmirahInformation } from './totalFurnitureAlmirahInformation.page';
 
 export function totalFurnitureAlmirahInformationView(page: totalFurnitureAlmirahInformation) {

@@ -2,12 +2,12 @@ import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import type { Block, District, Id } from '../../services/apiService/answers';
 import { isEmptyValue, sameValue } from '../../util/values';
-import { listOr } from '../common/rows';
-import type { PageContext } from '../common/context';
-import { blocksOfDistrict } from '../common/districtBlocks';
-import { nativeToast } from '../common/messages';
-import { request } from '../common/request';
-import { withoutWhitespace } from '../common/whitespace';
+import { listOr } from '../common/values/rows';
+import type { PageContext } from '../../context/pageContext';
+import { blocksOfDistrict } from '../common/values/districtBlocks';
+import { nativeToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
+import { withoutWhitespace } from '../common/values/whitespace';
 import { vacancyInformationView } from './vacancyInformation.view';
 
 const OFFLINE = 'please check your internet connective !!';

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { barButton, button, select, titleBar } from '../../framework';
-import { pickedValue, placeOption } from '../common/districtBlocks';
-import { collegeNameBar } from '../common/collegeNameBar';
+import { pickedValue, placeOption } from '../common/values/districtBlocks';
+import { collegeNameBar } from '../common/widgets/collegeNameBar';
 import type { vacancyInformation } from './vacancyInformation.page';
 
 export function vacancyInformationView(page: vacancyInformation) {

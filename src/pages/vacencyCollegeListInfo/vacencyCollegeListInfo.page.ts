@@ -2,11 +2,11 @@ import { Page } from '../../framework';
 import type { College, Id } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import { isMissing } from '../../util/values';
-import { listOr } from '../common/rows';
-import { collegeSearchBody } from '../common/collegeSearch';
-import type { PageContext } from '../common/context';
-import { nativeToast } from '../common/messages';
-import { request } from '../common/request';
+import { listOr } from '../common/values/rows';
+import { collegeSearchBody } from '../common/values/collegeSearch';
+import type { PageContext } from '../../context/pageContext';
+import { nativeToast } from '../common/requests/messages';
+import { request } from '../common/requests/request';
 import { vacencyCollegeListInfoView } from './vacencyCollegeListInfo.view';
 
 /** The colleges of a vacancy search, for the course level held in `typeid`. */

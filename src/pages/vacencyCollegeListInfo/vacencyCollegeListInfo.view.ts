@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { barButton, item, list, titleBar } from '../../framework';
-import { textOf } from '../common/shownText';
+import { textOf } from '../common/values/shownText';
 import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
 import './vacencyCollegeListInfo.css';
 

@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
 import type { Id, Json, JsonRecord, SeatsInfo } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
-import { firstRecord } from '../common/rows';
-import type { PageContext } from '../common/context';
-import { request } from '../common/request';
+import { firstRecord } from '../common/values/rows';
+import type { PageContext } from '../../context/pageContext';
+import { request } from '../common/requests/request';
 import { vacencyStrengthInformationView } from './vacencyStrengthInformation.view';
 
 /** One college's seats per stream: total, admitted and still vacant, for the stored course level. */

@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { titleBar } from '../../framework';
-import { orNA, textOf } from '../common/shownText';
+import { orNA, textOf } from '../common/values/shownText';
 import type { vacencyStrengthInformation } from './vacencyStrengthInformation.page';
 import './vacencyStrengthInformation.css';
 

@@ -1,5 +1,5 @@
 import { Page } from '../../framework';
-import type { PageContext } from '../common/context';
+import type { PageContext } from '../../context/pageContext';
 import { viewPhotoView } from './viewPhoto.view';
 
 /** A fixed sample of the photo screen; nothing on it acts, loads or reads. */

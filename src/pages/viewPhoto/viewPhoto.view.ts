@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { photoArrows, photoResultScreen, showPhotoButton } from '../common/photoResult';
+import { photoArrows, photoResultScreen, showPhotoButton } from '../common/widgets/photoResult';
 import type { viewPhoto } from './viewPhoto.page';
 
 export function viewPhotoView(_page: viewPhoto): TemplateResult {

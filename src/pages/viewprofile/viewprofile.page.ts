@@ -2,9 +2,9 @@ import { Page } from '../../framework';
 import type { Json, JsonRecord } from '../../services/apiService/answers';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
 import { isRecord } from '../../util/values';
-import type { PageContext } from '../common/context';
-import { request } from '../common/request';
-import { memberText, readUserRecord } from '../common/userRecord';
+import type { PageContext } from '../../context/pageContext';
+import { request } from '../common/requests/request';
+import { memberText, readUserRecord } from '../common/stored/userRecord';
 import { viewprofileView } from './viewprofile.view';
 
 /** Scrolled this far, the header block is out of sight and the bar takes over the name. */

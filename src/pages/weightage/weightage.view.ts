@@ -1,4 +1,4 @@
-import { ruleTextView } from '../common/ruleText';
+import { ruleTextView } from '../common/bases/ruleText';
 import type { weightage } from './weightage.page';
 
 export const weightageView = (page: weightage) => ruleTextView(page);

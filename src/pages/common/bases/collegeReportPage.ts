@@ -1,0 +1,38 @@
+import { Page } from '../../../framework';
+import type { Id } from '../../../services/apiService/answers';
+import type { Pending } from '../../../services/apiService/pending';
+import type { PageContext } from '../../../context/pageContext';
+import { nativeToast } from '../requests/messages';
+import { request } from '../requests/request';
+
+/**
+ * A page about one college, given the college's id and the type id the college hub read; it
+ * passes both on, unchanged, to the pages it opens. Each such page loads one report when built.
+ */
+export abstract class CollegeReportPage extends Page<PageContext> {
+  readonly college_id = this.ctx.params.get<Id>('college_id');
+  readonly tabType = this.ctx.params.get<Id>('tabType');
+
+  protected openForCollege(name: string): Promise<void> {
+    return this.ctx.nav.push(name, { tabType: this.tabType, college_id: this.college_id });
+  }
+
+  /** The report's request under the indicator "please wait...", with the page's offline message. */
+  protected loadReport<T>(
+    call: () => Pending<T>,
+    answer: (answer: T) => void,
+    offline: () => void,
+  ): Promise<void> {
+    return request(this.ctx, { loading: 'please wait...', call, answer, offline });
+  }
+
+  /** The offline message of the pages that use the device's toast: black, at the bottom, 5 s. */
+  protected offlineToast(text = 'please check your internet connective !!'): void {
+    void nativeToast(this.ctx, text, 'black', 'bottom');
+  }
+
+  /** The offline message of the pages that use the blocking message box. */
+  protected offlineBox(): void {
+    void this.ctx.messageBox.alert('please check your internet connective');
+  }
+}

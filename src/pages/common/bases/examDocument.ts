@@ -1,0 +1,76 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { Page, card } from '../../../framework';
+import type { StoredValue } from '../../../platform/preferences';
+import type { Pending } from '../../../services/apiService/pending';
+import type { PrefKey } from '../../../services/preferences';
+import type { PageContext } from '../../../context/pageContext';
+import { loadWithOfflineCopy } from '../requests/offlineCopy';
+import { noRecord } from '../requests/messages';
+import './examDocument.css';
+import {
+  readExamStudent,
+  recordAt,
+  rowsOf,
+  type AnswerRecord,
+  type ExamStudent,
+} from '../stored/examRecords';
+
+/**
+ * A document of the student of the examination login record: the record count of the last
+ * answer read (unset until one is read) and its element 0. It loads once, when built; while
+ * nobody is logged in for the examination services it sends nothing and reads no copy.
+ */
+export abstract class ExamDocumentPage extends Page<PageContext> {
+  recordCount: number | undefined;
+  record: AnswerRecord = {};
+
+  constructor(
+    ctx: PageContext,
+    /** The answer's list member. */
+    private readonly member: string,
+  ) {
+    super(ctx);
+    void readExamStudent(ctx.prefs).then((student) => student && this.loadFor(student));
+  }
+
+  protected abstract loadFor(student: ExamStudent): Promise<void>;
+
+  /** The page's load: its request, keeping the answer as its copy, or the copy when offline. */
+  protected loadCopy(key: PrefKey<StoredValue>, call: () => Pending<unknown>): Promise<void> {
+    return loadWithOfflineCopy(this.ctx, {
+      key,
+      loading: 'please wait...',
+      call,
+      read: (answer) => this.readDocument(answer),
+    });
+  }
+
+  /** Reads an answer or a stored copy; one without the list member leaves the page as it was. */
+  readDocument(answer: unknown): void {
+    const rows = rowsOf(answer, this.member);
+    if (!rows) return;
+    this.recordCount = rows.length;
+    if (rows.length > 0) this.record = recordAt(rows, 0);
+  }
+}
+
+/** One item of a document card: the label as a heading line, the value below it, both wrapping. */
+export function documentItem(label: string, value: string | TemplateResult): TemplateResult {
+  return html`<div class="item doc-item">
+    <div class="item-label wrap">
+      <h3 class="doc-label">${label}</h3>
+      <p class="doc-value">${value}</p>
+    </div>
+  </div>`;
+}
+
+/** The card (with what stands above it) unless the last answer was empty; then only the picture. */
+export function documentBody(
+  page: ExamDocumentPage,
+  items: TemplateResult[],
+  above?: TemplateResult,
+): TemplateResult {
+  return page.recordCount === 0
+    ? noRecord(100)
+    : html`${above ?? nothing}${card(html`${items}`, 'doc-card')}`;
+}

@@ -1,0 +1,64 @@
+import { html, type TemplateResult } from 'lit-html';
+import { Page, titleBar } from '../../../framework';
+import { PREF } from '../../../services/preferences';
+import { isMissing } from '../../../util/values';
+import type { PageContext } from '../../../context/pageContext';
+import { courseLevelOf, type CourseLevel } from '../values/courseLevel';
+import { request } from '../requests/request';
+import { firstRecord } from '../values/rows';
+import './ruleText.css';
+
+/** What one rule page shows: its title and its row of the rule texts. */
+export interface RuleKind {
+  title: string;
+  /** "1" admission rule, "2" weightage, "3" reservation. */
+  row: string;
+}
+
+/** A page showing one rule text of the admission, at the stored course level. */
+export abstract class RuleTextPage extends Page<PageContext> {
+  /** The type id as stored. */
+  tabId: string | undefined;
+  /** The rule text; no value until the answer. */
+  admissionRuleDetail: string | undefined;
+
+  constructor(
+    ctx: PageContext,
+    readonly rule: RuleKind,
+  ) {
+    super(ctx);
+    ctx.prefs.get(PREF.typeid).then(
+      (value) => {
+        this.tabId = value;
+        void this.loadAtLevel(courseLevelOf(value));
+      },
+      () => undefined,
+    );
+  }
+
+  /** Runs the page's own load for the level. */
+  protected abstract loadAtLevel(level: CourseLevel): Promise<void>;
+
+  protected loadRule(level: CourseLevel): Promise<void> {
+    return request(this.ctx, {
+      loading: 'Please Wait...',
+      call: () => this.ctx.api.getweightageRule(level, this.rule.row),
+      answer: (answer) => {
+        const text = firstRecord(answer?.get_Rule_DetailsResult)?.strRuleDetails;
+        this.admissionRuleDetail = isMissing(text) ? undefined : String(text);
+      },
+      offline: () => void this.ctx.messageBox.alert('Please check your internet connectivity !!!'),
+    });
+  }
+}
+
+/**
+ * The rule text as plain text: markup the service puts in it shows as its characters, and its
+ * line breaks are kept.
+ */
+export function ruleTextView(page: RuleTextPage): TemplateResult {
+  return html`${titleBar(page, { title: page.rule.title })}
+    <main class="content">
+      <p class="rule-text">${page.admissionRuleDetail ?? ''}</p>
+    </main>`;
+}

@@ -1,0 +1,47 @@
+import type { StoredValue } from '../../../platform/preferences';
+import type { Pending } from '../../../services/apiService/pending';
+import type { PrefKey } from '../../../services/preferences';
+import type { PageContext } from '../../../context/pageContext';
+import { request } from './request';
+
+export interface OfflineCopyOptions<T> {
+  /** The page's own copy; no other page reads or writes it. */
+  key: PrefKey<StoredValue>;
+  /** The indicator's text. */
+  loading: string;
+  call: () => Pending<T>;
+  /**
+   * Reads an answer, live or stored. A stored copy may be anything an earlier answer was, or
+   * nothing at all, so it reads defensively.
+   */
+  read: (answer: unknown) => void;
+}
+
+/**
+ * The request pattern for a page that keeps its last answer: online the whole answer is kept
+ * under the page's key, whatever it holds, and then read; offline that copy is read instead,
+ * with no message. An error shows nothing and leaves the copy as it was. Resolves once the
+ * answer or the copy has been read.
+ */
+export async function loadWithOfflineCopy<T>(
+  ctx: Pick<PageContext, 'overlays' | 'connection' | 'prefs'>,
+  o: OfflineCopyOptions<T>,
+): Promise<void> {
+  let copyRead: Promise<void> | undefined;
+  await request(ctx, {
+    loading: o.loading,
+    call: o.call,
+    answer: (answer) => {
+      // Not awaited: the page fills at once, and a failed store changes nothing the user sees.
+      ctx.prefs.set(o.key, answer as StoredValue).catch(() => undefined);
+      o.read(answer);
+    },
+    offline: () => {
+      copyRead = ctx.prefs.get(o.key).then(
+        (copy) => o.read(copy),
+        () => undefined,
+      );
+    },
+  });
+  await copyRead;
+}

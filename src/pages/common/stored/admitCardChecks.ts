@@ -1,0 +1,58 @@
+import type { SyncRecord } from '../../../services/apiService/answers';
+import { PREF, type PrefKey, type Prefs } from '../../../services/preferences';
+import { isRecord } from '../../../util/values';
+
+/** One admit-card check of the checked list; members in the order they are stored. */
+export type AdmitCardCheck = {
+  /** The length of the list before this record was appended. */
+  id: number;
+  /** "dd-MMM-yyyy", compared as an exact text. */
+  date: string;
+  admitcardNo: string;
+  /** "dd-MMM-yyyy hh:mm a". */
+  dtTime: string;
+  /** 1 checked and not yet sent, 0 sent. */
+  status: number;
+  /** yyyyMMdd. */
+  dateId: string;
+};
+
+const KEY = PREF.admitcardArr as PrefKey<AdmitCardCheck[]>;
+
+const isCheck = (v: unknown): v is AdmitCardCheck => isRecord(v);
+
+/** The checked list as stored; anything that is not a list reads as no value. */
+export async function readCheckedList(prefs: Prefs): Promise<AdmitCardCheck[] | undefined> {
+  const stored: unknown = await prefs.get(KEY);
+  return Array.isArray(stored) ? stored.filter(isCheck) : undefined;
+}
+
+// Every change of the list is a read followed by a write of the whole list. Run one at a time, so
+// that a late answer on one page cannot write back a list that misses a record another page added.
+let lastChange: Promise<unknown> = Promise.resolve();
+
+/**
+ * Reads the stored list (an empty one when nothing is stored), lets `change` return the list to
+ * store, or no value to leave it as it is, and stores it. Resolves with what was stored; rejects
+ * when the read or the store fails.
+ */
+export function changeCheckedList(
+  prefs: Prefs,
+  change: (list: AdmitCardCheck[]) => AdmitCardCheck[] | undefined,
+): Promise<AdmitCardCheck[] | undefined> {
+  const run = lastChange.then(async () => {
+    const next = change((await readCheckedList(prefs)) ?? []);
+    if (next) await prefs.set(KEY, next);
+    return next;
+  });
+  lastChange = run.catch(() => undefined);
+  return run;
+}
+
+const entryKey = (date: unknown, admitcardNo: unknown) => JSON.stringify([date, admitcardNo]);
+
+/** `list` with the records that `sent` carried set to status 0; the others stay as they are. */
+export function markSent(list: readonly AdmitCardCheck[], sent: readonly SyncRecord[]): AdmitCardCheck[] {
+  const keys = new Set(sent.map((e) => entryKey(e.date, e.admitcard_no)));
+  return list.map((r) => (keys.has(entryKey(r.date, r.admitcardNo)) ? { ...r, status: 0 } : r));
+}

@@ -1,0 +1,25 @@
+import type { CollegeInfoBody } from '../../../services/apiService/answers';
+import { isEmptyValue, isMissing } from '../../../util/values';
+
+/** Select values are ids written as text, and the service is sent them as texts. */
+function asText(value: unknown): string | undefined {
+  return isMissing(value) ? undefined : String(value);
+}
+
+/**
+ * The body of the college search (Get_College_Info): a block that was not chosen is sent as "0"
+ * and a name that was not typed as "", which the service reads as "any".
+ */
+export function collegeSearchBody(
+  type: string,
+  distId: unknown,
+  blockId: unknown,
+  name: unknown,
+): CollegeInfoBody {
+  return {
+    strColType: type,
+    intDistrictId: asText(distId),
+    intBlockId: isEmptyValue(blockId) ? '0' : asText(blockId),
+    strCollegename: isEmptyValue(name) ? '' : asText(name),
+  };
+}

@@ -1,0 +1,16 @@
+import { html, type TemplateResult } from 'lit-html';
+import { button } from '../../../framework';
+import './squadForm.css';
+
+/** The squad's entry forms: a heading over the inputs and one full-width button. */
+export function squadForm(
+  heading: string,
+  inputs: TemplateResult[],
+  submit: string,
+  onSubmit: () => void,
+): TemplateResult {
+  return html`<div class="content squad-form">
+    <h2 class="squad-form-heading">${heading}</h2>
+    ${inputs} ${button(submit, onSubmit)}
+  </div>`;
+}
