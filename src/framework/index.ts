@@ -14,4 +14,5 @@ export { item, divider, list, card, field, button } from './controls/list';
 export { input, select, searchbar, segment, type SelectOption } from './controls/inputs';
 export { SlideShow, slides } from './controls/slides';
 export { emptyState } from './controls/emptyState';
+export { content } from './controls/content';
 export { sideMenuLayout } from './controls/sideMenu';

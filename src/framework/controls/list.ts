@@ -27,8 +27,9 @@ export function divider(text: string): TemplateResult {
   return html`<div class="item-divider" role="heading" aria-level="2">${text}</div>`;
 }
 
-export function list(rows: TemplateResult | TemplateResult[], cls = ''): TemplateResult {
-  return html`<div class="list ${cls}" role="list">${rows}</div>`;
+/** A list: each row is a list item, whatever element draws it, and the wrapper adds no box. */
+export function list(rows: TemplateResult[], cls = ''): TemplateResult {
+  return html`<div class="list ${cls}" role="list">${rows.map((r) => html`<div class="list-row" role="listitem">${r}</div>`)}</div>`;
 }
 
 export function card(content: TemplateResult, cls = ''): TemplateResult {

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { card, field, titleBar } from '../../framework';
+import { card, content, field, titleBar } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
 import { sameValue } from '../../util/values';
 import { noRecord } from '../common/requests/messages';
@@ -52,9 +52,9 @@ function block(page: applicationStatusDetail, degree: boolean): TemplateResult {
 
 export function applicationStatusDetailView(page: applicationStatusDetail) {
   return html`${titleBar(page, { title: 'Application Status' })}
-    <main class="content">
+    ${content(html`
       ${sameValue(page.tabId, 2) ? block(page, false) : nothing}
       ${sameValue(page.tabId, 3) ? block(page, true) : nothing}
       ${page.applicationStatusinfo?.length === 0 ? noRecord(100) : nothing}
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { item, list, titleBar } from '../../framework';
+import { content, item, list, titleBar } from '../../framework';
 import { orNA, textOf } from '../common/values/shownText';
 import type { contact } from './contact.page';
 import './contact.css';
@@ -13,7 +13,7 @@ function detail(label: string, value: unknown): TemplateResult {
 
 export function contactView(page: contact): TemplateResult {
   return html`${titleBar(page, { title: 'Contact' })}
-    <main class="content">
+    ${content(html`
       <h2 class="contact-name center">${textOf(page.name)}</h2>
       ${list([
         detail('Mail', page.mail),
@@ -21,5 +21,5 @@ export function contactView(page: contact): TemplateResult {
         detail('Fax', page.fax),
         detail('Adress', page.address),
       ])}
-    </main>`;
+    `)}`;
 }

@@ -1,11 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { icon } from '../../framework';
+import { content, icon } from '../../framework';
 import type { dashBoard } from './dashBoard.page';
 import './dashBoard.css';
 
 export function dashBoardView(page: dashBoard): TemplateResult {
   // Relative to the document, like the pictures' paths, so the page works under any base path.
-  return html`<div class="content flush dashboard" style="background-image: url('./assets/imgs/dashboard-bg.jpg')">
+  return content(html`
     <div class="dashboard-top">
       <button class="bar-button dashboard-menu" aria-label="menu" @click=${() => void page.ctx.menu.open()}>
         ${icon('menu')}
@@ -31,5 +31,5 @@ export function dashBoardView(page: dashBoard): TemplateResult {
         <strong>College Information</strong>
       </button>
     </div>
-  </div>`;
+  `, { cls: 'flush dashboard', style: "background-image: url('./assets/imgs/dashboard-bg.jpg')" });
 }

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
 import { asSent, orPlaceholder } from '../common/stored/examRecords';
 import type { knowYourCenter } from './knowYourCenter.page';
@@ -7,7 +7,7 @@ import type { knowYourCenter } from './knowYourCenter.page';
 export function knowYourCenterView(page: knowYourCenter) {
   const r = page.record;
   return html`${titleBar(page, { title: 'My Center' })}
-    <main class="content">
+    ${content(html`
       ${documentBody(page, [
         documentItem('Center Of Exam', asSent(r.center_of_exam)),
         documentItem('Name Of College', asSent(r.name_of_college)),
@@ -16,5 +16,5 @@ export function knowYourCenterView(page: knowYourCenter) {
         documentItem('Contacts', orPlaceholder(r.contact, 'NA')),
         documentItem('Email', orPlaceholder(r.email, 'NA')),
       ])}
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { card, titleBar } from '../../framework';
+import { card, content, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { asSent, orPlaceholder, type AnswerRecord } from '../common/stored/examRecords';
 import type { markSheetDetail } from './markSheetDetail.page';
@@ -76,7 +76,7 @@ function headerCard(h: AnswerRecord): TemplateResult {
 
 export function markSheetDetailView(page: markSheetDetail) {
   return html`${titleBar(page, { title: 'Mark Sheet' })}
-    <main class="content">
+    ${content(html`
       ${page.headerCount === 0 ? nothing : headerCard(page.header)}
       ${
         page.marksCount === 0
@@ -89,5 +89,5 @@ export function markSheetDetailView(page: markSheetDetail) {
               </table>`
       }
       ${page.headerCount === 0 && page.marksCount === 0 ? noRecord(100) : nothing}
-    </main>`;
+    `)}`;
 }

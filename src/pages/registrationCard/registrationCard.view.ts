@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
 import { asSent } from '../common/stored/examRecords';
 import type { registrationCard } from './registrationCard.page';
@@ -21,11 +21,11 @@ const ITEMS: Array<[label: string, member: string]> = [
 
 export function registrationCardView(page: registrationCard) {
   return html`${titleBar(page, { title: 'My Registration Card' })}
-    <main class="content">
+    ${content(html`
       ${documentBody(
         page,
         ITEMS.map(([label, member]) => documentItem(label, asSent(page.record[member]))),
         html`<h2 class="doc-heading">${page.collegeName ?? ''}</h2>`,
       )}
-    </main>`;
+    `)}`;
 }

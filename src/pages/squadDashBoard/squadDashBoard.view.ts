@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { icon } from '../../framework';
+import { content, icon } from '../../framework';
 import type { squadDashBoard } from './squadDashBoard.page';
 import './squadDashBoard.css';
 
@@ -11,7 +11,7 @@ function tile(image: string, caption: string, onClick: () => void): TemplateResu
 }
 
 export function squadDashBoardView(page: squadDashBoard): TemplateResult {
-  return html`<div class="content squad-dashboard">
+  return content(html`
     <div class="squad-dashboard-top">
       <button class="bar-button squad-power" aria-label="logout" @click=${() => void page.LogOutClick()}>
         ${icon('power')}
@@ -26,5 +26,5 @@ export function squadDashBoardView(page: squadDashBoard): TemplateResult {
       ${tile('./assets/imgs/Pre-Admission.png', 'Sync Data (+2)', () => void page.syncDataClick())}
       ${tile('./assets/imgs/Result.png', 'Check Status Report (+2)', () => void page.checkStatusClick())}
     </div>
-  </div>`;
+  `, { cls: 'squad-dashboard' });
 }

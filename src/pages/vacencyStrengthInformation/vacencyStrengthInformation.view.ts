@@ -1,12 +1,12 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { orNA, textOf } from '../common/values/shownText';
 import type { vacencyStrengthInformation } from './vacencyStrengthInformation.page';
 import './vacencyStrengthInformation.css';
 
 export function vacencyStrengthInformationView(page: vacencyStrengthInformation) {
   return html`${titleBar(page, { title: 'Vacency Information' })}
-    <main class="content">
+    ${content(html`
       <h2 class="vacancy-session center">Session for ${textOf(page.CSession)}</h2>
       <p class="vacancy-college center">${textOf(page.collegeName)}</p>
       <table class="vacancy-table">
@@ -30,5 +30,5 @@ export function vacencyStrengthInformationView(page: vacencyStrengthInformation)
           )}
         </tbody>
       </table>
-    </main>`;
+    `)}`;
 }

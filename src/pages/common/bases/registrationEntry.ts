@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { Page, button, input, titleBar } from '../../../framework';
+import { button, content, input, Page, titleBar } from '../../../framework';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
 import { withoutWhitespace } from '../values/whitespace';
@@ -34,7 +34,7 @@ export function registrationEntryView(
   submit: () => Promise<void>,
 ): TemplateResult {
   return html`${titleBar(page, { title })}
-    <main class="content">
+    ${content(html`
       ${input({
         value: page.inPutType,
         placeholder: 'Enter Your Registration number',
@@ -43,5 +43,5 @@ export function registrationEntryView(
         onKeyup: () => page.checkBeginningWhiteSpace(),
       })}
       ${button('Submit', () => void submit())}
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { button, card } from '../../../framework';
+import { button, card, content } from '../../../framework';
 import { sameValue } from '../../../util/values';
 import './account.css';
 
@@ -23,7 +23,7 @@ export function boardHeader(): TemplateResult {
 
 /** The header and the form card the account pages share. */
 export function accountScreen(body: TemplateResult): TemplateResult {
-  return html`<div class="content">${boardHeader()}${card(body, 'account-card')}</div>`;
+  return content(html`${boardHeader()}${card(body, 'account-card')}`);
 }
 
 /** The small right-aligned text button under a form's main button. */
