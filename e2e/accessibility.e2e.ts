@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { launch } from './helpers';
-import { VISITORS, registeredPages, trackRequests, visit } from './everyPage';
+import { VISITORS, registeredPages, serviceGate, trackRequests, visit } from './everyPage';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -11,14 +11,16 @@ const ALSO = ['region', 'landmark-one-main', 'heading-order', 'empty-heading', '
 const WIDTHS = [320, 360];
 const SMALLEST = 44;
 
-async function violations(page: Page): Promise<string[]> {
+/** What axe-core finds on the screen: the WCAG 2.2 A/AA rules, and `rules` besides. */
+async function violations(page: Page, rules: string[], tags = WCAG_22_AA): Promise<string[]> {
   const results = await page.evaluate(
     async ([tags, rules]) => {
       const run = (only: object) => window.axe.run(document, { runOnly: only as never, resultTypes: ['violations'] });
-      const [a, b] = [await run({ type: 'tag', values: tags }), await run({ type: 'rule', values: rules })];
-      return [...a.violations, ...b.violations].map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+      const found = [...(tags.length ? await run({ type: 'tag', values: tags }) : { violations: [] }).violations];
+      found.push(...(await run({ type: 'rule', values: rules })).violations);
+      return found.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
     },
-    [WCAG_22_AA, ALSO] as const,
+    [tags, rules] as const,
   );
   return results.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n}`));
 }
@@ -59,12 +61,19 @@ for (const { who, stored } of VISITORS) {
     test.setTimeout(240_000);
     await page.addInitScript({ path: AXE });
     const quiet = trackRequests(page);
+    const gate = await serviceGate(page);
     await launch(page, stored);
     const found: string[] = [];
     for (const name of await registeredPages(page)) {
       await page.setViewportSize({ width: 360, height: 740 });
-      await visit(page, name, quiet);
-      found.push(...(await violations(page)).map((v) => `${name}: ${v}`));
+      await visit(page, name, quiet, {
+        gate,
+        beforeAnswers: async () => {
+          const empty = await violations(page, ['empty-heading'], []);
+          found.push(...empty.map((v) => `${name} before its answers: ${v}`));
+        },
+      });
+      found.push(...(await violations(page, ALSO)).map((v) => `${name}: ${v}`));
       for (const width of WIDTHS) {
         await page.setViewportSize({ width, height: 740 });
         found.push(...(await smallTargets(page, SMALLEST)).map((t) => `${name} at ${width}px: ${t}`));

@@ -71,13 +71,39 @@ export function registeredPages(page: Page): Promise<string[]> {
   return page.evaluate(() => window.appTest!.pages());
 }
 
+/** Holds the service's answers while closed; a request the page no longer waits for just goes. */
+export async function serviceGate(page: Page): Promise<{ close(): void; open(): void }> {
+  let opened: Promise<void> = Promise.resolve();
+  let open = () => {};
+  await page.route('**/QELTA_MobilityService.svc/**', async (route) => {
+    await opened;
+    await route.continue().catch(() => undefined);
+  });
+  return {
+    close: () => (opened = new Promise<void>((r) => (open = r))),
+    open: () => open(),
+  };
+}
+
 /**
  * Starts the application afresh and opens the page registered as `name` on the active stack; the
- * menu page, which the application shows from the start, is visited with its menu open.
+ * menu page, which the application shows from the start, is visited with its menu open. With a
+ * gate, the service's answers wait until `beforeAnswers` has looked at the page.
  */
-export async function visit(page: Page, name: string, quiet: () => Promise<void>): Promise<void> {
-  await launch(page);
-  if (name === 'SideMenuPage') await openMenu(page);
-  else await open(page, name, { ...PARAMS, ...PARAMS_OF[name] });
+export async function visit(
+  page: Page,
+  name: string,
+  quiet: () => Promise<void>,
+  held?: { gate: Awaited<ReturnType<typeof serviceGate>>; beforeAnswers: () => Promise<void> },
+): Promise<void> {
+  held?.gate.close();
+  try {
+    await launch(page);
+    if (name === 'SideMenuPage') await openMenu(page);
+    else await open(page, name, { ...PARAMS, ...PARAMS_OF[name] });
+    await held?.beforeAnswers();
+  } finally {
+    held?.gate.open();
+  }
   await quiet();
 }

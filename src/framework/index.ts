@@ -15,4 +15,5 @@ export { input, select, searchbar, segment, type SelectOption } from './controls
 export { SlideShow, slides } from './controls/slides';
 export { emptyState } from './controls/emptyState';
 export { content } from './controls/content';
+export { hasText, heading } from './controls/heading';
 export { sideMenuLayout } from './controls/sideMenu';

@@ -3,6 +3,8 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 export interface ContentOptions {
   cls?: string;
   style?: string;
+  /** Called with the scroll offset each time the content scrolls. */
+  onScroll?: (top: number) => void;
 }
 
 /**
@@ -11,5 +13,11 @@ export interface ContentOptions {
  * even when it holds no control.
  */
 export function content(body: unknown, o: ContentOptions = {}): TemplateResult {
-  return html`<main class="content ${o.cls ?? ''}" tabindex="0" style=${o.style ?? nothing}>${body}</main>`;
+  const onScroll = o.onScroll;
+  return html`<main
+    class="content ${o.cls ?? ''}"
+    tabindex="0"
+    style=${o.style ?? nothing}
+    @scroll=${onScroll ? (e: Event) => onScroll((e.currentTarget as HTMLElement).scrollTop) : nothing}
+  >${body}</main>`;
 }

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { card, content, field, titleBar } from '../../framework';
+import { card, content, field, heading, titleBar } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
 import { sameValue } from '../../util/values';
 import { noRecord } from '../common/requests/messages';
@@ -23,7 +23,7 @@ function applicant(page: applicationStatusDetail, degree: boolean): TemplateResu
 
 function choiceCard(choice: JsonRecord | undefined, rows: Array<[string, string]>): TemplateResult {
   return card(
-    html`<h2 class="report-card-band">${textOf(choice?.strCollegeName)}</h2>
+    html`${heading(2, textOf(choice?.strCollegeName), 'report-card-band')}
       ${rows.map(([label, member]) => field(label, textOf(choice?.[member])))}`,
     'report-card',
   );

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { content, icon } from '../../framework';
+import { content, heading, icon } from '../../framework';
 import type { dashBoard } from './dashBoard.page';
 import './dashBoard.css';
 
@@ -21,7 +21,7 @@ export function dashBoardView(page: dashBoard): TemplateResult {
           </div>`
         : nothing}
       <div class="dashboard-student">
-        <h2 class="dashboard-student-name">${page.studentName ?? ''}</h2>
+        ${heading(2, page.studentName ?? '', 'dashboard-student-name')}
         <p class="dashboard-student-number">${page.cafNo ?? ''}</p>
       </div>
     </div>

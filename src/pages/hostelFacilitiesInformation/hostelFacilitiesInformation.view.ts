@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { card, content, field, titleBar } from '../../framework';
+import { card, content, field, heading, titleBar } from '../../framework';
 import { textOf } from '../common/values/shownText';
 import type { hostelFacilitiesInformation, HostelSeat } from './hostelFacilitiesInformation.page';
 import './hostelFacilitiesInformation.css';
@@ -20,7 +20,7 @@ export function hostelFacilitiesInformationView(page: hostelFacilitiesInformatio
     ${content(html`
       ${page.FacilityReportDetailsResult.map((entry) =>
         card(
-          html`<h2 class="hostel-stream">${textOf(entry?.Stream)}</h2>
+          html`${heading(2, textOf(entry?.Stream), 'hostel-stream')}
             ${page.seatsOf(entry).map(seatBlock)}`,
         ),
       )}

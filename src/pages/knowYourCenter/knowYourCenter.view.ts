@@ -9,12 +9,12 @@ export function knowYourCenterView(page: knowYourCenter) {
   return html`${titleBar(page, { title: 'My Center' })}
     ${content(html`
       ${documentBody(page, [
-        documentItem('Center Of Exam', asSent(r.center_of_exam)),
-        documentItem('Name Of College', asSent(r.name_of_college)),
-        documentItem('Exam Roll No', asSent(r.roll_no)),
-        documentItem('Adress', asSent(r.address)),
-        documentItem('Contacts', orPlaceholder(r.contact, 'NA')),
-        documentItem('Email', orPlaceholder(r.email, 'NA')),
+        documentItem('Center Of Exam', asSent(r.center_of_exam), 2),
+        documentItem('Name Of College', asSent(r.name_of_college), 2),
+        documentItem('Exam Roll No', asSent(r.roll_no), 2),
+        documentItem('Adress', asSent(r.address), 2),
+        documentItem('Contacts', orPlaceholder(r.contact, 'NA'), 2),
+        documentItem('Email', orPlaceholder(r.email, 'NA'), 2),
       ])}
     `)}`;
 }

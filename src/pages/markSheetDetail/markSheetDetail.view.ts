@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { card, content, titleBar } from '../../framework';
+import { card, content, heading, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { asSent, orPlaceholder, type AnswerRecord } from '../common/stored/examRecords';
 import type { markSheetDetail } from './markSheetDetail.page';
@@ -67,7 +67,7 @@ function headerCard(h: AnswerRecord): TemplateResult {
   const line = (label: string, member: string) =>
     html`<p class="sheet-line">${label} <b>${asSent(h[member])}</b></p>`;
   return card(
-    html`<h2 class="sheet-name">${asSent(h.student_name)}</h2>
+    html`${heading(2, asSent(h.student_name), 'sheet-name')}
       <p class="sheet-college">${asSent(h.college_name)}</p>
       ${line('Roll No:', 'roll_no')} ${line('Reg No:', 'registration_no')}
       ${line('Total Mark No:', 'total_mark_number')} ${line('Total Mark Secured:', 'total_mark_word')}`,

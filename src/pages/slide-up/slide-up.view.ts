@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import { button, card, content, titleBar } from '../../framework';
+import { button, card, content, heading, titleBar } from '../../framework';
 import type { SlideUpPage } from './slide-up.page';
 import './slide-up.css';
 
@@ -28,7 +28,7 @@ export function slideUpView(page: SlideUpPage) {
   const action = page.action;
   return html`${titleBar(page, { title: 'Slide Up Selection' })}
     ${content(html`
-      ${page.closed ? html`<h2 class="slide-message">${page.message ?? ''}</h2>` : card(rules)}
+      ${page.closed ? heading(2, page.message ?? '', 'slide-message') : card(rules)}
       ${action
         ? html`<div class="slide-actions">
             ${button(action === 'u' ? 'Choose Slide Up' : 'Revert Slide Up', () => void page.yesClick('slideUp'))}

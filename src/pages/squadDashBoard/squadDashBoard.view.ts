@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { content, icon } from '../../framework';
+import { content, heading, icon } from '../../framework';
 import type { squadDashBoard } from './squadDashBoard.page';
 import './squadDashBoard.css';
 
@@ -18,7 +18,7 @@ export function squadDashBoardView(page: squadDashBoard): TemplateResult {
       </button>
     </div>
     <img class="squad-logo" src="./assets/imgs/drelkLogo.png" width="110" alt="Board logo" />
-    <h2 class="squad-name">${page.name}</h2>
+    ${heading(2, page.name, 'squad-name')}
     <p class="squad-line">${page.designation}</p>
     <p class="squad-line">${page.college}</p>
     <div class="squad-tiles">

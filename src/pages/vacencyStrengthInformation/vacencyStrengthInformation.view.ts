@@ -12,7 +12,7 @@ export function vacencyStrengthInformationView(page: vacencyStrengthInformation)
       <table class="vacancy-table">
         <thead>
           <tr>
-            <th scope="col"></th>
+            <th scope="col"><span class="visually-hidden">Stream</span></th>
             <th scope="col">Total</th>
             <th scope="col">Admitted</th>
             <th scope="col">Vacancy</th>
