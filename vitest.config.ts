@@ -11,5 +11,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testing/dom.setup.ts'],
   },
 });

@@ -382,6 +382,58 @@ test.describe('admission menu, college hub and its detail pages', () => {
     });
   }
 
+  const streamPages = [
+    {
+      tag: 'page-subjectStrengthInformation',
+      name: 'subjectStrengthInformation',
+      tabType: '2',
+      request: '**/get_subject_strength/**',
+      offline: { box: 'please check your internet connective' },
+      first: 'History',
+      other: 'Science',
+      figures: (view: Locator) => view.getByRole('table'),
+      emptyPicture: true,
+    },
+    {
+      tag: 'page-plusThreeCutofMark',
+      name: 'plusThreeCutofMark',
+      tabType: '3',
+      request: '**/get_college_cutoff_mark_Deg/**',
+      offline: { toast: 'please check your internet connective !!' },
+      first: 'History',
+      other: 'Science (Honours)',
+      figures: (view: Locator) => view.locator('section'),
+      emptyPicture: false,
+    },
+  ];
+  for (const p of streamPages) {
+    for (const failure of ['offline', 'a failed request'] as const) {
+      test(`${p.name}: a pick ${failure === 'offline' ? 'made offline' : 'whose request fails'} keeps the new stream chosen and clears the earlier stream's figures`, async ({
+        page,
+      }) => {
+        const boxes = messageBoxes(page);
+        await launch(page);
+        await open(page, p.name, { college_id: 101, tabType: p.tabType, college_name: VARNHOLT_HSC.college_name });
+        const view = page.locator(p.tag);
+        await expect(view.getByText(p.first, { exact: true })).toBeVisible();
+        await expect(indicator(page)).toHaveCount(0);
+        if (failure === 'offline') await setConnection(page, 'none');
+        else await page.route(p.request, (route) => route.fulfill({ status: 500, body: '"Service Unavailable"' }));
+
+        await view.getByLabel('Stream').selectOption(p.other);
+        await expect(indicator(page)).toHaveCount(0);
+        await settle(page);
+        await expect(view.getByLabel('Stream').locator('option:checked')).toHaveText(p.other);
+        await expect(p.figures(view)).toHaveCount(0);
+        await expect(view.getByText(p.first, { exact: true })).toHaveCount(0);
+        await expect(picture(view)).toHaveCount(p.emptyPicture ? 1 : 0);
+        if (failure === 'offline' && p.offline.box) expect(boxes).toEqual([p.offline.box]);
+        else expect(boxes).toEqual([]);
+        if (failure === 'offline' && p.offline.toast) await expect(nativeToast(page, p.offline.toast)).toBeVisible();
+      });
+    }
+  }
+
   test('contact: "" and 0 read "NA", a null or missing value an empty line; only the college is sent, whatever the type id', async ({
     page,
   }) => {

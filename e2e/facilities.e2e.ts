@@ -14,6 +14,7 @@ import {
   settle,
   shownLines,
 } from './helpers';
+import { contrast, hueOf } from './colour';
 
 const picture = (view: Locator) => view.getByRole('img', { name: 'No record found' });
 
@@ -218,6 +219,29 @@ test.describe('facility reports of a college', () => {
     });
   }
 
+  test('hostel: the first band pink, the second blue, both carrying white text at 4.5:1 or more', async ({ page }) => {
+    await launch(page, { typeid: '2' });
+    await openHub(page, 101);
+    const hostel = await fromHub(page, 'hostelFacilitiesClick', 'page-hostelFacilitiesInformation');
+    const bands = hostel.locator('section').first().getByText('Strength', { exact: true }).locator('..');
+    await expect(bands).toHaveCount(2);
+    const looks = await bands.evaluateAll((els) =>
+      els.map((el) => ({ background: getComputedStyle(el).backgroundColor, text: getComputedStyle(el).color })),
+    );
+    const hues = [
+      [300, 350],
+      [190, 250],
+    ];
+    looks.forEach((look, i) => {
+      expect(look.text).toBe('rgb(255, 255, 255)');
+      expect(contrast(look.background, look.text)).toBeGreaterThanOrEqual(4.5);
+      const { hue, saturation } = hueOf(look.background);
+      expect(saturation).toBeGreaterThan(0.5);
+      expect(hue).toBeGreaterThanOrEqual(hues[i]![0]!);
+      expect(hue).toBeLessThanOrEqual(hues[i]![1]!);
+    });
+  });
+
   const facilities = [
     {
       what: 'every value as sent',
@@ -362,4 +386,32 @@ test.describe('facility reports of a college', () => {
     expect(boxes).toHaveLength(2);
     expect(seen).toEqual([]);
   });
+});
+
+test('offline, the hostel and furniture pages draw the screen without the indicator before their message box opens', async ({
+  page,
+}) => {
+  // A blocking box stops the page, so what the screen holds at that moment is what the user sees behind it.
+  await page.addInitScript(() => {
+    const alert = window.alert.bind(window);
+    const seen: Array<{ text: string; indicators: number }> = [];
+    Object.assign(window, { boxesSeen: seen });
+    window.alert = (text?: unknown) => {
+      seen.push({ text: String(text), indicators: document.querySelectorAll('.loading-backdrop').length });
+      alert(String(text));
+    };
+  });
+  messageBoxes(page);
+  await launch(page, { typeid: '2' });
+  await setConnection(page, 'none');
+  for (const name of ['hostelFacilitiesInformation', 'totalFurnitureAlmirahInformation']) {
+    await open(page, name, { tabType: '2', college_id: 101 });
+    await expect(page.locator(`page-${name}`)).toBeVisible();
+    await pressBack(page);
+  }
+  const seen = await page.evaluate(() => (window as unknown as { boxesSeen: unknown[] }).boxesSeen);
+  expect(seen).toEqual([
+    { text: 'please check your internet connective', indicators: 0 },
+    { text: 'please check your internet connective', indicators: 0 },
+  ]);
 });

@@ -2,10 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { loadSampleData } from '../stand-in/data';
 import type { Student } from '../stand-in/types';
 
-type Json = unknown;
-
 /** Opens the application with a store holding `prefs`, and waits until it has settled. */
-export async function launch(page: Page, prefs: Record<string, Json> = {}): Promise<void> {
+export async function launch(page: Page, prefs: Record<string, unknown> = {}): Promise<void> {
   await page.goto('./');
   await page.waitForFunction(() => window.appTest !== undefined);
   if (Object.keys(prefs).length) {
@@ -30,7 +28,7 @@ export function rootStack(page: Page): Promise<string[]> {
 }
 
 /** Pushes a page by its registered name on the active stack. */
-export async function open(page: Page, name: string, params: Record<string, Json> = {}): Promise<void> {
+export async function open(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(([n, p]) => window.appTest!.open(n, JSON.parse(p)), [name, JSON.stringify(params)]);
 }
 
@@ -63,7 +61,7 @@ export function student(mobile: string): Student {
 }
 
 /** The preference values a successful login of that student leaves behind. */
-export function loggedIn(mobile: string, user: Partial<Student['user']> = {}): Record<string, Json> {
+export function loggedIn(mobile: string, user: Partial<Student['user']> = {}): Record<string, unknown> {
   const record = { ...student(mobile).user, ...user };
   return { userDetail: record, appStatus: record.status, TypeID: '2' };
 }
@@ -110,7 +108,7 @@ export function indicator(page: Page): Locator {
 type Seen = ReturnType<typeof recordRequests>;
 
 /** The parsed bodies the service received for one operation, in order. */
-export function bodiesTo(seen: Seen, operation: string): Json[] {
+export function bodiesTo(seen: Seen, operation: string): unknown[] {
   return seen.filter((r) => r.path === operation).map((r) => (r.body === null ? null : JSON.parse(r.body)));
 }
 

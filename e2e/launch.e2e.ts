@@ -33,6 +33,23 @@ test.describe('first launch', () => {
     expect(seen).toEqual([]);
   });
 
+  test('a clean start logs nothing: the tab icon is ours and every file loads', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`));
+    page.on('pageerror', (e) => logged.push(`error: ${e.message}`));
+    const icons: Array<[string, number, string | undefined]> = [];
+    page.on('response', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.includes('favicon')) icons.push([path, r.status(), r.headers()['content-type']]);
+    });
+    await launch(page);
+    // Without a linked icon the browser asks for /favicon.ico itself, a request the page never sees.
+    await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('href', './favicon.png');
+    await expect.poll(() => icons).toEqual([['/favicon.png', 200, 'image/png']]);
+    await settle(page);
+    expect(logged).toEqual([]);
+  });
+
   test('a stored record: the name in capitals and the number, and the logged-in items', async ({ page }) => {
     const seen = recordRequests(page);
     await launch(page, loggedIn('9876500011', { Name: 'Riva Tamsen' }));

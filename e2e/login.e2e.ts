@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   appToast,
   bodiesTo,
+  holdRequests,
   launch,
   loggedIn,
   LOGGED_IN_ITEMS,
@@ -149,5 +150,24 @@ test.describe('student login and logout', () => {
     await expect(page.getByText('Not Login Yet?')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'RIVA TAMSEN' })).toHaveCount(0);
     await expect((await openMenu(page)).getByRole('button')).toHaveText(LOGGED_OUT_ITEMS);
+  });
+
+  test('a double tap on "Submit" while the answer is slow sends one login', async ({ page }) => {
+    const seen = recordRequests(page);
+    await launch(page);
+    await page.getByRole('button', { name: 'LogIn' }).click();
+    await mobile(page).fill('9876500011');
+    await password(page).fill('Riva@2024');
+    const release = await holdRequests(page, '**/login');
+    // Two presses in one task: the second lands before the indicator of the first is drawn.
+    await page.getByRole('button', { name: 'Submit', exact: true }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    release();
+    await expect(page.getByRole('heading', { name: 'RIVA TAMSEN' })).toBeVisible();
+    expect(bodiesTo(seen, 'login')).toEqual([
+      { mobileNumber: '9876500011', password: 'Riva@2024', type: '2' },
+    ]);
   });
 });

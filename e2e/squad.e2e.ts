@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   bodiesTo,
+  holdRequests,
   indicator,
   launch,
   linesOfEach,
@@ -405,5 +406,29 @@ test.describe('squad mode', () => {
     await expect(applicants.locator('.content')).toBeEmpty();
     expect(pathsOf(seen).slice(-2)).toEqual(['check_status_report/7001', 'checkstatusreportDet']);
     expect(bodiesTo(seen, 'checkstatusreportDet')).toEqual([{ invigilator_id: 7001, date: '03-Mar-2025' }]);
+  });
+
+  test('a double tap on "Submit" while the check is slow sends one check and opens its result', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(day('2025-03-05'));
+    const seen = recordRequests(page);
+    await launch(page);
+    await logIn(page, 'sq.tarn', 'Tarn@2025');
+    await button(page, 'Check Admit Card').click();
+    await rollNo(page).pressSequentially('TV24A002');
+    const release = await holdRequests(page, '**/Valid_RollNo/**');
+    // Two presses in one task: the second lands before the indicator of the first is drawn.
+    await button(page, 'Submit').evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    release();
+    await expect(page.getByRole('heading', { name: 'Valid Admit Card' })).toBeVisible();
+    await settle(page);
+    expect(pathsOf(seen).filter((p) => p.startsWith('Valid_RollNo'))).toEqual(['Valid_RollNo/TV24A002']);
+    await expect(nativeToast(page, 'Already checked !!')).toHaveCount(0);
+    expect(await rootStack(page)).toEqual(['squadDashBoard', 'sucessfullyCheckAdmitCard']);
+    expect(((await storedValue(page, 'admitcardArr')) as unknown[]).length).toBe(1);
   });
 });

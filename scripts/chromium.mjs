@@ -18,7 +18,10 @@ export function findChromium() {
   return undefined;
 }
 
-/** On a Debian machine run as root, installs Debian's Chromium; elsewhere says what to install. */
+/**
+ * On a Debian machine run as root, installs Debian's Chromium with the fonts the screens need
+ * (Devanagari for the Hindi lines of the login and reset pages); elsewhere says what to install.
+ */
 export function ensureChromium() {
   let found = findChromium();
   if (found) return found;
@@ -33,12 +36,12 @@ export function ensureChromium() {
   })();
   if (root && apt) {
     console.log('Chromium is missing: installing Debian\'s chromium package…');
-    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends chromium fonts-liberation'], { stdio: 'inherit' });
+    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends chromium fonts-liberation fonts-lohit-deva'], { stdio: 'inherit' });
     found = findChromium();
     if (found) return found;
   }
   throw new Error(
-    'The browser tests need Chromium. Install it (Debian: `sudo apt-get install chromium fonts-liberation`) ' +
+    'The browser tests need Chromium. Install it (Debian: `sudo apt-get install chromium fonts-liberation fonts-lohit-deva`) ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
   );
 }

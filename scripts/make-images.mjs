@@ -1,5 +1,5 @@
 // Renders the hand-drawn SVG sources in assets/src into the pictures the app serves.
-// Run again after editing a source: node scripts/make-images.mjs
+// Run again after editing a source: node scripts/make-images.mjs [output name …] (none: all of them)
 import { readFile, mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -9,8 +9,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = path.join(root, 'assets/src');
 const outputDir = path.join(root, 'public/assets/imgs');
 
-/** Output name, size in CSS pixels. The source is assets/src/<base name>.svg. */
+/**
+ * Output name, size in CSS pixels, and where it goes when not with the pictures. The source is
+ * assets/src/<base name>.svg, or the named `source`.
+ */
 const pictures = [
+  // The browser's tab icon, linked from index.html; without one every start logs a missing /favicon.ico.
+  { file: 'favicon.png', source: 'KTRL', width: 64, height: 64, dir: 'public' },
   { file: 'KTRL.png', width: 300, height: 300 },
   { file: 'Exam.png', width: 160, height: 160 },
   { file: 'Pre-Admission.png', width: 160, height: 160 },
@@ -28,9 +33,13 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 try {
   await mkdir(outputDir, { recursive: true });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const { file, width, height } of pictures) {
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !pictures.some((p) => p.file === name));
+  if (unknown.length) throw new Error(`No such picture: ${unknown.join(', ')}`);
+  for (const { file, source, width, height, dir } of pictures) {
+    if (asked.length && !asked.includes(file)) continue;
     const jpeg = file.endsWith('.jpg');
-    const svg = await readFile(path.join(sourceDir, file.replace(/\.(png|jpg)$/, '.svg')));
+    const svg = await readFile(path.join(sourceDir, `${source ?? file.replace(/\.(png|jpg)$/, '')}.svg`));
     const src = `data:image/svg+xml;base64,${svg.toString('base64')}`;
     await page.setViewportSize({ width, height });
     // JPEG has no alpha, so give it white rather than Chromium's default behind a transparent page.
@@ -40,7 +49,7 @@ try {
         `<img id="pic" src="${src}" width="${width}" height="${height}" style="display:block"></body></html>`,
     );
     await page.locator('#pic').evaluate((img) => img.decode());
-    const target = path.join(outputDir, file);
+    const target = path.join(dir ? path.join(root, dir) : outputDir, file);
     if (jpeg) await page.screenshot({ path: target, type: 'jpeg', quality: 80 });
     else await page.screenshot({ path: target, type: 'png', omitBackground: true });
     console.log(`${file} ${width}x${height}`);

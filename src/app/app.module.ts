@@ -23,7 +23,7 @@ export class AppModule {
     this.fw.registry.register(BUILT_IN_PAGES);
     for (const [name, load] of Object.entries(LAZY_PAGES)) this.fw.registry.registerLazy(name, load);
     for (const load of DEFERRED_PAGES) this.fw.registry.registerDeferred(load);
-    this.fw.setContextFactory(pageContexts(platform, options.serviceBase));
+    this.fw.setContextFactory(pageContexts(platform, () => this.fw.drawn(), options.serviceBase));
     this.app = new MyApp(this.fw, platform, options.serviceBase);
   }
 }

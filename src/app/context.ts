@@ -1,5 +1,5 @@
 import type { PageContextFactory } from '../framework';
-import type { Platform } from '../platform';
+import type { MessageBox, Platform } from '../platform';
 import type { PageContext } from '../context/pageContext';
 import { DataService } from '../services/apiService/dataService';
 import { Prefs } from '../services/preferences';
@@ -9,15 +9,33 @@ import { ServiceUrl } from '../util/appConfig/serviceUrl';
  * Every page instance gets its own client and store objects; all of them share the one store
  * and the one network of the device.
  */
-export function pageContexts(platform: Platform, serviceBase?: string): PageContextFactory {
+export function pageContexts(
+  platform: Platform,
+  drawn: () => Promise<void>,
+  serviceBase?: string,
+): PageContextFactory {
+  const messageBox = drawnFirst(platform.messageBox, drawn);
   return (nav): PageContext => ({
     ...nav,
     api: new DataService(platform.http, new ServiceUrl(serviceBase)),
     prefs: new Prefs(platform.prefs),
     connection: platform.connection,
     nativeToast: platform.nativeToast,
-    messageBox: platform.messageBox,
+    messageBox,
     device: platform.device,
     timers: platform.timers,
   });
+}
+
+/**
+ * A blocking box stops the page until it is closed, so whatever the page changed before it (an
+ * indicator taken down, above all) must be on screen first, or it would stand behind the box.
+ */
+function drawnFirst(box: MessageBox, drawn: () => Promise<void>): MessageBox {
+  return {
+    alert: async (text) => {
+      await drawn();
+      return box.alert(text);
+    },
+  };
 }

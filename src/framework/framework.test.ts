@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html } from 'lit-html';
-import { Framework } from './app';
+import { Framework } from './core';
 import { Page } from './page';
 import { MemoryTimers } from '../platform/memory/timers';
 

@@ -1,5 +1,5 @@
 /** The screen framework's public surface. */
-export { Framework, type Screen } from './app';
+export { Framework, type Screen } from './core';
 export type { NavContext, AppNav, Focus, PageContextFactory } from './context';
 export { EventBus } from './events';
 export { SideMenu, type MenuController } from './menu';
@@ -7,10 +7,10 @@ export { Overlays, LAYERS, type Layer, type AlertButton, type AlertOptions, type
 export { Page, NavParams, type PageClass, type PageTarget, type PageHooks, type PageView, type NavParamsData } from './page';
 export { PageRegistry } from './registry';
 export { NavStack, type StackEntry } from './stack';
-export { mountScreen, stackOutlet } from './render/dom';
+export { mountScreen, scrollWatch, stackOutlet } from './render/dom';
 export { icon } from './controls/icons';
 export { titleBar, barButton } from './controls/titleBar';
-export { item, divider, list, card, field, button } from './controls/list';
+export { item, divider, list, rowsOf, card, field, button } from './controls/list';
 export { input, select, searchbar, segment, type SelectOption } from './controls/inputs';
 export { SlideShow, slides } from './controls/slides';
 export { emptyState } from './controls/emptyState';

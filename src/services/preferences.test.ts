@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/memory/preferences';
-import type { PreferenceStore } from '../platform/preferences';
-import { PREF, Prefs } from './preferences';
+import type { PreferenceStore, StoredValue } from '../platform/preferences';
+import { PREF, Prefs, type PrefKey } from './preferences';
 
 describe('preference keys', () => {
   it('each key is used in its own call form', async () => {
@@ -32,7 +32,35 @@ describe('preference keys', () => {
     expect(await prefs.get(PREF.typeid)).toBe('3');
     expect(await prefs.get(PREF.userDetail)).toEqual({ cafNumber: 'C1', Name: 'A', extra: { deep: [1, '2'] } });
     void prefs.clear();
-    const after = await Promise.all(Object.values(PREF).map((k) => prefs.get(k)));
+    const after = await Promise.all(Object.values(PREF).map((k: PrefKey<unknown, unknown>) => prefs.get(k)));
     expect(after.every((v) => v === undefined)).toBe(true);
+  });
+});
+
+describe('a fetch yields the stored value checked against its key', () => {
+  const card = { id: 0, date: '01-Mar-2026', admitcardNo: 'A1', dtTime: '01-Mar-2026 09:00 AM', status: 1, dateId: '20260301' };
+  const cases: [string, PrefKey<unknown, unknown>, StoredValue, unknown][] = [
+    ['a user record, whole', PREF.userDetail, { cafNumber: 'C1', Name: null, extra: [1] }, { cafNumber: 'C1', Name: null, extra: [1] }],
+    ['a user record whose read member holds a list', PREF.userDetail, { cafNumber: ['C1'], Name: 'A' }, { Name: 'A' }],
+    ['a text under the user record', PREF.userDetail, '', ''],
+    ['a list under the user record', PREF.userDetail, [{ cafNumber: 'C1' }], undefined],
+    ['the examination login', PREF.logInProfileDetail, [{ registration_no: 7, college_name: null }], { registration_no: '7', college_name: '' }],
+    ['an examination login without a number', PREF.logInProfileDetail, [{ registration_no: '', college_name: 'X' }], undefined],
+    ['an examination login that is no list', PREF.logInProfileDetail, { registration_no: '7' }, undefined],
+    ['the squad profile', PREF.SquadlogInProfileDetail, [{ External_id: 5, college: { a: 1 } }, {}], { External_id: 5 }],
+    ['an empty squad profile', PREF.SquadlogInProfileDetail, [], undefined],
+    ['the checked list, without what is no record', PREF.admitcardArr, [card, 'A2', null], [card]],
+    ['a checked list that is no list', PREF.admitcardArr, card, undefined],
+    ['a number under the type id', PREF.typeid, 2, 2],
+    ['a record under the type id', PREF.typeid, { typeid: '2' }, undefined],
+    ['an offline copy, as stored', PREF.centerDetailResponse, null, null],
+  ];
+  it.each(cases)('%s', async (_, key, stored, read) => {
+    const store = new MemoryPreferences();
+    const prefs = new Prefs(store);
+    await (key.dictionary ? store.storeIn('', key.name, stored) : store.store(key.name, stored));
+    expect(await prefs.get(key)).toStrictEqual(read);
+    // What is stored stays as it was.
+    expect(await (key.dictionary ? store.fetchIn('', key.name) : store.fetch(key.name))).toStrictEqual(stored);
   });
 });

@@ -1,43 +1,138 @@
 import type { PreferenceStore, StoredValue } from '../platform/preferences';
+import { asSent, isRecord } from '../util/values';
+import type { Id } from './apiService/answers';
 
-/** The stored student record: element 0 of the login answer's `lstUser`, kept whole. */
-export type { UserRecord } from './apiService/answers';
-import type { UserRecord } from './apiService/answers';
-
-/** A preference key with the call form it is always used in and the type of its value. */
-export interface PrefKey<T> {
+/**
+ * A preference key with the call form it is always used in, the form it is stored in (`W`) and
+ * what a fetch of it yields (`T`): the stored value checked by `read`, or nothing.
+ */
+export interface PrefKey<T, W = T> {
   readonly name: string;
   /** True for keys used with the (empty) dictionary name. */
   readonly dictionary: boolean;
-  /** Phantom member carrying the value type. */
-  readonly _type?: T;
+  /** The stored value in the key's shape, or undefined when what is stored has another shape. */
+  readonly read: (stored: StoredValue) => T | undefined;
+  /** Phantom member carrying the stored form. */
+  readonly _stored?: W;
 }
 
-const withDictionary = <T>(name: string): PrefKey<T> => ({ name, dictionary: true });
-const plain = <T>(name: string): PrefKey<T> => ({ name, dictionary: false });
+type Read<T> = (stored: StoredValue) => T | undefined;
 
-type Json = StoredValue;
+const withDictionary = <T, W = T>(name: string, read: Read<T>): PrefKey<T, W> => ({
+  name,
+  dictionary: true,
+  read,
+});
+const plain = <T, W = T>(name: string, read: Read<T>): PrefKey<T, W> => ({ name, dictionary: false, read });
+
+const asIs: Read<StoredValue> = (v) => v;
+/** A text as stored; a number too, which the pages compare by value with the texts they write. */
+const scalar: Read<Id> = (v) => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
+
+/** A member the pages read from a stored record: a text or a number as stored; null kept, for it is sent as null. */
+export type StoredMember = Id | null;
+
+/**
+ * The record with each named member kept when it holds a text, a number or null, and left out
+ * otherwise; the members nobody reads stay as they are.
+ */
+function withMembers<K extends string>(record: { [member: string]: StoredValue }, names: readonly K[]) {
+  const checked: { [member: string]: StoredValue } = { ...record };
+  for (const name of names) {
+    const v = checked[name];
+    if (v !== undefined && v !== null && typeof v !== 'string' && typeof v !== 'number') delete checked[name];
+  }
+  return checked as { [member: string]: StoredValue } & { [P in K]?: StoredMember };
+}
+
+/** The stored student record: element 0 of the login answer's `lstUser`, kept whole. */
+export type StoredUser = {
+  readonly [P in 'cafNumber' | 'username' | 'Name' | 'status' | 'strEmail']?: StoredMember;
+};
+
+/** A record, or a text: an empty text still counts as stored on the dashboard. */
+const user: Read<StoredUser | string> = (v) => {
+  if (typeof v === 'string') return v;
+  return isRecord(v) ? withMembers(v, ['cafNumber', 'username', 'Name', 'status', 'strEmail']) : undefined;
+};
+
+/** The student of the examination login record, as the examination pages use it. */
+export type ExamStudent = {
+  registration_no: string;
+  college_name: string;
+};
+
+/**
+ * Element 0 of the examination login record; none while its element 0 is no record or carries no
+ * registration number, for every request of the examination pages is made with it.
+ */
+const examStudent: Read<ExamStudent> = (v) => {
+  const first = Array.isArray(v) ? v[0] : undefined;
+  if (!isRecord(first)) return undefined;
+  const registration = asSent(first.registration_no);
+  if (registration === '') return undefined;
+  return { registration_no: registration, college_name: asSent(first.college_name) };
+};
+
+/** Element 0 of the stored squad profile, the members the squad pages read. */
+export type SquadProfile = {
+  readonly [P in 'External_id' | 'External_name' | 'designation' | 'college']?: StoredMember;
+};
+
+const squadProfile: Read<SquadProfile> = (v) => {
+  const first = Array.isArray(v) ? v[0] : undefined;
+  return isRecord(first)
+    ? withMembers(first, ['External_id', 'External_name', 'designation', 'college'])
+    : undefined;
+};
+
+/** One admit-card check of the checked list; members in the order they are stored. */
+export type AdmitCardCheck = {
+  /** The length of the list before this record was appended. */
+  id: number;
+  /** "dd-MMM-yyyy", compared as an exact text. */
+  date: string;
+  admitcardNo: string;
+  /** "dd-MMM-yyyy hh:mm a". */
+  dtTime: string;
+  /** 1 checked and not yet sent, 0 sent. */
+  status: number;
+  /** yyyyMMdd. */
+  dateId: string;
+};
+
+/**
+ * The checked list's records. Only this application writes them, and each is written back as
+ * read, so a record is kept whole and its members are compared defensively where read.
+ */
+const isCheck = (v: StoredValue): v is AdmitCardCheck => isRecord(v);
+const checkedList: Read<AdmitCardCheck[]> = (v) => (Array.isArray(v) ? v.filter(isCheck) : undefined);
 
 /** Every key the application keeps, each in its one form. */
 export const PREF = {
-  userDetail: withDictionary<UserRecord | string>('userDetail'),
+  userDetail: withDictionary<StoredUser | string, StoredValue>('userDetail', user),
   /** The local slide-up flag: the record's `status` after login, "true" or "false" after an application. */
-  appStatus: withDictionary<string>('appStatus'),
+  appStatus: withDictionary<Id, string>('appStatus', scalar),
   /** The login type, "2". Not the same key as `typeid`. */
-  TypeID: withDictionary<string>('TypeID'),
+  TypeID: withDictionary<Id, string>('TypeID', scalar),
   /** The course level: "2" Intermediate, "3" Degree. */
-  typeid: plain<string>('typeid'),
-  logInProfileDetail: withDictionary<Json[]>('logInProfileDetail'),
-  saveDeviceInfoResult: withDictionary<string>('saveDeviceInfoResult'),
-  SquadlogInProfileDetail: withDictionary<Json[]>('SquadlogInProfileDetail'),
-  SquadAdmitCardDetail: withDictionary<Json>('SquadAdmitCardDetail'),
-  admitcardArr: withDictionary<Json[]>('admitcardArr'),
-  centerDetailResponse: plain<Json>('centerDetailResponse'),
-  registrationCardDetailRespnce: plain<Json>('registrationCardDetailRespnce'),
-  admitCardDetailResponse: plain<Json>('admitCardDetailResponse'),
-  artsScheduleDetailResponse: plain<Json>('artsScheduleDetailResponse'),
-  scienceScheduleDetailResponse: plain<Json>('scienceScheduleDetailResponse'),
-  CommerceScheduleDetailResponse: plain<Json>('CommerceScheduleDetailResponse'),
+  typeid: plain<Id, string>('typeid', scalar),
+  /** Nothing in the application writes it. */
+  logInProfileDetail: withDictionary<ExamStudent, StoredValue[]>('logInProfileDetail', examStudent),
+  saveDeviceInfoResult: withDictionary<Id, string>('saveDeviceInfoResult', scalar),
+  /** Stored as the squad login answered; read as its element 0. */
+  SquadlogInProfileDetail: withDictionary<SquadProfile, StoredValue[]>(
+    'SquadlogInProfileDetail',
+    squadProfile,
+  ),
+  SquadAdmitCardDetail: withDictionary<StoredValue>('SquadAdmitCardDetail', asIs),
+  admitcardArr: withDictionary<AdmitCardCheck[]>('admitcardArr', checkedList),
+  centerDetailResponse: plain<StoredValue>('centerDetailResponse', asIs),
+  registrationCardDetailRespnce: plain<StoredValue>('registrationCardDetailRespnce', asIs),
+  admitCardDetailResponse: plain<StoredValue>('admitCardDetailResponse', asIs),
+  artsScheduleDetailResponse: plain<StoredValue>('artsScheduleDetailResponse', asIs),
+  scienceScheduleDetailResponse: plain<StoredValue>('scienceScheduleDetailResponse', asIs),
+  CommerceScheduleDetailResponse: plain<StoredValue>('CommerceScheduleDetailResponse', asIs),
 } as const;
 
 /**
@@ -47,12 +142,13 @@ export const PREF = {
 export class Prefs {
   constructor(private store: PreferenceStore) {}
 
-  get<T>(key: PrefKey<T>): Promise<T | undefined> {
-    const read = key.dictionary ? this.store.fetchIn('', key.name) : this.store.fetch(key.name);
-    return read as Promise<T | undefined>;
+  /** The key's checked value; nothing when nothing is stored or what is stored has another shape. */
+  async get<T>(key: PrefKey<T, unknown>): Promise<T | undefined> {
+    const stored = await (key.dictionary ? this.store.fetchIn('', key.name) : this.store.fetch(key.name));
+    return stored === undefined ? undefined : key.read(stored);
   }
 
-  set<T>(key: PrefKey<T>, value: T): Promise<void> {
+  set<W>(key: PrefKey<unknown, W>, value: W): Promise<void> {
     // Values are JSON records by construction: answers of the service, or texts.
     const v = value as StoredValue;
     return key.dictionary ? this.store.storeIn('', key.name, v) : this.store.store(key.name, v);

@@ -1,6 +1,6 @@
 /** What the examination page tests start from: the application, an examination login, a course level. */
 import type { StoredValue } from '../platform/preferences';
-import { startWithStored, type Harness } from './harness';
+import { start, type Harness } from './harness';
 
 /** The stand-in's first examination student (Arts, every document). */
 export const ARTS_STUDENT = {
@@ -19,8 +19,9 @@ export interface ExamStart {
   session?: StoredValue;
 }
 
+/** @deprecated Use `start` with `stored`. */
 export function startExam(o: ExamStart = {}): Promise<Harness> {
-  return startWithStored({ logInProfileDetail: o.login, typeid: o.typeid, saveDeviceInfoResult: o.session });
+  return start({ stored: { logInProfileDetail: o.login, typeid: o.typeid, saveDeviceInfoResult: o.session } });
 }
 
 /** A stored value as a fetch reads it back. */

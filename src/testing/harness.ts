@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { AppModule } from '../app/app.module';
 import type { Framework, Page } from '../framework';
 import { memoryPlatform, type MemoryPlatform } from '../platform';
@@ -6,6 +7,7 @@ import type { HttpClient } from '../platform/http';
 import type { StoredValue } from '../platform/preferences';
 import type { PageContext } from '../context/pageContext';
 import { startStandIn } from '../../stand-in/server';
+import { recordMessages } from './messages';
 
 type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
@@ -14,6 +16,11 @@ export interface Harness {
   fw: Framework;
   platform: MemoryPlatform;
   standIn: StandIn;
+  /**
+   * What the user was shown since the application started, in order (see `watchMessages`):
+   * indicators, toasts and message boxes.
+   */
+  seen: string[];
   /** The page in view: the top of the innermost showing stack. */
   page<P = Page<PageContext>>(): P;
   /** The registered names of a stack's pages, bottom first (the root stack by default). */
@@ -24,15 +31,59 @@ export interface Harness {
   settle(): Promise<void>;
   /** The requests the stand-in received since the last call, as method, path and body. */
   requests(): Array<{ method: string; path: string; body: unknown }>;
+  /** Stops the stand-in; a second call does nothing. */
   close(): Promise<void>;
+}
+
+/** Where `StartOptions.open` puts its page. */
+export interface OpenTarget {
+  name: string;
+  params?: Record<string, unknown>;
+  /**
+   * The stack in view, as another page pushes (the default); the root stack, as the side menu
+   * pushes; or in place of the whole root stack, as a login does.
+   */
+  on?: 'active' | 'root' | 'newRoot';
+}
+
+export interface StartOptions {
+  /** In the preference store when the application starts; undefined values are left out. */
+  stored?: Record<string, StoredValue | undefined>;
+  /** Runs on the device services before anything is stored and the application starts. */
+  setup?: (platform: MemoryPlatform) => void | Promise<void>;
+  /** The device clock at start. */
+  now?: Date;
+  /** The connection type once started, while the page opens. */
+  connection?: string;
+  /** Scripts of the stand-in, set once the application has started. */
+  script?: (standIn: StandIn['standIn']) => void;
+  /** Runs on the started application right before the page opens. */
+  before?: (h: Harness) => void | Promise<void>;
+  /**
+   * A page opened once started. The log of requests is cleared right before, so it starts with
+   * the page's own.
+   */
+  open?: string | OpenTarget;
 }
 
 /**
  * The whole application on memory device services, talking to a stand-in service of its own:
- * started as on a phone, up to the side menu over the dashboard.
+ * started as on a phone, up to the side menu over the dashboard, then set up as `o` says. Started
+ * in a test, it is closed when the test finishes; started in `beforeAll`, its caller closes it.
  */
-export async function startHarness(setup?: (platform: MemoryPlatform) => void | Promise<void>): Promise<Harness> {
+export async function start(o: StartOptions = {}): Promise<Harness> {
   const standIn = await startStandIn();
+  let closed = false;
+  const close = async () => {
+    if (closed) return;
+    closed = true;
+    await standIn.close();
+  };
+  try {
+    onTestFinished(close);
+  } catch {
+    // Not inside a test: started for a whole file.
+  }
   let inFlight = 0;
   const http: HttpClient = {
     request: async (req) => {
@@ -45,7 +96,11 @@ export async function startHarness(setup?: (platform: MemoryPlatform) => void | 
     },
   };
   const platform = memoryPlatform({ http });
-  await setup?.(platform);
+  await o.setup?.(platform);
+  for (const [key, value] of Object.entries(o.stored ?? {})) {
+    if (value !== undefined) await platform.prefs.store(key, value);
+  }
+  if (o.now) platform.timers.setNow(o.now);
   const module = new AppModule(platform, { serviceBase: standIn.serviceUrl });
   const fw = module.fw;
   let seen = 0;
@@ -63,11 +118,12 @@ export async function startHarness(setup?: (platform: MemoryPlatform) => void | 
   };
   await module.app.started;
   await settle();
-  return {
+  const h: Harness = {
     module,
     fw,
     platform,
     standIn,
+    seen: [],
     page: <P>() => fw.active().getActive() as P,
     names: (stack = fw.rootStack) => stack.all().map((e) => e.name),
     open: async (name, params = {}) => {
@@ -80,22 +136,31 @@ export async function startHarness(setup?: (platform: MemoryPlatform) => void | 
       seen = standIn.standIn.log.length;
       return log.map(({ method, path, body }) => ({ method, path, body }));
     },
-    close: () => standIn.close(),
+    close,
   };
+  recordMessages(h, h.seen);
+  o.script?.(standIn.standIn);
+  if (o.connection) platform.connection.set(o.connection);
+  await o.before?.(h);
+  if (o.open) {
+    const { name, params = {}, on = 'active' } = typeof o.open === 'string' ? { name: o.open } : o.open;
+    h.requests();
+    if (on === 'newRoot') await fw.rootStack.setRoot(name, params);
+    else await (on === 'root' ? fw.rootStack : fw.active()).push(name, params);
+    await settle();
+  }
+  return h;
 }
 
-/**
- * `startHarness` with `stored` in the preference store when the application starts; undefined
- * values are left out. `setup` runs first.
- */
+/** @deprecated Use `start`. */
+export function startHarness(setup?: (platform: MemoryPlatform) => void | Promise<void>): Promise<Harness> {
+  return start({ setup });
+}
+
+/** @deprecated Use `start` with `stored`. */
 export function startWithStored(
   stored: Record<string, StoredValue | undefined>,
   setup?: (platform: MemoryPlatform) => void | Promise<void>,
 ): Promise<Harness> {
-  return startHarness(async (platform) => {
-    await setup?.(platform);
-    for (const [key, value] of Object.entries(stored)) {
-      if (value !== undefined) await platform.prefs.store(key, value);
-    }
-  });
+  return start({ stored, setup });
 }

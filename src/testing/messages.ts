@@ -1,40 +1,57 @@
 /** What the page tests see the user shown: indicators, toasts and message boxes. */
-import { vi } from 'vitest';
-import type { LoadingOptions, ToastOptions } from '../framework';
-import type { Harness } from './harness';
+import type { Framework, LoadingOptions, ToastOptions } from '../framework';
+import type { MemoryPlatform } from '../platform';
+
+/** The running application, as far as these readers look at it. */
+interface Shown {
+  fw: Framework;
+  platform: MemoryPlatform;
+}
 
 /**
- * What the user is shown from now on, in order: each loading indicator's text, each native
- * toast, each message box and each in-app toast, with the number of indicators still up when
- * the message appeared.
+ * Writes what the user is shown from now on into `seen`, in order: each loading indicator's
+ * text, each native toast, each message box and each in-app toast, with the number of
+ * indicators still up when the message appeared. The starter records every application from
+ * its start into `seen` of the harness.
  */
-export function watchMessages(h: Harness): string[] {
-  const seen: string[] = [];
+export function recordMessages(h: Shown, seen: string[]): string[] {
   const { overlays } = h.fw;
   const up = () => overlays.layer('loading').length;
   const loading = overlays.loading.bind(overlays);
-  vi.spyOn(overlays, 'loading').mockImplementation((o) => {
+  overlays.loading = (o) => {
     seen.push(`indicator "${o.content}"`);
     return loading(o);
-  });
-  const toast = h.platform.nativeToast.show.bind(h.platform.nativeToast);
-  vi.spyOn(h.platform.nativeToast, 'show').mockImplementation((o) => {
+  };
+  const { nativeToast, messageBox } = h.platform;
+  const toast = nativeToast.show.bind(nativeToast);
+  nativeToast.show = (o) => {
     seen.push(
       `native toast "${o.message}" ${o.color ?? 'plain'} ${o.position} ${o.duration} over ${up()} indicators`,
     );
     return toast(o);
-  });
-  const box = h.platform.messageBox.alert.bind(h.platform.messageBox);
-  vi.spyOn(h.platform.messageBox, 'alert').mockImplementation((text) => {
+  };
+  const box = messageBox.alert.bind(messageBox);
+  messageBox.alert = (text) => {
     seen.push(`message box "${text}" over ${up()} indicators`);
     return box(text);
-  });
+  };
   const appToast = overlays.toast.bind(overlays);
-  vi.spyOn(overlays, 'toast').mockImplementation((o: ToastOptions) => {
+  overlays.toast = (o: ToastOptions) => {
     seen.push(`toast "${o.message}" ${o.position} ${o.duration} ${o.cssClass ?? ''} over ${up()} indicators`);
     return appToast(o);
-  });
+  };
   return seen;
+}
+
+/** The texts of the loading indicators among the lines `seen`, in order. */
+export function indicatorsIn(seen: readonly string[]): string[] {
+  return seen.flatMap((line) => /^indicator "(.*)"$/.exec(line)?.[1] ?? []);
+}
+
+/** @deprecated Read `seen` of the harness. */
+export function watchMessages(h: { seen: string[] }): string[] {
+  h.seen.length = 0;
+  return h.seen;
 }
 
 /** The line `watchMessages` writes for the "please wait..." indicator. */
@@ -59,7 +76,8 @@ export const greenToast = (message: string) =>
 export const messageBox = (text: string) => `message box "${text}" over 0 indicators`;
 
 /** Records the options of every loading indicator presented from now on. */
-export function recordIndicators(h: Harness): LoadingOptions[] {
+/** @deprecated Read the indicators in `seen` of the harness. */
+export function recordIndicators(h: Shown): LoadingOptions[] {
   const presented: LoadingOptions[] = [];
   const present = h.fw.overlays.loading.bind(h.fw.overlays);
   h.fw.overlays.loading = (options) => (presented.push(options), present(options));
@@ -67,12 +85,12 @@ export function recordIndicators(h: Harness): LoadingOptions[] {
 }
 
 /** The indicators and in-app toasts still on screen. */
-export function overlaysLeft(h: Harness): { loading: number; toasts: number } {
+export function overlaysLeft(h: Shown): { loading: number; toasts: number } {
   return { loading: h.fw.overlays.layer('loading').length, toasts: h.fw.overlays.layer('toast').length };
 }
 
 /** Every message of any kind shown so far, and the overlays still up. */
-export function messagesOf(h: Harness) {
+export function messagesOf(h: Shown) {
   return {
     nativeToasts: h.platform.nativeToast.shown,
     messageBoxes: h.platform.messageBox.shown,
@@ -83,11 +101,11 @@ export function messagesOf(h: Harness) {
 export const NO_MESSAGES = { nativeToasts: [], messageBoxes: [], toasts: 0, loading: 0 };
 
 /** The in-app toasts on screen, oldest first (memory timers never run them out). */
-export function toasts(h: Harness): string[] {
+export function toasts(h: Shown): string[] {
   return h.fw.overlays.layer('toast').map((t) => (t.options as ToastOptions).message);
 }
 
 /** The native toasts shown, as texts. */
-export function nativeTexts(h: Harness): string[] {
+export function nativeTexts(h: Shown): string[] {
   return h.platform.nativeToast.shown.map((t) => t.message);
 }

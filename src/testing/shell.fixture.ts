@@ -1,6 +1,6 @@
 /** What the shell's page tests start from: a student record and the application up to the dashboard. */
 import type { StoredValue } from '../platform/preferences';
-import { startWithStored, type Harness } from './harness';
+import { start, type Harness } from './harness';
 import type { dashBoard } from '../pages/dashBoard/dashBoard.page';
 import type { SideMenuPage } from '../pages/side-menu/side-menu.page';
 
@@ -12,9 +12,9 @@ export const STUDENT = {
   status: 'false',
 };
 
-/** Starts the application with `stored` under `userDetail`, or with nothing stored. */
+/** @deprecated Use `start` with `stored`. */
 export function startShell(stored?: StoredValue | null): Promise<Harness> {
-  return startWithStored({ userDetail: stored ?? undefined });
+  return start({ stored: { userDetail: stored ?? undefined } });
 }
 
 /** The side-menu page at the bottom of the root stack. */

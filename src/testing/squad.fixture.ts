@@ -1,8 +1,7 @@
 /** Test helpers of the squad pages. */
 import { afterEach } from 'vitest';
 import type { StoredValue } from '../platform/preferences';
-import { startWithStored, type Harness } from './harness';
-import { watchMessages } from './messages';
+import { start, type Harness } from './harness';
 
 /** Element 0 of each sample member's login answer. */
 export const TARN = {
@@ -35,6 +34,7 @@ export interface SquadStart {
  * A fresh application per test, closed after it. `squad()` starts it as after a squad login: the
  * profile stored and the squad dashboard the only page of the root stack.
  */
+/** @deprecated Use `start` with `open: { name: 'squadDashBoard', on: 'newRoot' }`. */
 export function squadApp() {
   let running: Harness | undefined;
   let seen: string[] = [];
@@ -45,10 +45,8 @@ export function squadApp() {
   return {
     async start(o: SquadStart = {}): Promise<Harness> {
       const profile = o.profile === undefined ? [TARN] : (o.profile ?? undefined);
-      running = await startWithStored({ SquadlogInProfileDetail: profile, ...o.stored }, (p) => {
-        if (o.now) p.timers.setNow(o.now);
-      });
-      seen = watchMessages(running);
+      running = await start({ stored: { SquadlogInProfileDetail: profile, ...o.stored }, now: o.now });
+      seen = running.seen;
       return running;
     },
     async squad(o: SquadStart = {}): Promise<Harness> {

@@ -1,9 +1,14 @@
 /**
+ * @deprecated Read views with `./view`, by role and name.
+ *
  * Reads a view's template in Node, without a DOM, for page tests: its markup, the text a user
  * sees, and the click handlers of its buttons by their visible text.
  */
 import { nothing, noChange, type TemplateResult } from 'lit-html';
 import type { Harness } from './harness';
+import { viewOf } from './view';
+
+export { viewOf };
 
 interface Probe {
   /** The markup, handlers written as `fn<N>`, directive values left out. */
@@ -69,11 +74,6 @@ export function tap(t: TemplateResult, name: string): unknown {
     return p.handlers[Number(fn[1])]!();
   }
   throw new Error(`No button "${name}" in: ${buttonTexts(t).join(' | ')}`);
-}
-
-/** The page's own view of it, as the framework draws it. */
-export function viewOf(page: object): TemplateResult {
-  return (page.constructor as unknown as { view: (p: object) => TemplateResult }).view(page);
 }
 
 /** The words the page in view shows. */

@@ -22,3 +22,9 @@ export function isEmptyValue(v: unknown): boolean {
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
+
+/** A member as the text shown "as sent": no value shows nothing; a list or record shows nothing. */
+export function asSent(value: unknown): string {
+  if (isMissing(value) || typeof value === 'object') return '';
+  return String(value);
+}

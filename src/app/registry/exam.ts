@@ -15,23 +15,20 @@ import { registrationCard } from '../../pages/registrationCard/registrationCard.
 import { results } from '../../pages/result/result.page';
 import { resultDetail } from '../../pages/resultDetail/resultDetail.page';
 
-/** Checks a page class against its own page type, then widens it for the registry. */
-const page = <P extends object>(cls: PageClass<P>): PageClass => cls as unknown as PageClass;
-
 export const BUILT_IN: Record<string, PageClass> = {
-  exam: page(exam),
-  knowYourCenter: page(knowYourCenter),
-  registrationCard: page(registrationCard),
-  admitCard: page(admitCard),
-  mySchedule: page(mySchedule),
-  allSchedule: page(allSchedule),
-  allScheduleArts: page(allScheduleArts),
-  allScheduleScience: page(allScheduleScience),
-  allScheduleCommerce: page(allScheduleCommerce),
-  results: page(results),
-  getResult: page(getResult),
-  getMarkSheet: page(getMarkSheet),
-  resultDetail: page(resultDetail),
-  markSheetDetail: page(markSheetDetail),
-  notificationDetails: page(notificationDetails),
+  exam,
+  knowYourCenter,
+  registrationCard,
+  admitCard,
+  mySchedule,
+  allSchedule,
+  allScheduleArts,
+  allScheduleScience,
+  allScheduleCommerce,
+  results,
+  getResult,
+  getMarkSheet,
+  resultDetail,
+  markSheetDetail,
+  notificationDetails,
 };

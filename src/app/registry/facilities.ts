@@ -11,19 +11,16 @@ import { vacancyInformation } from '../../pages/vacancyInformation/vacancyInform
 import { vacencyCollegeListInfo } from '../../pages/vacencyCollegeListInfo/vacencyCollegeListInfo.page';
 import { vacencyStrengthInformation } from '../../pages/vacencyStrengthInformation/vacencyStrengthInformation.page';
 
-/** Checks a page class against its own page type, then widens it to the registry's type. */
-const page = <P extends object>(cls: PageClass<P>): PageClass => cls as unknown as PageClass;
-
 export const BUILT_IN: Record<string, PageClass> = {
-  hostelFacilitiesInformation: page(hostelFacilitiesInformation),
-  buildingFacilityInformation: page(buildingFacilityInformation),
-  buildingInformation: page(buildingInformation),
-  buildingBlockInformation: page(buildingBlockInformation),
-  buildingRoomInformation: page(buildingRoomInformation),
-  totalFurnitureAlmirahInformation: page(totalFurnitureAlmirahInformation),
-  vacancyInformation: page(vacancyInformation),
-  vacencyCollegeListInfo: page(vacencyCollegeListInfo),
-  vacencyStrengthInformation: page(vacencyStrengthInformation),
-  applicationStatus: page(applicationStatus),
-  applicationStatusDetail: page(applicationStatusDetail),
+  hostelFacilitiesInformation,
+  buildingFacilityInformation,
+  buildingInformation,
+  buildingBlockInformation,
+  buildingRoomInformation,
+  totalFurnitureAlmirahInformation,
+  vacancyInformation,
+  vacencyCollegeListInfo,
+  vacencyStrengthInformation,
+  applicationStatus,
+  applicationStatusDetail,
 };

@@ -1,9 +1,10 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { scrollWatch } from '../render/dom';
 
 export interface ContentOptions {
   cls?: string;
   style?: string;
-  /** Called with the scroll offset each time the content scrolls. */
+  /** Called with the scroll offset each time the content scrolls, and the screen redrawn after it. */
   onScroll?: (top: number) => void;
 }
 
@@ -13,11 +14,10 @@ export interface ContentOptions {
  * even when it holds no control.
  */
 export function content(body: unknown, o: ContentOptions = {}): TemplateResult {
-  const onScroll = o.onScroll;
   return html`<main
+    ${o.onScroll ? scrollWatch(o.onScroll) : nothing}
     class="content ${o.cls ?? ''}"
     tabindex="0"
     style=${o.style ?? nothing}
-    @scroll=${onScroll ? (e: Event) => onScroll((e.currentTarget as HTMLElement).scrollTop) : nothing}
   >${body}</main>`;
 }

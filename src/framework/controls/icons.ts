@@ -1,4 +1,4 @@
-import { svg, html, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import {
   AlertCircle, ArrowLeft, ArrowRight, Book, Briefcase, Calendar, CheckCheck, CircleCheck, ChevronLeft,
   ChevronRight, FlaskConical, House, Images, Info, LogOut, Menu, FileText, Send, Power, Search, Tags,
@@ -38,44 +38,100 @@ const ICONS: Record<string, IconNode> = {
   power: Power,
 };
 
+/** A text made safe to write inside a quoted attribute. */
+export const escapeAttr = (v: string | number) =>
+  String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The attributes each shape keeps, in the order they are written. */
+const SHAPE_ATTRS: Record<string, string[]> = {
+  path: ['d'],
+  circle: ['cx', 'cy', 'r'],
+  rect: ['x', 'y', 'width', 'height', 'rx'],
+  line: ['x1', 'y1', 'x2', 'y2'],
+  polyline: ['points'],
+  polygon: ['points'],
+  ellipse: ['cx', 'cy', 'rx', 'ry'],
+};
+
+function shapeMarkup(tag: string, a: Record<string, string | number>): string {
+  const names = SHAPE_ATTRS[tag];
+  if (!names) return '';
+  const attrs = names.map((n) => ` ${n}="${escapeAttr(a[n] ?? (n === 'rx' ? 0 : ''))}"`).join('');
+  return `<${tag}${attrs} />`;
+}
+
+/**
+ * A path's data made to stand on its own after another path's: its opening "m" is absolute, but
+ * would be relative once it follows other data, and so would the line-tos that follow it.
+ */
+function absoluteStart(d: string): string {
+  const m = /^\s*m\s*(-?[\d.]+)[\s,]*(-?[\d.]+)\s*(.*)$/s.exec(d);
+  if (!m) return d;
+  const rest = m[3]!;
+  return `M${m[1]} ${m[2]}${/^[-+.\d]/.test(rest) ? `l${rest}` : rest}`;
+}
+
+/** The shapes, with a run of paths written as one path of several parts: it draws the same, in fewer elements. */
+function shapesMarkup(node: IconNode): string {
+  let out = '';
+  let path: string[] = [];
+  const flush = () => {
+    if (path.length) out += `<path d="${escapeAttr(path.join(''))}" />`;
+    path = [];
+  };
+  for (const [tag, attrs] of node) {
+    const a = attrs as Record<string, string | number>;
+    if (tag === 'path') {
+      path.push(absoluteStart(String(a.d)));
+      continue;
+    }
+    flush();
+    out += shapeMarkup(tag, a);
+  }
+  flush();
+  return out;
+}
+
+/** Markup from constants, written once: a list row then clones one template and builds no part for it. */
+const markup = new Map<string, string>();
+
+/**
+ * An icon as markup, from the icon set's constant data. `data-icon` is unquoted, as a bound
+ * attribute is written, since a few page tests read the views' markup.
+ */
+export function iconMarkup(name: string, cls = ''): string {
+  const key = `${name}|${cls}`;
+  let text = markup.get(key);
+  if (text === undefined) {
+    const node = ICONS[name];
+    if (!node) throw new Error(`No icon is mapped for "${name}".`);
+    const shapes = shapesMarkup(node);
+    text =
+      // The stroke and fill come from the .icon rule of the theme: fewer attributes to clone per row.
+      `<svg class="icon ${escapeAttr(cls)}" data-icon=${escapeAttr(name)} aria-hidden="true" viewBox="0 0 24 24">` +
+      `${shapes}</svg>`;
+    markup.set(key, text);
+  }
+  return text;
+}
+
+const iconTemplates = new Map<string, TemplateStringsArray>();
+
+/**
+ * A template of constant markup. Only for markup the application writes itself from
+ * constants: nothing from the service or the user may reach it.
+ */
+export function constantTemplate(cache: Map<string, TemplateStringsArray>, key: string, parts: () => string[]) {
+  let strings = cache.get(key);
+  if (!strings) {
+    const p = parts();
+    strings = Object.assign(p, { raw: p }) as unknown as TemplateStringsArray;
+    cache.set(key, strings);
+  }
+  return strings;
+}
+
 /** An icon by its application name; decorative, so screen readers skip it. */
 export function icon(name: string, cls = ''): TemplateResult {
-  const node = ICONS[name];
-  if (!node) throw new Error(`No icon is mapped for "${name}".`);
-  return html`<svg
-    class="icon ${cls}"
-    data-icon=${name}
-    aria-hidden="true"
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    stroke-width="2"
-    stroke-linecap="round"
-    stroke-linejoin="round"
-  >
-    ${node.map(([tag, attrs]) => shape(tag, attrs as Record<string, string | number>))}
-  </svg>`;
+  return html(constantTemplate(iconTemplates, `${name}|${cls}`, () => [iconMarkup(name, cls)]));
 }
-
-function shape(tag: string, a: Record<string, string | number>) {
-  switch (tag) {
-    case 'path':
-      return svg`<path d=${a.d} />`;
-    case 'circle':
-      return svg`<circle cx=${a.cx} cy=${a.cy} r=${a.r} />`;
-    case 'rect':
-      return svg`<rect x=${a.x} y=${a.y} width=${a.width} height=${a.height} rx=${a.rx ?? 0} />`;
-    case 'line':
-      return svg`<line x1=${a.x1} y1=${a.y1} x2=${a.x2} y2=${a.y2} />`;
-    case 'polyline':
-      return svg`<polyline points=${a.points} />`;
-    case 'polygon':
-      return svg`<polygon points=${a.points} />`;
-    case 'ellipse':
-      return svg`<ellipse cx=${a.cx} cy=${a.cy} rx=${a.rx} ry=${a.ry} />`;
-    default:
-      return svg``;
-  }
-}
-
-export const iconNames = Object.keys(ICONS);

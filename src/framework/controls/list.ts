@@ -1,5 +1,5 @@
-import { html, nothing, type TemplateResult } from 'lit-html';
-import { icon } from './icons';
+import { html, type TemplateResult } from 'lit-html';
+import { constantTemplate, escapeAttr, iconMarkup } from './icons';
 
 type Content = TemplateResult | string | number | undefined | null;
 
@@ -12,14 +12,31 @@ export interface ItemOptions {
   wrap?: boolean;
 }
 
-/** A list row; with `onClick` the whole row is one button. */
+const rowTemplates = new Map<string, TemplateStringsArray>();
+
+/**
+ * A list row; with `onClick` the whole row is one button. Each kind of row (element, classes,
+ * icons) is one template with all but its text and handler written in, so a long list builds
+ * one template instance and two bindings per row.
+ */
 export function item(content: Content, o: ItemOptions = {}): TemplateResult {
-  const inner = html`${o.startIcon ? icon(o.startIcon, 'item-start') : nothing}
-    <span class="item-label ${o.wrap ? 'wrap' : ''}">${content}</span>
-    ${o.endIcon ? icon(o.endIcon, 'item-end') : nothing}`;
-  return o.onClick
-    ? html`<button class="item ${o.cls ?? ''}" @click=${o.onClick}>${inner}</button>`
-    : html`<div class="item ${o.cls ?? ''}">${inner}</div>`;
+  const start = o.startIcon ? iconMarkup(o.startIcon, 'item-start') : '';
+  const end = o.endIcon ? iconMarkup(o.endIcon, 'item-end') : '';
+  const cls = escapeAttr(`item ${o.cls ?? ''}`);
+  const label = `<span class="item-label ${o.wrap ? 'wrap' : ''}">`;
+  if (o.onClick) {
+    const strings = constantTemplate(rowTemplates, `button|${cls}|${start}|${label}|${end}`, () => [
+      `<button class="${cls}" @click=`,
+      `>${start}${label}`,
+      `</span>${end}</button>`,
+    ]);
+    return html(strings, o.onClick, content);
+  }
+  const strings = constantTemplate(rowTemplates, `div|${cls}|${start}|${label}|${end}`, () => [
+    `<div class="${cls}">${start}${label}`,
+    `</span>${end}</div>`,
+  ]);
+  return html(strings, content);
 }
 
 /** A list heading between rows. */
@@ -27,9 +44,59 @@ export function divider(text: string): TemplateResult {
   return html`<div class="item-divider" role="heading" aria-level="2">${text}</div>`;
 }
 
-/** A list: each row is a list item, whatever element draws it, and the wrapper adds no box. */
-export function list(rows: TemplateResult[], cls = ''): TemplateResult {
-  return html`<div class="list ${cls}" role="list">${rows.map((r) => html`<div class="list-row" role="listitem">${r}</div>`)}</div>`;
+const listTemplates = new Map<string, TemplateStringsArray>();
+
+/**
+ * `rows` between `open` and `close`, each in a list item that adds no box. One template for each
+ * count of rows, so the list items cost no template of their own.
+ */
+function listItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
+  const strings = constantTemplate(listTemplates, `${open}|${rows.length}`, () =>
+    rows.length === 0
+      ? [open + close]
+      : [
+          `${open}<div class="list-row" role="listitem">`,
+          ...Array<string>(rows.length - 1).fill('</div><div class="list-row" role="listitem">'),
+          `</div>${close}`,
+        ],
+  );
+  return html(strings, ...rows);
+}
+
+/** The rows of a long list, in blocks; `list` draws them as they are. */
+export class RowBlocks {
+  constructor(readonly blocks: readonly TemplateResult[]) {}
+}
+
+/** The rows drawn for each list the pages hold, so a redraw of an unchanged long list builds nothing. */
+const drawnRows = new WeakMap<readonly unknown[], RowBlocks>();
+
+/** Rows per block: the browser lays out and paints only the blocks near the screen. */
+const BLOCK = 40;
+
+/**
+ * The rows of `items` in their order, one `row` each, in blocks that the browser skips while
+ * they are off the screen. A redraw with the same list (the same array; an answer gives a new
+ * one) reuses the rows drawn before, so `row` must depend on its item alone.
+ */
+export function rowsOf<T>(items: readonly T[], row: (item: T) => TemplateResult): RowBlocks {
+  let drawn = drawnRows.get(items);
+  if (!drawn) {
+    const blocks: TemplateResult[] = [];
+    for (let i = 0; i < items.length; i += BLOCK) {
+      blocks.push(listItems('<div class="list-rows">', items.slice(i, i + BLOCK).map(row), '</div>'));
+    }
+    drawn = new RowBlocks(blocks);
+    drawnRows.set(items, drawn);
+  }
+  return drawn;
+}
+
+/** A list: each row is a list item, whatever element draws it. */
+export function list(rows: readonly TemplateResult[] | RowBlocks, cls = ''): TemplateResult {
+  const open = `<div class="${escapeAttr(`list ${cls}`)}" role="list">`;
+  if (!(rows instanceof RowBlocks)) return listItems(open, rows, '</div>');
+  return html(constantTemplate(listTemplates, open, () => [open, '</div>']), rows.blocks);
 }
 
 export function card(content: TemplateResult, cls = ''): TemplateResult {

@@ -1,42 +1,113 @@
-import { html, render, type TemplateResult } from 'lit-html';
-import type { Framework, Screen } from '../app';
+import { html, render, type RenderOptions } from 'lit-html';
+import { Directive, directive, PartType, type ChildPart, type ElementPart, type PartInfo } from 'lit-html/directive.js';
+import type { Framework, Screen } from '../core';
 import type { NavStack, StackEntry } from '../stack';
 import { overlayLayers } from './overlayView';
 
 /** Events after which the screen is redrawn: the page's handler has run by then. */
-const REDRAW_EVENTS = ['click', 'input', 'change', 'keyup', 'keydown', 'focusout', 'pointerup', 'scroll', 'transitionend'];
+const REDRAW_EVENTS = ['click', 'input', 'change', 'keyup', 'keydown', 'focusout', 'pointerup', 'transitionend'];
 
 /** Events whose handlers must be drawn before the next one of them arrives. */
 const TYPING_EVENTS = ['keyup', 'keydown'];
 
-let current: DomScreen | undefined;
+/** Sent up from an element whose page asked to be redrawn after it scrolled. */
+const SCROLLED = 'qelta-scrolled';
+
+/** The options every part of one screen is rendered with, so a nested stack finds its screen. */
+interface ScreenOptions extends RenderOptions {
+  screen: DomScreen;
+}
+
+class StackOutlet extends Directive {
+  constructor(part: PartInfo) {
+    super(part);
+    if (part.type !== PartType.CHILD) throw new Error('stackOutlet() belongs in a child position of a view.');
+  }
+
+  render(_stack: NavStack): unknown {
+    // Nothing outside a screen: a view read without a renderer (as page tests read it) shows no stack.
+    return html``;
+  }
+
+  override update(part: ChildPart, [stack]: [NavStack]): unknown {
+    const screen = (part.options as ScreenOptions | undefined)?.screen;
+    if (!screen) return this.render(stack);
+    const entries = stack.all();
+    return entries.map((e, i) => screen.pageElement(e, i === entries.length - 1, i > 0));
+  }
+}
 
 /**
  * Draws a stack: every page in an element tagged with its page tag, only the top one visible.
  * Views call it where a page holds a nested stack.
  */
-export function stackOutlet(stack: NavStack): TemplateResult {
-  if (!current) return html``;
-  const screen = current;
-  const entries = stack.all();
-  return html`${entries.map((e, i) => screen.pageElement(e, i === entries.length - 1, i > 0))}`;
+export const stackOutlet = directive(StackOutlet);
+
+class ScrollWatch extends Directive {
+  private handler: (scrollTop: number) => void = () => undefined;
+  private element: Element | undefined;
+
+  constructor(part: PartInfo) {
+    super(part);
+    if (part.type !== PartType.ELEMENT) throw new Error('scrollWatch() belongs on an element of a view.');
+  }
+
+  render(_handler: (scrollTop: number) => void): unknown {
+    return undefined;
+  }
+
+  override update(part: ElementPart, [handler]: [(scrollTop: number) => void]): unknown {
+    this.handler = handler;
+    if (this.element !== part.element) {
+      this.element = part.element;
+      const el = part.element;
+      el.addEventListener(
+        'scroll',
+        () => {
+          this.handler(el.scrollTop);
+          el.dispatchEvent(new Event(SCROLLED, { bubbles: true }));
+        },
+        { passive: true },
+      );
+    }
+    return undefined;
+  }
 }
+
+/**
+ * Hands the element's scroll offset to `handler` on every scroll, and redraws after it at most
+ * once a frame. The screen does not redraw on scrolling otherwise: only a page that shows
+ * something for the offset asks for it.
+ */
+export const scrollWatch = directive(ScrollWatch);
 
 class DomScreen implements Screen {
   private elements = new WeakMap<StackEntry, HTMLElement>();
   private scheduled = false;
+  private frameAsked = false;
   private waiters: Array<() => void> = [];
   private focusId: string | undefined;
-  private firstPageMarked = false;
+  private readonly options: ScreenOptions = { screen: this };
 
   constructor(
     private fw: Framework,
     private root: HTMLElement,
   ) {
+    // The indicator that stops a second press is in the model as soon as the first press's
+    // handler has presented it, but on screen only once drawn: a press landing in between (a
+    // double tap within one frame) does nothing, as it would on the drawn indicator.
+    root.addEventListener('click', (e) => this.whileIndicated(e), true);
     for (const type of REDRAW_EVENTS) root.addEventListener(type, () => this.schedule(), true);
     // A key handler may rewrite its input's value; draw it before the next key arrives, or a
     // fast typist's next key would land on the text the handler had just replaced.
     for (const type of TYPING_EVENTS) root.addEventListener(type, () => this.flush());
+    root.addEventListener(SCROLLED, () => this.scheduleFrame());
+  }
+
+  private whileIndicated(e: Event): void {
+    if (this.fw.overlays.layer('loading').length === 0) return;
+    e.stopImmediatePropagation();
+    e.preventDefault();
   }
 
   private flush(): void {
@@ -47,6 +118,17 @@ class DomScreen implements Screen {
     if (this.scheduled) return;
     this.scheduled = true;
     setTimeout(() => this.flush(), 0);
+  }
+
+  /** Scrolling fires many times a frame; one draw before the frame's paint shows them all. */
+  private scheduleFrame(): void {
+    if (this.frameAsked) return;
+    this.frameAsked = true;
+    requestAnimationFrame(() => {
+      this.frameAsked = false;
+      this.scheduled = true;
+      this.flush();
+    });
   }
 
   drawn(): Promise<void> {
@@ -64,6 +146,7 @@ class DomScreen implements Screen {
 
   pageElement(entry: StackEntry, top: boolean, pushed: boolean): HTMLElement {
     let el = this.elements.get(entry);
+    const fresh = !el;
     if (!el) {
       el = document.createElement(entry.cls.tag);
       el.classList.add('page');
@@ -73,33 +156,26 @@ class DomScreen implements Screen {
     el.hidden = !top;
     if (top) el.removeAttribute('aria-hidden');
     else el.setAttribute('aria-hidden', 'true');
-    // Views are pure functions of the page: drawing a hidden page keeps its inputs' state.
-    render(entry.cls.view(entry.page as never), el);
+    // A hidden page is drawn once, then left as it is until it is on top again: nobody sees it,
+    // and its inputs keep their state in the elements all the same.
+    if (top || fresh) {
+      render(entry.cls.view(entry.page as never), el, this.options);
+    }
     return el;
   }
 
   private draw(): void {
     this.scheduled = false;
-    const previous = current;
-    current = this as DomScreen;
-    try {
-      render(
-        html`<div class="stack root-stack">${stackOutlet(this.fw.rootStack)}</div>
-          ${overlayLayers(this.fw.overlays)}`,
-        this.root,
-      );
-    } finally {
-      current = previous;
-    }
+    render(
+      html`<div class="stack root-stack">${stackOutlet(this.fw.rootStack)}</div>
+        ${overlayLayers(this.fw.overlays)}`,
+      this.root,
+      this.options,
+    );
     if (this.focusId !== undefined) {
       const target = this.root.querySelector<HTMLElement>(`[data-focus-id="${CSS.escape(this.focusId)}"]`);
       this.focusId = undefined;
       target?.focus();
-    }
-    if (!this.firstPageMarked && this.fw.rootStack.length() > 0) {
-      this.firstPageMarked = true;
-      // Read by the benchmark: navigation start to the first page drawn.
-      performance.mark('qelta:first-page');
     }
     const waiters = this.waiters;
     this.waiters = [];

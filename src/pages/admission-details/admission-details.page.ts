@@ -2,7 +2,8 @@ import { Page } from '../../framework';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
-import { memberText, readUserRecord } from '../common/stored/userRecord';
+import { PREF } from '../../services/preferences';
+import { memberText } from '../common/values/shownText';
 import { admissionDetailsView } from './admission-details.view';
 
 /** The service's one message about the student's admission. */
@@ -15,24 +16,24 @@ export class AdmissionDetailsPage extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    readUserRecord(ctx.prefs).then(
+    ctx.prefs.get(PREF.userDetail).then(
       (user) => {
-        this.cafNo = memberText(user?.cafNumber);
+        this.cafNo = typeof user === 'object' ? memberText(user.cafNumber) : undefined;
         if (this.cafNo !== undefined) void this.loadadmissionDetailData();
       },
       () => undefined,
     );
   }
 
-  loadadmissionDetailData(): Promise<void> {
-    return request(this.ctx, {
+  async loadadmissionDetailData(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 'a', strOtp: '', type: '2' }),
-      answer: (answer) => {
-        if (sameValue(answer?.status, 200)) this.message = answer.msg;
-        else void this.ctx.messageBox.alert('SomeThing went wrong');
-      },
     });
+    if (outcome.kind !== 'answer') return;
+    const answer = outcome.answer;
+    if (sameValue(answer?.status, 200)) this.message = answer.msg;
+    else void this.ctx.messageBox.alert('SomeThing went wrong');
   }
 
   closeClick(): Promise<void> {

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { content, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
-import { orPlaceholder } from '../common/stored/examRecords';
+import { orPlaceholder } from '../common/values/examRecords';
 import type { admitCard } from './admitCard.page';
 
 const ITEMS: Array<[label: string, member: string]> = [

@@ -2,8 +2,9 @@ import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { listOr } from '../common/values/rows';
-import { loadReport, withMemberId } from '../common/stored/squad';
+import { loadSquadReport, withMemberId } from '../common/stored/squad';
 import { applicantDetailsView } from './applicantDetails.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 export type ApplicantRow = { name?: string; reg_no?: Id; roll_no?: Id };
 
@@ -26,9 +27,9 @@ export class applicantDetails extends Page<PageContext> {
 
   loadSquadStatusReport(): Promise<void> {
     const body = { invigilator_id: this.memberId, date: this.date };
-    return loadReport(
+    return loadSquadReport(
       this.ctx,
-      'please check your internet connective',
+      OFFLINE.connective,
       () => this.ctx.api.inivigilatorStatusReport(body),
       (answer) => {
         this.rows = listOr<JsonRecord>(answer?.checkstatusreportDetResult, []) as ApplicantRow[];

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { content, titleBar } from '../../framework';
 import { reportBlock, reportFigure } from '../common/widgets/squadReport';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import type { applicantDetails } from './applicantDetails.page';
 
 export function applicantDetailsView(page: applicantDetails): TemplateResult {
@@ -9,8 +9,8 @@ export function applicantDetailsView(page: applicantDetails): TemplateResult {
     ${content(html`
       ${page.rows.map((row) =>
         reportBlock(
-          html`<strong class="squad-report-name">${textOf(row?.name)}</strong>
-            ${reportFigure('Reg No', textOf(row?.reg_no))} ${reportFigure('Roll No', textOf(row?.roll_no))}`,
+          html`<strong class="squad-report-name">${shownText(row?.name)}</strong>
+            ${reportFigure('Reg No', shownText(row?.reg_no))} ${reportFigure('Roll No', shownText(row?.roll_no))}`,
         ),
       )}
     `)}`;

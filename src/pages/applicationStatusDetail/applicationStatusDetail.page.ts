@@ -6,6 +6,7 @@ import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
 import { applicationStatusDetailView } from './applicationStatusDetail.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The state of one admission application: the applicant's names and a card per college choice. */
 export class applicationStatusDetail extends Page<PageContext> {
@@ -33,21 +34,23 @@ export class applicationStatusDetail extends Page<PageContext> {
     );
   }
 
-  loadApplicationStatusInfo2(): Promise<void> {
-    return request(this.ctx, {
+  async loadApplicationStatusInfo2(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getapplicationstatus(this.inPutType),
-      answer: (answer) => this.keep(answer?.get_application_status_IntResult, 'lstAppIntDetails'),
     });
+    if (outcome.kind === 'answer')
+      this.keep(outcome.answer?.get_application_status_IntResult, 'lstAppIntDetails');
   }
 
-  loadApplicationStatusInfo3(): Promise<void> {
-    return request(this.ctx, {
+  async loadApplicationStatusInfo3(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getapplicationstatusDegre(this.inPutType),
-      answer: (answer) => this.keep(answer?.get_application_status_DegResult, 'lstDegDetails'),
-      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
     });
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
+    if (outcome.kind === 'answer')
+      this.keep(outcome.answer?.get_application_status_DegResult, 'lstDegDetails');
   }
 
   private keep(list: JsonRecord[] | undefined, choices: 'lstAppIntDetails' | 'lstDegDetails'): void {

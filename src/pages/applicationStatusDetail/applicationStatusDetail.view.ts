@@ -3,13 +3,13 @@ import { card, content, field, heading, titleBar } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
 import { sameValue } from '../../util/values';
 import { noRecord } from '../common/requests/messages';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import type { applicationStatusDetail } from './applicationStatusDetail.page';
 import '../common/widgets/reportCard.css';
 import './applicationStatusDetail.css';
 
 function nameLine(label: string, value: unknown): TemplateResult {
-  return html`<p class="applicant-line"><span class="applicant-label">${label}</span>${textOf(value)}</p>`;
+  return html`<p class="applicant-line"><span class="applicant-label">${label}</span>${shownText(value)}</p>`;
 }
 
 function applicant(page: applicationStatusDetail, degree: boolean): TemplateResult | typeof nothing {
@@ -23,8 +23,8 @@ function applicant(page: applicationStatusDetail, degree: boolean): TemplateResu
 
 function choiceCard(choice: JsonRecord | undefined, rows: Array<[string, string]>): TemplateResult {
   return card(
-    html`${heading(2, textOf(choice?.strCollegeName), 'report-card-band')}
-      ${rows.map(([label, member]) => field(label, textOf(choice?.[member])))}`,
+    html`${heading(2, shownText(choice?.strCollegeName), 'report-card-band')}
+      ${rows.map(([label, member]) => field(label, shownText(choice?.[member])))}`,
     'report-card',
   );
 }

@@ -5,6 +5,7 @@ import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { basicInfoView } from './basicInfo.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's seats per stream and fees per category. */
 export class basicInfo extends Page<PageContext> {
@@ -25,19 +26,18 @@ export class basicInfo extends Page<PageContext> {
     void this.loadBasicInfo();
   }
 
-  loadBasicInfo(): Promise<void> {
-    return request(this.ctx, {
+  async loadBasicInfo(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getBasicInfo(this.college_id, this.tabType, 0),
-      answer: (answer) => {
-        const first = firstRecord(answer?.get_college_info_basicResult);
-        this.seatInfo = listOr(first?.seat_info, []);
-        this.feeInfo = listOr(first?.fee_info, []);
-        this.seatInfoLength = this.seatInfo.length;
-        this.feeInfoLength = this.feeInfo.length;
-      },
-      offline: () =>
-        void nativeToast(this.ctx, 'please check your internet connective. try after sometimes !!', 'black', 'bottom'),
     });
+    if (outcome.kind === 'offline')
+      void nativeToast(this.ctx, OFFLINE.connectiveTryLater, 'black', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    const first = firstRecord(outcome.answer?.get_college_info_basicResult);
+    this.seatInfo = listOr(first?.seat_info, []);
+    this.feeInfo = listOr(first?.fee_info, []);
+    this.seatInfoLength = this.seatInfo.length;
+    this.feeInfoLength = this.feeInfo.length;
   }
 }

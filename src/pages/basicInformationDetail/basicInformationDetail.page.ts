@@ -13,7 +13,7 @@ export class basicInformationDetail extends Page<PageContext> {
   readonly college_id = this.ctx.params.get<Id>('college_id');
   readonly college_name = this.ctx.params.get<string>('college_name');
   /** The stored type id; no value until the read completes, or when none is stored. */
-  typeId: string | undefined;
+  typeId: Id | undefined;
   /**
    * Every opening waits for this read: a tap before it completed would otherwise open the pages
    * without a type id, and the cut-off handler the Degree page, whatever level is stored.

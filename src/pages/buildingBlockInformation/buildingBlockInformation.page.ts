@@ -3,6 +3,7 @@ import { listOr } from '../common/values/rows';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
 import { buildingBlockInformationView } from './buildingBlockInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The building blocks of one college with their floor, roof and wall. */
 export class buildingBlockInformation extends CollegeReportPage {
@@ -25,7 +26,7 @@ export class buildingBlockInformation extends CollegeReportPage {
         this.buildingData = listOr<JsonRecord>(answer?.check_building_reportdetailsResult, []);
         this.checkBuildingreportdetailsResultLength = this.buildingData.length;
       },
-      () => this.offlineToast('please check your internet connectives !!'),
+      () => this.offlineToast(OFFLINE.connectivesBang),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { card, content, field, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import type { buildingBlockInformation } from './buildingBlockInformation.page';
 import '../common/widgets/reportCard.css';
 
@@ -10,9 +10,9 @@ export function buildingBlockInformationView(page: buildingBlockInformation) {
     ${content(html`
       ${page.buildingData.map((block) =>
         card(
-          html`<h2 class="report-card-band">Block No.${textOf(block?.BlockNo)}</h2>
-            ${field('Floor Type', textOf(block?.FloorType))} ${field('Roof Type', textOf(block?.RoofType))}
-            ${field('Wall Type', textOf(block?.WallType))}`,
+          html`<h2 class="report-card-band">Block No.${shownText(block?.BlockNo)}</h2>
+            ${field('Floor Type', shownText(block?.FloorType))} ${field('Roof Type', shownText(block?.RoofType))}
+            ${field('Wall Type', shownText(block?.WallType))}`,
           'report-card',
         ),
       )}

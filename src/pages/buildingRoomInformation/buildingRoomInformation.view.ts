@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { card, content, field, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import type { buildingRoomInformation } from './buildingRoomInformation.page';
 import '../common/widgets/reportCard.css';
 
@@ -9,7 +9,7 @@ export function buildingRoomInformationView(page: buildingRoomInformation) {
   return html`${titleBar(page, { title: 'Room Reports' })}
     ${content(html`
       ${page.buildingData.map((room) =>
-        card(html`${field('RoomNo', textOf(room?.RoomNo))} ${field('Use Of Room', textOf(room?.UseOfRoom))}`),
+        card(html`${field('RoomNo', shownText(room?.RoomNo))} ${field('Use Of Room', shownText(room?.UseOfRoom))}`),
       )}
       ${page.buildingDatalength === 0 ? noRecord(100) : ''}
     `)}`;

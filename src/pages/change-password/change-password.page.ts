@@ -5,10 +5,10 @@ import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT } from '../common/widgets/account';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 const RULE_TEXT =
   'Password should be alphanumeric and consist of at least one upper case letter, special character and should be 6-15 characters long';
@@ -26,7 +26,7 @@ export class ChangePasswordPage extends Page<PageContext> {
   private indicator: OverlayItem | undefined;
 
   async btnSubmit(): Promise<void> {
-    if (isOffline(this.ctx.connection.type())) return this.say(OFFLINE_TEXT);
+    if (isOffline(this.ctx.connection.type())) return this.say(OFFLINE.badNetworkBang);
     if (this.newPwd === '' || this.conPwd === '') {
       // Both inputs are judged, so two messages may follow each other.
       await this.judge(this.newPwd, 'Please Enter New Password');
@@ -36,18 +36,20 @@ export class ChangePasswordPage extends Page<PageContext> {
     if (this.newPwd !== this.conPwd) return this.say('password Not Match');
     if (!keepsPasswordRule(this.newPwd)) return this.say(RULE_TEXT);
     const body = { strCafNo: this.CafNo, strType: this.colegTypeId, strOtp: this.otpNumber, strPassword: this.newPwd };
-    await request(this.ctx, {
-      loading: 'please wait...',
+    // This page's indicator is its own, since it also goes when the page is left.
+    const indicator = await this.ctx.overlays.loading({ content: 'please wait...', spinner: 'crescent' });
+    this.indicator = indicator;
+    const outcome = await request(this.ctx, {
+      loading: false,
       test: false,
-      onIndicator: (indicator) => (this.indicator = indicator),
       call: () => this.ctx.api.changePasswordData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (!sameValue(first?.status, 200)) return;
-        if (typeof first?.msg === 'string') void this.say(first.msg);
-        void this.ctx.nav.push('HomePage');
-      },
     });
+    void indicator.dismiss();
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (!sameValue(first?.status, 200)) return;
+    if (typeof first?.msg === 'string') void this.say(first.msg);
+    void this.ctx.nav.push('HomePage');
   }
 
   onLeave(): void {

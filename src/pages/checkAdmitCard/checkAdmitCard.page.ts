@@ -2,14 +2,16 @@ import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { formatDate } from '../../util/dateFormat';
 import { isEmptyValue } from '../../util/values';
-import { changeCheckedList, type AdmitCardCheck } from '../common/stored/admitCardChecks';
+import type { AdmitCardCheck } from '../../services/preferences';
+import { changeCheckedList } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
-import { plainToast } from '../common/requests/messages';
+import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
 import { request } from '../common/requests/request';
-import { BAD_NETWORK, redToast } from '../common/stored/squad';
+import { squadWarning } from '../common/stored/squad';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { checkAdmitCardView } from './checkAdmitCard.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The service's own word for a number it knows; compared exactly, letter case included. */
 const VALID = 'Valid RollNo';
@@ -34,26 +36,23 @@ export class checkAdmitCard extends Page<PageContext> {
 
   async submitClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await plainToast(this.ctx, 'Please check your internet connectivity');
+      await uncolouredToast(this.ctx, OFFLINE.connectivity);
       return;
     }
     if (isEmptyValue(this.rollNo)) {
-      await redToast(this.ctx, 'Field cannot be left blank !!');
+      await squadWarning(this.ctx, 'Field cannot be left blank !!');
       return;
     }
     const number = this.rollNo.toUpperCase();
     this.admitcardNo = number;
-    let valid: boolean | undefined;
-    await request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
-      offline: () => void plainToast(this.ctx, BAD_NETWORK),
       call: () => this.ctx.api.getValidRollNo(number),
-      answer: (answer) => {
-        valid = answer?.Valid_RollNoResult === VALID;
-      },
     });
-    if (valid === false) await redToast(this.ctx, 'Invalid TVRA Roll No !!');
-    if (valid) await this.record(number);
+    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
+    if (outcome.kind !== 'answer') return;
+    if (outcome.answer?.Valid_RollNoResult === VALID) await this.record(number);
+    else await squadWarning(this.ctx, 'Invalid TVRA Roll No !!');
   }
 
   getCurrentDate(now = this.ctx.timers.now()): string {
@@ -99,10 +98,10 @@ export class checkAdmitCard extends Page<PageContext> {
             ],
       );
     } catch {
-      await redToast(this.ctx, UNSAVED);
+      await squadWarning(this.ctx, UNSAVED);
       return;
     }
-    if (!stored) await redToast(this.ctx, 'Already checked !!');
+    if (!stored) await squadWarning(this.ctx, 'Already checked !!');
     else await replaceSelf(this, 'sucessfullyCheckAdmitCard', { admitcardNumber: number });
   }
 }

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { content, titleBar } from '../../framework';
 import { reportBlock, reportFigure } from '../common/widgets/squadReport';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import type { checkStatusReport } from './checkStatusReport.page';
 
 export function checkStatusReportView(page: checkStatusReport): TemplateResult {
@@ -9,8 +9,8 @@ export function checkStatusReportView(page: checkStatusReport): TemplateResult {
     ${content(html`
       ${page.rows.map((row) =>
         reportBlock(
-          html`${reportFigure('Date', textOf(row?.date))}
-          ${reportFigure('Checked', textOf(row?.checked_admitcard))}`,
+          html`${reportFigure('Date', shownText(row?.date))}
+          ${reportFigure('Checked', shownText(row?.checked_admitcard))}`,
           () => void page.checkStatusReport(row?.date),
         ),
       )}

@@ -8,6 +8,7 @@ import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { isEmptyValue, sameValue } from '../../util/values';
 import { collegeInformationView } from './collegeInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The college search form: district, optional block and part of a name. */
 export class collegeInformation extends Page<PageContext> {
@@ -31,42 +32,30 @@ export class collegeInformation extends Page<PageContext> {
     this.selectBlock = 0;
   }
 
-  loadDistrictData(): Promise<void> {
-    return request(this.ctx, {
+  async loadDistrictData(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getDistrictdata(),
-      answer: (answer) => {
-        this.districtResultDetail = listOr(answer?.get_distResult, []);
-      },
-      offline: () =>
-        void presentToast(
-          this.ctx,
-          'Unable to register due to bad network connectivity.Please try after sometimes !!',
-        ),
     });
+    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.badNetworkBang);
+    if (outcome.kind === 'answer') this.districtResultDetail = listOr(outcome.answer?.get_distResult, []);
   }
 
-  distChange(value: string): Promise<void> {
-    if (sameValue(value, this.selectDistrict)) return Promise.resolve();
+  async distChange(value: string): Promise<void> {
+    if (sameValue(value, this.selectDistrict)) return;
     const district = value;
     this.selectDistrict = district;
     this.BlockdataFilter = [];
     this.selectBlock = 0;
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getBlockdata(),
-      answer: (answer) => {
-        // The back button can take the indicator down while this answer is on its way, so a
-        // second pick may have come in between: an answer for another district is not shown.
-        if (!sameValue(district, this.selectDistrict)) return;
-        this.BlockdataFilter = blocksOfDistrict(answer?.get_blockResult, district);
-      },
-      offline: () =>
-        void presentToast(
-          this.ctx,
-          'Unable to register due to bad network connectivity.Please try after sometimes',
-        ),
     });
+    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.badNetwork);
+    // The back button can take the indicator down while this answer is on its way, so a
+    // second pick may have come in between: an answer for another district is not shown.
+    if (outcome.kind !== 'answer' || !sameValue(district, this.selectDistrict)) return;
+    this.BlockdataFilter = blocksOfDistrict(outcome.answer?.get_blockResult, district);
   }
 
   blockChange(value: string): void {
@@ -79,7 +68,7 @@ export class collegeInformation extends Page<PageContext> {
 
   searchClick(): void {
     if (isOffline(this.ctx.connection.type())) {
-      void presentToast(this.ctx, 'Please check your internet connectivity!!');
+      void presentToast(this.ctx, OFFLINE.connectivityBangClose);
       return;
     }
     if (isEmptyValue(this.selectDistrict)) {

@@ -6,6 +6,7 @@ import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeListInfoView } from './collegeListInfo.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The colleges matching a search. */
 export class collegeListInfo extends Page<PageContext> {
@@ -24,17 +25,16 @@ export class collegeListInfo extends Page<PageContext> {
     void this.loadCollegeList();
   }
 
-  loadCollegeList(): Promise<void> {
+  async loadCollegeList(): Promise<void> {
     const body = collegeSearchBody('2', this.distId, this.blockId, this.collegeName);
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getGetCollegeInfo(body),
-      answer: (answer) => {
-        this.CollegeListsDetail = listOr(answer?.Get_College_InfoResult, []);
-        this.CollegeListsDetailLength = this.CollegeListsDetail.length;
-      },
-      offline: () => void presentToast(this.ctx, 'please check your internet connective !!'),
     });
+    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
+    if (outcome.kind !== 'answer') return;
+    this.CollegeListsDetail = listOr(outcome.answer?.Get_College_InfoResult, []);
+    this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }
 
   collegeListInformation(college: College | undefined): void {

@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import { content, item, list, titleBar } from '../../framework';
+import { content, item, list, rowsOf, titleBar } from '../../framework';
 import type { collegeListInfo } from './collegeListInfo.page';
 import './collegeListInfo.css';
 
@@ -11,7 +11,7 @@ export function collegeListInfoView(page: collegeListInfo) {
           ? html`<p class="college-list-empty">No College Availabale</p>`
           : page.CollegeListsDetail.length
             ? list(
-                page.CollegeListsDetail.map((c) =>
+                rowsOf(page.CollegeListsDetail, (c) =>
                   item(c?.CollegeName, {
                     endIcon: 'arrow-forward',
                     wrap: true,

@@ -5,6 +5,7 @@ import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's seat strength per stream, always for Intermediate whatever `tabType` says. */
 export class collegeWiseSubjectListAvil extends Page<PageContext> {
@@ -21,15 +22,14 @@ export class collegeWiseSubjectListAvil extends Page<PageContext> {
     void this.loadSeatStrength();
   }
 
-  loadSeatStrength(): Promise<void> {
-    return request(this.ctx, {
+  async loadSeatStrength(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeWiseSubListData('2', this.college_id, 0),
-      answer: (answer) => {
-        this.seatsinfo = listOr(answer?.get_College_SubjectDetailsResult, []);
-        this.seatsinfoLength = this.seatsinfo.length;
-      },
-      offline: () => void presentToast(this.ctx, 'please check your internet connective !!'),
     });
+    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
+    if (outcome.kind !== 'answer') return;
+    this.seatsinfo = listOr(outcome.answer?.get_College_SubjectDetailsResult, []);
+    this.seatsinfoLength = this.seatsinfo.length;
   }
 }

@@ -5,6 +5,7 @@ import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { contactView } from './contact.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's contact details. It is given `tabType` too; the request does not depend on it. */
 export class contact extends Page<PageContext> {
@@ -23,19 +24,18 @@ export class contact extends Page<PageContext> {
     void this.loadContact();
   }
 
-  loadContact(): Promise<void> {
-    return request(this.ctx, {
+  async loadContact(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeContactInfo(this.college_id),
-      answer: (answer) => {
-        const first = firstRecord(answer?.get_college_contactResult);
-        this.name = first?.name;
-        this.mail = first?.mail;
-        this.phone = first?.phone;
-        this.fax = first?.fax;
-        this.address = first?.address;
-      },
-      offline: () => void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    const first = firstRecord(outcome.answer?.get_college_contactResult);
+    this.name = first?.name;
+    this.mail = first?.mail;
+    this.phone = first?.phone;
+    this.fax = first?.fax;
+    this.address = first?.address;
   }
 }

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { content, heading, item, list, titleBar } from '../../framework';
-import { orNA, textOf } from '../common/values/shownText';
+import { orNA, shownText } from '../common/values/shownText';
 import type { contact } from './contact.page';
 import './contact.css';
 
@@ -14,7 +14,7 @@ function detail(label: string, value: unknown): TemplateResult {
 export function contactView(page: contact): TemplateResult {
   return html`${titleBar(page, { title: 'Contact' })}
     ${content(html`
-      ${heading(2, textOf(page.name), 'contact-name center')}
+      ${heading(2, shownText(page.name), 'contact-name center')}
       ${list([
         detail('Mail', page.mail),
         detail('Phone', page.phone),

@@ -5,6 +5,7 @@ import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { cutOffMarkView } from './cutOffMark.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** A stream group's cut-off entries {category, percentage}; null where the service sends null. */
 export type CutoffGroup = JsonRecord[] | null | undefined;
@@ -44,25 +45,24 @@ export class cutOffMark extends Page<PageContext> {
     void this.loadCutoffMark();
   }
 
-  loadCutoffMark(): Promise<void> {
-    return request(this.ctx, {
+  async loadCutoffMark(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getcutoffmarkData(this.college_id, this.tabType, 0),
-      answer: (answer) => {
-        const list = answer?.get_college_cutoff_mark_IntResult;
-        this.cutoffResultLength = listOr(list, []).length;
-        const first = firstRecord(list);
-        if (!first) return;
-        this.Session = first.Session;
-        this.Arts = listOr(group(first.Arts), []);
-        this.Commerce = listOr(group(first.Commerce), []);
-        this.Science = listOr(group(first.Science), []);
-        this.Biological_Science = group(first.Biological_Science);
-        this.Physical_Science = group(first.Physical_Science);
-        this.Self_Finance = group(first.Self_Finance);
-      },
-      offline: () => void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    const list = outcome.answer?.get_college_cutoff_mark_IntResult;
+    this.cutoffResultLength = listOr(list, []).length;
+    const first = firstRecord(list);
+    if (!first) return;
+    this.Session = first.Session;
+    this.Arts = listOr(group(first.Arts), []);
+    this.Commerce = listOr(group(first.Commerce), []);
+    this.Science = listOr(group(first.Science), []);
+    this.Biological_Science = group(first.Biological_Science);
+    this.Physical_Science = group(first.Physical_Science);
+    this.Self_Finance = group(first.Self_Finance);
   }
 
   groupOf(name: CutoffGroupName): CutoffGroup {

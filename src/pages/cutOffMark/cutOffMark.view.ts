@@ -2,7 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { content, titleBar } from '../../framework';
 import { figureTable } from '../common/widgets/detailTable';
 import { noRecord } from '../common/requests/messages';
-import { orNA, textOf } from '../common/values/shownText';
+import { orNA, shownText } from '../common/values/shownText';
 import { CUTOFF_GROUPS, type cutOffMark } from './cutOffMark.page';
 import './cutOffMark.css';
 
@@ -14,8 +14,8 @@ export function cutOffMarkView(page: cutOffMark): TemplateResult {
     ${content(html`
       ${page.cutoffResultLength === 0
         ? nothing
-        : html`<h2 class="cutoff-session center">Cut of mark in ${textOf(page.Session)}</h2>
-            <p class="cutoff-college center">${textOf(page.college_name)}</p>`}
+        : html`<h2 class="cutoff-session center">Cut of mark in ${shownText(page.Session)}</h2>
+            <p class="cutoff-college center">${shownText(page.college_name)}</p>`}
       ${groups.map(([title, entries]) =>
         entries && entries.length > 0
           ? figureTable(title, ['Subject', 'Mark(%)'], entries.map((e) => [e?.category, orNA(e?.percentage, 'NA')]))

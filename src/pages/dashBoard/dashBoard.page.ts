@@ -3,7 +3,7 @@ import { PREF } from '../../services/preferences';
 import { isMissing } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { dashBoardView } from './dashBoard.view';
-import { memberText, readUserRecord } from '../common/stored/userRecord';
+import { memberText } from '../common/values/shownText';
 
 /**
  * The first page of the side menu's content stack: the board's titles, the login prompt or the
@@ -25,9 +25,9 @@ export class dashBoard extends Page<PageContext> {
         this.cafNo = '';
       });
     });
-    readUserRecord(ctx.prefs).then(
+    ctx.prefs.get(PREF.userDetail).then(
       (record) => {
-        if (!record) return;
+        if (typeof record !== 'object') return;
         this.studentName = memberText(record.Name);
         this.cafNo = memberText(record.cafNumber);
       },

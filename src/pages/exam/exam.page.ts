@@ -1,8 +1,7 @@
 import { Page } from '../../framework';
-import { PREF } from '../../services/preferences';
+import { PREF, type ExamStudent } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
 import { examView } from './exam.view';
-import { readExamStudent, type ExamStudent } from '../common/stored/examRecords';
 
 /**
  * The session shown in the title: the text between the first and second colon of the stored
@@ -30,7 +29,10 @@ export class exam extends Page<PageContext> {
       (stored) => (this.SessionData = sessionText(stored)),
       () => undefined,
     );
-    void readExamStudent(ctx.prefs).then((student) => (this.student = student));
+    ctx.prefs.get(PREF.logInProfileDetail).then(
+      (student) => (this.student = student),
+      () => undefined,
+    );
   }
 
   get title(): string {

@@ -1,10 +1,12 @@
 import { Page } from '../../framework';
 import { reportError } from '../../platform/errors';
-import { memberText, readUserRecord } from '../common/stored/userRecord';
+import { PREF } from '../../services/preferences';
+import { memberText } from '../common/values/shownText';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast, presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { feedBackView } from './feedBack.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The board's e-mail rule, kept exactly as the service's other clients apply it. */
 export const EMAIL_RULE = /^[A-Za-z0-9\-_.]+@+[A-Za-z0-9\-.]+\.+[A-Za-z]{2,10}$/;
@@ -24,9 +26,9 @@ export class feedBack extends Page<PageContext> {
   strDes: string | undefined;
 
   onEnter(): void {
-    readUserRecord(this.ctx.prefs).then(
+    this.ctx.prefs.get(PREF.userDetail).then(
       (record) => {
-        if (!record) return;
+        if (typeof record !== 'object') return;
         this.strNumber = memberText(record.cafNumber);
         this.strMobile = memberText(record.username);
         this.strEmail = memberText(record.strEmail);
@@ -54,16 +56,13 @@ export class feedBack extends Page<PageContext> {
     };
     const ctx = this.ctx;
     ctx.nav.push('dashBoard').catch(reportError);
-    await request(ctx, {
-      loading: 'Please wait...',
-      call: () => ctx.api.getfeedback(body),
-      offline: () => void nativeToast(ctx, 'Please check your internet connective !!', '#11772f', 'top', 3000),
-      answer: () =>
-        void ctx.overlays.alert({
-          title: '',
-          message: 'Thanks for your valuable feedback ',
-          buttons: [{ text: 'OK', role: 'cancel', handler: () => void ctx.app.root().setRoot('SideMenuPage') }],
-        }),
+    const outcome = await request(ctx, { loading: 'Please wait...', call: () => ctx.api.getfeedback(body) });
+    if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBangCapital, '#11772f', 'top', 3000);
+    if (outcome.kind !== 'answer') return;
+    void ctx.overlays.alert({
+      title: '',
+      message: 'Thanks for your valuable feedback ',
+      buttons: [{ text: 'OK', role: 'cancel', handler: () => void ctx.app.root().setRoot('SideMenuPage') }],
     });
   }
 

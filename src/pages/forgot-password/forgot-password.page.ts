@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
-import { isEmptyValue, sameValue } from '../../util/values';
+import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { accepted } from '../common/requests/status';
 import { forgotPasswordView } from './forgot-password.view';
-import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** Starts a password reset from the typed mobile number. */
 export class ForgotPasswordPage extends Page<PageContext> {
@@ -20,24 +20,19 @@ export class ForgotPasswordPage extends Page<PageContext> {
       await this.presentToast('Please enter mobile number !!');
       return;
     }
-    await request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.barCodeNumber, strType: this.typeId }),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) {
-          void this.ctx.nav.push('GenerateOtpPage', {
-            pageType: forgotPage,
-            OTP: first?.OTP,
-            cafno: first?.strCAFNo,
-            colegTypeId: this.typeId,
-          });
-        } else {
-          const refusal = refusalText(first);
-          if (refusal !== undefined) void this.presentToast(refusal);
-        }
-      },
+    });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
+    if (outcome.kind !== 'answer') return;
+    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    if (!first) return;
+    void this.ctx.nav.push('GenerateOtpPage', {
+      pageType: forgotPage,
+      OTP: first.OTP,
+      cafno: first.strCAFNo,
+      colegTypeId: this.typeId,
     });
   }
 

@@ -1,16 +1,16 @@
 import { Page } from '../../framework';
 import type { Id, StatusArrayResponse } from '../../services/apiService/answers';
 import type { Pending } from '../../services/apiService/pending';
-import { PREF } from '../../services/preferences';
+import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
-import { readUserRecord } from '../common/stored/userRecord';
+import { accepted } from '../common/requests/status';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 type SlideUpAction = 'u' | 'r';
 
@@ -29,9 +29,9 @@ export class GenerateOtpPage extends Page<PageContext> {
   /** The service's one-time password; the reset hands the latest one on to the change page. */
   otpNumber: Id | undefined;
   colegTypeId: string | undefined;
-  typeId: string | undefined;
-  appStatus: string | undefined;
-  username: string | undefined;
+  typeId: Id | undefined;
+  appStatus: Id | undefined;
+  username: StoredMember | undefined;
   /** The action the slide-up page asked the service for; it wins over the local flag. */
   strOtpType: SlideUpAction | undefined;
   val1 = '';
@@ -59,8 +59,8 @@ export class GenerateOtpPage extends Page<PageContext> {
       () => undefined,
     );
     // A reset needs no login, so there may be no record to read a mobile number from.
-    void readUserRecord(ctx.prefs).then(
-      (user) => (this.username = user?.username),
+    ctx.prefs.get(PREF.userDetail).then(
+      (user) => (this.username = typeof user === 'object' ? user.username : undefined),
       () => undefined,
     );
   }
@@ -74,10 +74,13 @@ export class GenerateOtpPage extends Page<PageContext> {
     return this.strOtpType ?? (this.appStatus === 'false' ? 'u' : 'r');
   }
 
-  /** The six boxes joined; only six digits make a code. */
+  /**
+   * The characters present, in box order; the service judges a short code. Only an empty
+   * first box means there is no code.
+   */
   get code(): string | undefined {
-    const code = BOXES.map((type) => this.box(type)).join('');
-    return /^[0-9]{6}$/.test(code) ? code : undefined;
+    if (this.val1 === '') return undefined;
+    return BOXES.map((type) => this.box(type)).join('');
   }
 
   box(type: Box): string {
@@ -128,36 +131,26 @@ export class GenerateOtpPage extends Page<PageContext> {
     );
   }
 
-  fromForgotPassword(): Promise<void> {
-    return request(this.ctx, {
+  async fromForgotPassword(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.CafNo, strType: this.colegTypeId }),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) {
-          if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
-        } else {
-          const refusal = refusalText(first);
-          if (refusal !== undefined) void this.presentToast(refusal);
-        }
-      },
     });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
+    if (outcome.kind !== 'answer') return;
+    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
 
   async fromSlideUp(): Promise<void> {
     // Without a stored record there is no mobile number to send the code to.
     if (isMissing(this.username)) return;
     const body = { mobileNumber: this.username, strOtpType: this.action, strCAfNo: this.CafNo, type: this.typeId };
-    await request(this.ctx, {
-      loading: 'please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
-      call: () => this.ctx.api.resendOTPData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;
-      },
-    });
+    const outcome = await request(this.ctx, { loading: 'please wait...', call: () => this.ctx.api.resendOTPData(body) });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
 
   presentToast(message: string): Promise<unknown> {
@@ -174,15 +167,10 @@ export class GenerateOtpPage extends Page<PageContext> {
       await this.presentToast('Please enter OTP !!');
       return;
     }
-    await request(this.ctx, {
-      loading: 'Validating mobile number...',
-      test: false,
-      call: () => call(code),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) passed(first?.msg);
-        else if (sameValue(first?.status, 300)) void this.presentToast('Please enter valid OTP !!');
-      },
-    });
+    const outcome = await request(this.ctx, { loading: 'Validating mobile number...', test: false, call: () => call(code) });
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (sameValue(first?.status, 200)) passed(first?.msg);
+    else if (sameValue(first?.status, 300)) void this.presentToast('Please enter valid OTP !!');
   }
 }

@@ -64,14 +64,26 @@ describe('verification', () => {
   it.each([
     ['all boxes empty', ['', '', '', '', '', '']],
     ['box one empty', ['', '8', '2', '9', '1', '3']],
-    ['only two boxes filled', ['4', '8', '', '', '', '']],
-    ['a key that is not a digit', ['4', '8', '*', '9', '1', '3']],
   ])('%s: "Please enter OTP !!" and nothing is sent', async (_, boxes) => {
     const page = await open(RESET);
     BOXES.forEach((box, i) => page.change(boxes[i]!, box));
     await run(() => page.verifiedOTPClick());
     expect(toasts(h)).toEqual(['Please enter OTP !!']);
     expect(h.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['reset mode, two boxes filled', RESET, 'VerifyChangePasswordOTP', ['4', '8', '', '', '', ''], '48', 'vp'],
+    ['slide-up mode, two boxes filled', SLIDE_UP, 'applyForSlideUp', ['4', '8', '', '', '', ''], '48', 'u'],
+    ['reset mode, gaps between boxes', RESET, 'VerifyChangePasswordOTP', ['4', '', '7', '', '', '1'], '471', 'vp'],
+    ['slide-up mode, keypad symbols', SLIDE_UP, 'applyForSlideUp', ['4', '8', '*', '9', '#', '3'], '48*9#3', 'u'],
+  ])('%s: the characters present are sent and the service judges them', async (_, params, op, boxes, strOtp, strOtpType) => {
+    const page = await open(params, { userDetail: { username: MOBILE } });
+    h.standIn.standIn.script(op, { body: [{ status: '300' }] });
+    BOXES.forEach((box, i) => page.change(boxes[i]!, box));
+    await run(() => page.verifiedOTPClick());
+    expect(sent(h)).toEqual([{ op, body: { strOtp, strOtpType, strCAfNo: CAF, type: '2' } }]);
+    expect(toasts(h)).toEqual(['Please enter valid OTP !!']);
   });
 
   it('reset mode: two resends, then the change page receives the second resend\'s OTP', async () => {

@@ -1,14 +1,15 @@
 import { Page } from '../../framework';
-import type { LoginBody } from '../../services/apiService/answers';
+import type { LoginBody, UserRecord } from '../../services/apiService/answers';
 import type { StoredValue } from '../../platform/preferences';
-import { PREF, type PrefKey, type UserRecord } from '../../services/preferences';
-import { isEmptyValue, sameValue } from '../../util/values';
+import { PREF } from '../../services/preferences';
+import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { accepted } from '../common/requests/status';
 import { homeView } from './home.view';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The student login. A stored `userDetail` record is what "logged in" means everywhere else. */
 export class HomePage extends Page<PageContext> {
@@ -24,25 +25,19 @@ export class HomePage extends Page<PageContext> {
     if (typeVal === '2' || typeVal === '3') void this.ctx.prefs.set(PREF.typeid, typeVal).catch(() => undefined);
   }
 
-  submitClick(): Promise<void> {
+  async submitClick(): Promise<void> {
     if (isEmptyValue(this.mobileNumber)) return this.say('Mobile number cannot be left blank !!');
     if (isEmptyValue(this.password)) return this.say('Password cannot be left blank !!');
     const body: LoginBody = { mobileNumber: this.mobileNumber, password: this.password, type: this.type };
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
-      offline: () => void this.presentToast(OFFLINE_TEXT),
       call: () => this.ctx.api.getLogInData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (sameValue(first?.status, 200)) {
-          const user = firstOf(first?.lstUser);
-          if (user) this.loggedIn(user);
-        } else {
-          const refusal = refusalText(first);
-          if (refusal !== undefined) void this.presentToast(refusal);
-        }
-      },
     });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
+    if (outcome.kind !== 'answer') return;
+    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    const user = firstOf(first?.lstUser);
+    if (user) this.loggedIn(user);
   }
 
   forgotPassword(): Promise<void> {
@@ -62,7 +57,7 @@ export class HomePage extends Page<PageContext> {
     const ignore = () => undefined;
     // The record came from JSON, so it is storable whole, though its type leaves members open.
     const record = user as StoredValue;
-    void prefs.set(PREF.userDetail as PrefKey<StoredValue>, record).catch(ignore);
+    void prefs.set(PREF.userDetail, record).catch(ignore);
     // A record without a status must not leave an earlier login's flag standing.
     void prefs.set(PREF.appStatus, user.status ?? '').catch(ignore);
     void prefs.set(PREF.TypeID, this.type).catch(ignore);

@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { card, content, field, heading, titleBar } from '../../framework';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import type { hostelFacilitiesInformation, HostelSeat } from './hostelFacilitiesInformation.page';
 import './hostelFacilitiesInformation.css';
 
@@ -9,9 +9,9 @@ const BANDS = ['hostel-band-first', 'hostel-band-second'];
 function seatBlock(seat: HostelSeat | undefined, index: number) {
   return html`<div class="hostel-seats">
     <div class="hostel-band ${BANDS[index] ?? ''}">
-      <span>${textOf(seat?.Gender)}</span><strong>Strength</strong>
+      <span>${shownText(seat?.Gender)}</span><strong>Strength</strong>
     </div>
-    ${field('ST', textOf(seat?.ST))} ${field('SC', textOf(seat?.SC))} ${field('GEN', textOf(seat?.General))}
+    ${field('ST', shownText(seat?.ST))} ${field('SC', shownText(seat?.SC))} ${field('GEN', shownText(seat?.General))}
   </div>`;
 }
 
@@ -20,7 +20,7 @@ export function hostelFacilitiesInformationView(page: hostelFacilitiesInformatio
     ${content(html`
       ${page.FacilityReportDetailsResult.map((entry) =>
         card(
-          html`${heading(2, textOf(entry?.Stream), 'hostel-stream')}
+          html`${heading(2, shownText(entry?.Stream), 'hostel-stream')}
             ${page.seatsOf(entry).map(seatBlock)}`,
         ),
       )}

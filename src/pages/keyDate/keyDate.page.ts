@@ -1,10 +1,11 @@
 import { Page } from '../../framework';
-import type { JsonRecord } from '../../services/apiService/answers';
+import type { Id, JsonRecord } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { keyDateView } from './keyDate.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The key dates of the admission at the stored course level. */
 export class keyDate extends Page<PageContext> {
@@ -12,7 +13,7 @@ export class keyDate extends Page<PageContext> {
   static view = keyDateView;
 
   /** The type id as stored. */
-  tabId: string | undefined;
+  tabId: Id | undefined;
   /** Key dates {strDateLines, subject} in the order sent; no value until the answer. */
   keyDateResultDetail: JsonRecord[] | undefined;
 
@@ -27,14 +28,12 @@ export class keyDate extends Page<PageContext> {
     );
   }
 
-  KeyDate(): Promise<void> {
-    return request(this.ctx, {
+  async KeyDate(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getketDates(this.tabId),
-      answer: (answer) => {
-        this.keyDateResultDetail = listOr(answer?.get_key_datesResult);
-      },
-      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
     });
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
+    if (outcome.kind === 'answer') this.keyDateResultDetail = listOr(outcome.answer?.get_key_datesResult);
   }
 }

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { content, item, list, titleBar } from '../../framework';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import type { keyDate } from './keyDate.page';
 import './keyDate.css';
 
@@ -10,8 +10,8 @@ export function keyDateView(page: keyDate): TemplateResult {
       ${list(
         (page.keyDateResultDetail ?? []).map((row) =>
           item(
-            html`<strong class="key-date-lines">${textOf(row?.strDateLines)}</strong>
-              <span class="key-date-subject">${textOf(row?.subject)}</span>`,
+            html`<strong class="key-date-lines">${shownText(row?.strDateLines)}</strong>
+              <span class="key-date-subject">${shownText(row?.subject)}</span>`,
             { wrap: true },
           ),
         ),

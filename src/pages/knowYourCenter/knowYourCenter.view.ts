@@ -1,7 +1,8 @@
 import { html } from 'lit-html';
 import { content, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
-import { asSent, orPlaceholder } from '../common/stored/examRecords';
+import { asSent } from '../../util/values';
+import { orPlaceholder } from '../common/values/examRecords';
 import type { knowYourCenter } from './knowYourCenter.page';
 
 export function knowYourCenterView(page: knowYourCenter) {

@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
-import { recordAt, rowsOf, type AnswerRecord } from '../common/stored/examRecords';
+import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
 import { loadDetail, typedNumber } from '../common/requests/detailLoad';
 import { markSheetDetailView } from './markSheetDetail.view';
 

@@ -1,7 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { card, content, heading, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
-import { asSent, orPlaceholder, type AnswerRecord } from '../common/stored/examRecords';
+import { asSent } from '../../util/values';
+import { orPlaceholder, type AnswerRecord } from '../common/values/examRecords';
 import type { markSheetDetail } from './markSheetDetail.page';
 import './markSheetDetail.css';
 

@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
-import { readExamStudent, type ExamStudent } from '../common/stored/examRecords';
+import { PREF, type ExamStudent } from '../../services/preferences';
 import { myScheduleView } from './mySchedule.view';
 
 export type ScheduleChoice = '1' | '2';
@@ -17,7 +17,10 @@ export class mySchedule extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    void readExamStudent(ctx.prefs).then((student) => (this.student = student));
+    ctx.prefs.get(PREF.logInProfileDetail).then(
+      (student) => (this.student = student),
+      () => undefined,
+    );
   }
 
   async setType(value: ScheduleChoice): Promise<void> {

@@ -1,8 +1,10 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
-import { readExamStudent, recordAt, rowsOf, type AnswerRecord } from '../common/stored/examRecords';
+import { PREF } from '../../services/preferences';
+import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The first ten notifications for the student of the examination login, asked for on each visit. */
 export class notificationDetails extends Page<PageContext> {
@@ -15,23 +17,23 @@ export class notificationDetails extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    void readExamStudent(ctx.prefs).then(
+    ctx.prefs.get(PREF.logInProfileDetail).then(
       (student) => student && this.loadNotificationData(student.registration_no),
+      () => undefined,
     );
   }
 
-  loadNotificationData(registrationNo: string): Promise<void> {
-    return request(this.ctx, {
+  async loadNotificationData(registrationNo: string): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please Wait...',
       indicator: 'after',
       call: () => this.ctx.api.getNotification(registrationNo, '1', '10'),
-      answer: (answer) => {
-        const rows = rowsOf(answer, 'Get_NotificationResult');
-        if (!rows) return;
-        this.notificationList = rows.map((_, i) => recordAt(rows, i));
-        this.notificationCount = rows.length;
-      },
-      offline: () => void this.ctx.messageBox.alert('Please check your internet connectivity !!!'),
     });
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
+    if (outcome.kind !== 'answer') return;
+    const rows = rowsOf(outcome.answer, 'Get_NotificationResult');
+    if (!rows) return;
+    this.notificationList = rows.map((_, i) => recordAt(rows, i));
+    this.notificationCount = rows.length;
   }
 }

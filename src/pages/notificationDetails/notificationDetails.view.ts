@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { content, list, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { documentItem } from '../common/bases/examDocument';
-import { asSent } from '../common/stored/examRecords';
+import { asSent } from '../../util/values';
 import type { notificationDetails } from './notificationDetails.page';
 
 export function notificationDetailsView(page: notificationDetails) {

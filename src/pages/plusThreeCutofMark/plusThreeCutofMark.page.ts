@@ -1,12 +1,10 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
-
-const OFFLINE = 'please check your internet connective !!';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's Degree cut-off marks per subject of the chosen stream. */
 export class plusThreeCutofMark extends StreamSelectPage {
@@ -18,7 +16,7 @@ export class plusThreeCutofMark extends StreamSelectPage {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    void this.loadStreams('please wait...', OFFLINE);
+    void this.loadStreams('please wait...', OFFLINE.connectiveBang);
   }
 
   protected loadStream(streamId: Id | undefined): Promise<void> {
@@ -26,14 +24,15 @@ export class plusThreeCutofMark extends StreamSelectPage {
   }
 
   collegeCutoffMarkInfoLists(streamId: Id | undefined): Promise<void> {
-    return request(this.ctx, {
-      loading: 'please wait...',
+    return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getcutoffmarkDataDegree(this.college_id, this.tabType, 0, streamId),
-      answer: (answer) => {
-        if (!this.isChosen(streamId)) return;
-        this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, []);
-      },
-      offline: () => void nativeToast(this.ctx, OFFLINE, 'black', 'bottom'),
+      keep: (answer) =>
+        (this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, [])),
+      offline: () => void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom'),
     });
+  }
+
+  protected clearShown(): void {
+    this.cutoffMarkList = [];
   }
 }

@@ -71,7 +71,7 @@ describe('Degree cut-off', () => {
     expect(screenText(h)).toBe(HEADER);
   });
 
-  it('offline at a pick: the same toast; the cards shown stay', async () => {
+  it('offline at a pick: the same toast; the choice stays and the earlier cards go', async () => {
     const page = await open(101);
     h.requests();
     h.platform.connection.set('none');
@@ -79,16 +79,30 @@ describe('Degree cut-off', () => {
     await h.settle();
     expect(paths(h)).toEqual([]);
     expect(seen.slice(2)).toEqual(['indicator "please wait..."', blackToast(OFFLINE)]);
-    expect(screenText(h)).toContain(ARTS_101);
+    expect(page.selectedStreamId).toBe('5');
+    expect(screenText(h)).toBe(`${HEADER} Arts (Honours) Science (Honours)`);
   });
 
-  it('an error at a pick: no message, the cards shown stay', async () => {
+  it('an error at a pick: no message, the choice stays and the earlier cards go', async () => {
     const page = await open(101);
     h.standIn.standIn.script('get_college_cutoff_mark_Deg', { status: 500 });
     await page.streamChange('5');
     await h.settle();
     expect(h.platform.nativeToast.shown).toEqual([]);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
+    expect(page.selectedStreamId).toBe('5');
+    expect(screenText(h)).toBe(`${HEADER} Arts (Honours) Science (Honours)`);
+  });
+
+  it('an error for a stream no longer chosen leaves the cards of the chosen one', async () => {
+    const page = await open(101);
+    h.standIn.standIn.script('get_college_cutoff_mark_Deg', { status: 500, delayMs: 150, times: 1 });
+    const first = page.streamChange('5');
+    await h.fw.overlays.layer('loading')[0]?.dismiss();
+    await page.streamChange('4');
+    await first;
+    await h.settle();
+    expect(page.selectedStreamId).toBe('4');
     expect(screenText(h)).toContain(ARTS_101);
   });
 });

@@ -1,18 +1,18 @@
 import { html, type TemplateResult } from 'lit-html';
 import { card, content, titleBar } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import { streamSelect } from '../common/bases/streamSelect';
 import type { plusThreeCutofMark } from './plusThreeCutofMark.page';
 import './plusThreeCutofMark.css';
 
 function markLine(category: string, mark: unknown): TemplateResult {
-  return html`<div class="cutoff-line"><span>${category}</span><span>${textOf(mark)}</span></div>`;
+  return html`<div class="cutoff-line"><span>${category}</span><span>${shownText(mark)}</span></div>`;
 }
 
 function subjectCard(row: JsonRecord | undefined): TemplateResult {
   return card(
-    html`<div class="boysBg cutoff-title"><strong>${textOf(row?.strSubject)}</strong><strong>Mark</strong></div>
+    html`<div class="boysBg cutoff-title"><strong>${shownText(row?.strSubject)}</strong><strong>Mark</strong></div>
       ${markLine('ST', row?.decSt)} ${markLine('SC', row?.decSC)} ${markLine('GEN', row?.decGen)}`,
     'cutoff-card',
   );

@@ -1,7 +1,6 @@
 import type { PageContext } from '../../context/pageContext';
-import { PREF } from '../../services/preferences';
+import { PREF, type ExamStudent } from '../../services/preferences';
 import { ExamDocumentPage } from '../common/bases/examDocument';
-import type { ExamStudent } from '../common/stored/examRecords';
 import { registrationCardView } from './registrationCard.view';
 
 /** The registration card of the student of the examination login, headed by the login's college. */

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { content, hasText, heading, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
-import { asSent } from '../common/stored/examRecords';
+import { asSent } from '../../util/values';
 import type { registrationCard } from './registrationCard.page';
 
 const ITEMS: Array<[label: string, member: string]> = [

@@ -1,6 +1,7 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
-import { asSent, recordAt, rowsOf } from '../common/stored/examRecords';
+import { asSent } from '../../util/values';
+import { recordAt, rowsOf } from '../common/values/examRecords';
 import { loadDetail, typedNumber } from '../common/requests/detailLoad';
 import { resultDetailView } from './resultDetail.view';
 

@@ -1,5 +1,5 @@
 import { Page, type NavStack, type SideMenu } from '../../framework';
-import { PREF, type UserRecord } from '../../services/preferences';
+import { PREF, type StoredUser } from '../../services/preferences';
 import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { sideMenuView } from './side-menu.view';
@@ -18,7 +18,7 @@ export class SideMenuPage extends Page<PageContext> {
   static view = sideMenuView;
 
   /** The record found by the last re-read; an empty list while logged out. */
-  profileData: UserRecord | string | unknown[] = [];
+  profileData: StoredUser | string | unknown[] = [];
   /** The gate of the logged-in items: 0 while logged out. */
   profileLen = 0;
   readonly content: NavStack;
@@ -37,7 +37,7 @@ export class SideMenuPage extends Page<PageContext> {
 
   /** Re-reads the stored record and sets the login state from it. */
   async refreshLogin(): Promise<void> {
-    let value: UserRecord | string | undefined;
+    let value: StoredUser | string | undefined;
     try {
       value = await this.ctx.prefs.get(PREF.userDetail);
     } catch {
@@ -171,7 +171,7 @@ export class SideMenuPage extends Page<PageContext> {
 
   /** Reads the store each time, not the menu's state; a failed read leaves the user here. */
   private async recheckLogin(page: string): Promise<void> {
-    let value: UserRecord | string | undefined;
+    let value: StoredUser | string | undefined;
     try {
       value = await this.ctx.prefs.get(PREF.userDetail);
     } catch {

@@ -1,28 +1,26 @@
 import { Page } from '../../framework';
 import type { Id, OtpRequestBody } from '../../services/apiService/answers';
-import { PREF } from '../../services/preferences';
+import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstOf } from '../common/values/rows';
-import { readUserRecord } from '../common/stored/userRecord';
 import { slideUpView } from './slide-up.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 const ignore = () => undefined;
-
-const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 
 /** Asks the service whether the student may choose or revert slide up, and starts the one-time-password check of that action. */
 export class SlideUpPage extends Page<PageContext> {
   static tag = 'page-slide-up';
   static view = slideUpView;
 
-  appStatus: string | undefined;
-  typeId: string | undefined;
-  CAFNO: string | undefined;
-  USERNAME: string | undefined;
-  cafNo: string | undefined;
+  appStatus: Id | undefined;
+  typeId: Id | undefined;
+  CAFNO: StoredMember | undefined;
+  USERNAME: StoredMember | undefined;
+  cafNo: StoredMember | undefined;
   /** The service's slide status: 1 may revert, 2 may choose, 3 neither (its `msg` says why). */
   slideStatus: Id | undefined;
   message: string | undefined;
@@ -34,12 +32,13 @@ export class SlideUpPage extends Page<PageContext> {
     // order asked, so they are in place before the status answer can show a button.
     ctx.prefs.get(PREF.appStatus).then((v) => (this.appStatus = v), ignore);
     ctx.prefs.get(PREF.TypeID).then((v) => (this.typeId = v), ignore);
-    readUserRecord(ctx.prefs).then((user) => {
+    ctx.prefs.get(PREF.userDetail).then((stored) => {
+      const user = typeof stored === 'object' ? stored : undefined;
       this.CAFNO = user?.cafNumber;
       this.USERNAME = user?.username;
     }, ignore);
-    readUserRecord(ctx.prefs).then((user) => {
-      this.cafNo = user?.cafNumber;
+    ctx.prefs.get(PREF.userDetail).then((stored) => {
+      this.cafNo = typeof stored === 'object' ? stored.cafNumber : undefined;
       if (!isMissing(this.cafNo)) void this.loadSlideUpDetailData();
     }, ignore);
   }
@@ -55,20 +54,20 @@ export class SlideUpPage extends Page<PageContext> {
     return sameValue(this.slideStatus, 3);
   }
 
-  loadSlideUpDetailData(): Promise<void> {
-    return request(this.ctx, {
+  async loadSlideUpDetailData(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: false,
-      offline: () => void this.presentToast(OFFLINE),
       call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 's', strOtp: '', type: '2' }),
-      answer: (answer) => {
-        if (!sameValue(answer?.status, 200)) return;
-        this.slideStatus = answer.strSlideUpStatus;
-        this.message = answer.msg;
-      },
     });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
+    if (outcome.kind !== 'answer') return;
+    const answer = outcome.answer;
+    if (!sameValue(answer?.status, 200)) return;
+    this.slideStatus = answer.strSlideUpStatus;
+    this.message = answer.msg;
   }
 
-  yesClick(pageType: string): Promise<void> {
+  async yesClick(pageType: string): Promise<void> {
     const strOtpType = sameValue(this.slideStatus, 2) ? 'u' : 'r';
     const body: OtpRequestBody = {
       mobileNumber: this.USERNAME,
@@ -76,26 +75,22 @@ export class SlideUpPage extends Page<PageContext> {
       strCAfNo: this.CAFNO,
       type: this.typeId,
     };
-    return request(this.ctx, {
-      loading: 'Please wait...',
-      offline: () => void this.presentToast(OFFLINE),
-      call: () => this.ctx.api.get_OTPData(body),
-      answer: (answer) => {
-        const first = firstOf(answer);
-        if (!sameValue(first?.status, 200)) return;
-        this.otpNumber = first?.OTP;
-        void this.ctx.nav.push('GenerateOtpPage', {
-          OTPNumber: this.otpNumber,
-          cafno: this.CAFNO,
-          typeId: this.typeId,
-          pageType,
-          status: this.appStatus,
-          // The password page would otherwise pick the action from the local flag, which
-          // can disagree with what the service just offered.
-          strOtpType,
-        });
-      },
-      error: (error) => console.error(error),
+    const outcome = await request(this.ctx, { loading: 'Please wait...', call: () => this.ctx.api.get_OTPData(body) });
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
+    if (outcome.kind === 'error') console.error(outcome.error);
+    if (outcome.kind !== 'answer') return;
+    const first = firstOf(outcome.answer);
+    if (!sameValue(first?.status, 200)) return;
+    this.otpNumber = first?.OTP;
+    void this.ctx.nav.push('GenerateOtpPage', {
+      OTPNumber: this.otpNumber,
+      cafno: this.CAFNO,
+      typeId: this.typeId,
+      pageType,
+      status: this.appStatus,
+      // The password page would otherwise pick the action from the local flag, which
+      // can disagree with what the service just offered.
+      strOtpType,
     });
   }
 

@@ -1,11 +1,12 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
-import { PREF } from '../../services/preferences';
+import { PREF, type AdmitCardCheck } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { textOf } from '../common/values/shownText';
-import { readSquadProfile, redToast } from '../common/stored/squad';
+import { shownText } from '../common/values/shownText';
+import { squadWarning } from '../common/stored/squad';
 import { squadDashBoardView } from './squadDashBoard.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The squad member's home, the bottom page of the root stack from login to logout. */
 export class squadDashBoard extends Page<PageContext> {
@@ -21,12 +22,15 @@ export class squadDashBoard extends Page<PageContext> {
     void ctx.device.ready().then(() => {
       ctx.timers.after(100, () => ctx.device.hideSplash());
     });
-    void readSquadProfile(ctx.prefs).then((profile) => {
-      if (!profile) return;
-      this.name = textOf(profile.External_name);
-      this.designation = textOf(profile.designation);
-      this.college = textOf(profile.college);
-    });
+    ctx.prefs.get(PREF.SquadlogInProfileDetail).then(
+      (profile) => {
+        if (!profile) return;
+        this.name = shownText(profile.External_name);
+        this.designation = shownText(profile.designation);
+        this.college = shownText(profile.college);
+      },
+      () => undefined,
+    );
   }
 
   checkAdmitCardClick(): Promise<void> {
@@ -34,19 +38,18 @@ export class squadDashBoard extends Page<PageContext> {
   }
 
   async syncDataClick(): Promise<void> {
-    let stored: unknown;
+    let stored: AdmitCardCheck[] | undefined;
     try {
       stored = await this.ctx.prefs.get(PREF.admitcardArr);
     } catch {
       return;
     }
-    if (Array.isArray(stored)) await this.ctx.app.root().push('syncData');
-    else await redToast(this.ctx, 'No AdmitCard Checked !!');
+    if (stored) await this.ctx.app.root().push('syncData');
+    else await squadWarning(this.ctx, 'No AdmitCard Checked !!');
   }
 
   async checkStatusClick(): Promise<void> {
-    if (isOffline(this.ctx.connection.type()))
-      await redToast(this.ctx, 'please check your internet connective !!');
+    if (isOffline(this.ctx.connection.type())) await squadWarning(this.ctx, OFFLINE.connectiveBang);
     else await this.ctx.app.root().push('checkStatusReport');
   }
 

@@ -5,17 +5,18 @@ import type { ExternalLoginBody, Id } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import { isEmptyValue, isMissing } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
-import { plainToast } from '../common/requests/messages';
+import { uncolouredToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
-import { textOf } from '../common/values/shownText';
-import { BAD_NETWORK, redToast } from '../common/stored/squad';
+import { shownText } from '../common/values/shownText';
+import { squadWarning } from '../common/stored/squad';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { squadLoginView } from './squadLogin.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** "120" and 120 count alike; anything but decimal digits is no count at all. */
 function decimalCount(count: unknown): number | undefined {
-  const text = textOf(count).trim();
+  const text = shownText(count).trim();
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
@@ -37,23 +38,21 @@ export class squadLogin extends Page<PageContext> {
 
   async squadlogInClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await redToast(this.ctx, 'Please check your internet connectivity !!');
+      await squadWarning(this.ctx, OFFLINE.connectivityBang);
       return;
     }
     if (isEmptyValue(this.username) || isEmptyValue(this.password)) {
-      await redToast(this.ctx, 'Field cannot be left blank !!');
+      await squadWarning(this.ctx, 'Field cannot be left blank !!');
       return;
     }
     const body: ExternalLoginBody = { user_name: this.username, password: this.password };
-    let profile: StoredValue[] | undefined;
-    await request(this.ctx, {
+    const login = await request(this.ctx, {
       loading: 'please wait...',
-      offline: () => void plainToast(this.ctx, BAD_NETWORK),
       call: () => this.ctx.api.getExternalLogInData(body),
-      answer: (answer) => {
-        profile = listOr(answer?.External_LoginResult) as StoredValue[] | undefined;
-      },
     });
+    if (login.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
+    if (login.kind !== 'answer') return;
+    const profile = listOr(login.answer?.External_LoginResult) as StoredValue[] | undefined;
     const memberId = firstRecord<{ External_id?: Id }>(
       profile as { External_id?: Id }[] | undefined,
     )?.External_id;
@@ -68,38 +67,31 @@ export class squadLogin extends Page<PageContext> {
   }
 
   private async downloadAdmitCards(memberId: Id): Promise<void> {
-    let counted = false;
-    let count: unknown;
-    await request(this.ctx, {
+    const counted = await request(this.ctx, {
       loading: false,
       test: false,
       call: () => this.ctx.api.getAdmitcardCount(memberId),
-      answer: (answer) => {
-        const first = firstRecord(answer?.get_admitcard_countResult);
-        counted = first !== undefined;
-        count = first?.admitcard_count;
-      },
     });
-    if (!counted) return;
+    if (counted.kind !== 'answer') return;
+    const first = firstRecord(counted.answer?.get_admitcard_countResult);
+    if (first === undefined) return;
+    const count: unknown = first.admitcard_count;
 
-    let cards: unknown[] | undefined;
-    let answered = false;
-    let storeFailed = false;
-    await request(this.ctx, {
+    const downloaded = await request(this.ctx, {
       loading: false,
       test: false,
       call: () => this.ctx.api.getAdmitcardNumber(memberId),
-      answer: (answer) => {
-        answered = true;
-        this.ctx.prefs.set(PREF.SquadAdmitCardDetail, answer as StoredValue).catch(() => {
-          storeFailed = true;
-        });
-        cards = listOr(answer?.get_admitcard_dataResult);
-      },
     });
-    if (!answered || !cards) return;
-    await this.ctx.messageBox.alert(`${cards.length}/${textOf(count)}`);
-    if (storeFailed || decimalCount(count) !== cards.length) return;
+    if (downloaded.kind !== 'answer') return;
+    // Not awaited before the count shows; the dashboard opens only if the store went well.
+    const stored = this.ctx.prefs.set(PREF.SquadAdmitCardDetail, downloaded.answer as StoredValue).then(
+      () => true,
+      () => false,
+    );
+    const cards = listOr(downloaded.answer?.get_admitcard_dataResult);
+    if (!cards) return;
+    await this.ctx.messageBox.alert(`${cards.length}/${shownText(count)}`);
+    if (!(await stored) || decimalCount(count) !== cards.length) return;
     await this.ctx.app.root().setRoot('squadDashBoard');
   }
 }

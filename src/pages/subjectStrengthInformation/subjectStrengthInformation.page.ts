@@ -1,10 +1,10 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { isDegree } from '../common/values/courseLevel';
-import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { subjectStrengthInformationView } from './subjectStrengthInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's pass and honours strength per subject of the chosen stream. */
 export class subjectStrengthInformation extends StreamSelectPage {
@@ -16,7 +16,7 @@ export class subjectStrengthInformation extends StreamSelectPage {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    void this.loadStreams('Please wait...', 'Unable to register due to bad network connectivity.Please try after sometimes !!');
+    void this.loadStreams('Please wait...', OFFLINE.badNetworkBang);
   }
 
   /** The honours column is the Degree level's alone. */
@@ -29,13 +29,15 @@ export class subjectStrengthInformation extends StreamSelectPage {
   }
 
   LoadStrengthInformation(streamId: Id | undefined): Promise<void> {
-    return request(this.ctx, {
-      loading: 'please wait...',
+    return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getStrengthInformation(this.college_id, this.tabType, streamId, 0),
-      answer: (answer) => {
-        if (this.isChosen(streamId)) this.subjectStrengthList = listOr(answer?.get_subject_strengthResult);
-      },
-      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
+      keep: (answer) => (this.subjectStrengthList = listOr(answer?.get_subject_strengthResult)),
+      offline: () => void this.ctx.messageBox.alert(OFFLINE.connective),
     });
+  }
+
+  protected clearShown(): void {
+    // Before any answer the header row stands over the picture; that state has nothing to clear.
+    if (this.subjectStrengthList !== undefined) this.subjectStrengthList = [];
   }
 }

@@ -91,7 +91,7 @@ describe('subject strength: failures', () => {
     expect(pictureWidth(h)).toBe('100');
   });
 
-  it('offline at a pick: a message box once the indicator is down; the shown subjects and the choice stay', async () => {
+  it('offline at a pick: a message box once the indicator is down; the choice stays and the earlier subjects go', async () => {
     const page = await open({ tabType: '2', college_id: 101 });
     h.requests();
     h.platform.connection.set('none');
@@ -99,7 +99,8 @@ describe('subject strength: failures', () => {
     expect(paths(h)).toEqual([]);
     expect(seen.slice(2)).toEqual(['indicator "please wait..."', messageBox('please check your internet connective')]);
     expect(page.selectedStreamId).toBe('3');
-    expect(screenText(h)).toContain(ARTS_101);
+    expect(screenText(h)).toBe(`${HEADER} Arts Science Commerce`);
+    expect(pictureWidth(h)).toBe('100');
   });
 
   it.each([
@@ -115,11 +116,26 @@ describe('subject strength: failures', () => {
     expect(screenText(h)).toBe(screen);
   });
 
-  it('an error at a pick keeps the subjects shown', async () => {
+  it('an error at a pick: no message, the choice stays and the earlier subjects go', async () => {
     const page = await open({ tabType: '2', college_id: 101 });
     h.standIn.standIn.script('get_subject_strength', { status: 500 });
     await pick(page, '2');
-    expect(screenText(h)).toContain(ARTS_101);
+    expect(h.platform.messageBox.shown).toEqual([]);
+    expect(page.selectedStreamId).toBe('2');
+    expect(screenText(h)).toBe(`${HEADER} Arts Science Commerce`);
+    expect(pictureWidth(h)).toBe('100');
+  });
+
+  it('an error for a stream no longer chosen leaves the subjects of the chosen one', async () => {
+    const page = await open({ tabType: '2', college_id: 101 });
+    h.standIn.standIn.script('get_subject_strength', { status: 500, delayMs: 150, times: 1 });
+    const first = page.streamChange('2');
+    await h.fw.overlays.layer('loading')[0]?.dismiss();
+    await pick(page, '3');
+    await first;
+    await h.settle();
+    expect(page.selectedStreamId).toBe('3');
+    expect(screenText(h)).toContain('Subject Pass Strength Accountancy');
   });
 
   it('two picks whose answers cross: the subjects of the stream chosen last stay on screen', async () => {

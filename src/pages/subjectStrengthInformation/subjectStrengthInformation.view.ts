@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { content, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
-import { textOf } from '../common/values/shownText';
+import { shownText } from '../common/values/shownText';
 import { streamSelect } from '../common/bases/streamSelect';
 import type { subjectStrengthInformation } from './subjectStrengthInformation.page';
 import '../common/widgets/detailTable.css';
@@ -25,9 +25,9 @@ export function subjectStrengthInformationView(page: subjectStrengthInformation)
             <tbody>
               ${(rows ?? []).map(
                 (row) => html`<tr>
-                  <td>${textOf(row?.subjectName)}</td>
-                  <td class="figure">${textOf(row?.PassStrength)}</td>
-                  ${hons ? html`<td class="figure">${textOf(row?.HonStrength)}</td>` : nothing}
+                  <td>${shownText(row?.subjectName)}</td>
+                  <td class="figure">${shownText(row?.PassStrength)}</td>
+                  ${hons ? html`<td class="figure">${shownText(row?.HonStrength)}</td>` : nothing}
                 </tr>`,
               )}
             </tbody>

@@ -1,17 +1,14 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
-import type { ServiceError } from '../../services/apiService/pending';
 import type { PageContext } from '../../context/pageContext';
-import { plainToast } from '../common/requests/messages';
+import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { request } from '../common/requests/request';
+import { request, type RequestOutcome } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
-import { textOf } from '../common/values/shownText';
-import { BAD_NETWORK } from '../common/stored/squad';
+import { shownText } from '../common/values/shownText';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
 import { neighbour } from './neighbour';
-
-const OFFLINE = 'Please check your internet connectivity';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /**
  * The result of a valid check: on request the candidate's photograph as the service has it, and
@@ -22,7 +19,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
   static tag = 'page-sucessfullyCheckAdmitCard';
   static view = sucessfullyCheckAdmitCardView;
 
-  admitcardNumber = textOf(this.ctx.params.get('admitcardNumber'));
+  admitcardNumber = shownText(this.ctx.params.get('admitcardNumber'));
   clickPhto: '0' | '1' = '0';
   photoPath = '';
   regNo = '';
@@ -30,11 +27,11 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
 
   async ShowPhotoClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await plainToast(this.ctx, OFFLINE);
+      await uncolouredToast(this.ctx, OFFLINE.connectivity);
       return;
     }
     this.clickPhto = '1';
-    await this.showPhoto({ test: 'again' });
+    await this.showPhoto('again');
   }
 
   prevPhotoClick(): Promise<void> {
@@ -53,32 +50,30 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
     const next = neighbour(this.admitcardNumber, by);
     if (next === undefined) return;
     this.admitcardNumber = next;
-    await this.showPhoto({
-      test: 'first',
-      // Only the forward step shows what went wrong; the backward one stays silent.
-      error: by === 1 ? (error) => void this.ctx.messageBox.alert(JSON.stringify(error)) : undefined,
-    });
+    const outcome = await this.showPhoto('first');
+    // Only the forward step shows what went wrong; the backward one stays silent.
+    if (outcome.kind === 'error' && by === 1) void this.ctx.messageBox.alert(JSON.stringify(outcome.error));
   }
 
   /**
    * "again": the indicator is up before the second connection test; "first": the test comes
    * first and no indicator shows offline.
    */
-  private showPhoto(o: { test: 'first' | 'again'; error?: (error: ServiceError) => void }): Promise<void> {
+  private async showPhoto(test: 'first' | 'again'): Promise<RequestOutcome<unknown>> {
     const number = this.admitcardNumber;
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
-      indicator: o.test === 'first' ? 'after' : 'before',
-      offline: () => void plainToast(this.ctx, o.test === 'first' ? OFFLINE : BAD_NETWORK),
+      indicator: test === 'first' ? 'after' : 'before',
       call: () => this.ctx.api.getShowphoto(number),
-      answer: (answer) => {
-        const photo = firstRecord(answer?.Show_photoResult);
-        if (!photo) return;
-        this.photoPath = textOf(photo.photo_path);
-        this.regNo = textOf(photo.RegNo);
-        this.stdName = textOf(photo.Std_Name);
-      },
-      error: o.error,
     });
+    if (outcome.kind === 'offline')
+      void uncolouredToast(this.ctx, test === 'first' ? OFFLINE.connectivity : OFFLINE.badNetwork);
+    if (outcome.kind !== 'answer') return outcome;
+    const photo = firstRecord(outcome.answer?.Show_photoResult);
+    if (!photo) return outcome;
+    this.photoPath = shownText(photo.photo_path);
+    this.regNo = shownText(photo.RegNo);
+    this.stdName = shownText(photo.Std_Name);
+    return outcome;
   }
 }

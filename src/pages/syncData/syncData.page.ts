@@ -1,25 +1,21 @@
 import { Page } from '../../framework';
-import type { Id, SyncRecord } from '../../services/apiService/answers';
+import type { SyncRecord } from '../../services/apiService/answers';
 import { uniqueBy } from '../../util/uniqueBy';
 import { isMissing } from '../../util/values';
-import {
-  changeCheckedList,
-  markSent,
-  readCheckedList,
-  type AdmitCardCheck,
-} from '../common/stored/admitCardChecks';
+import { PREF, type AdmitCardCheck, type StoredMember } from '../../services/preferences';
+import { changeCheckedList, markSent } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
-import { plainToast } from '../common/requests/messages';
+import { uncolouredToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { BAD_NETWORK, readSquadProfile } from '../common/stored/squad';
 import { syncDataView } from './syncData.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The checked list by day, each day sent to the service on its own and then marked as sent. */
 export class syncData extends Page<PageContext> {
   static tag = 'page-syncData';
   static view = syncDataView;
 
-  memberId: Id | undefined;
+  memberId: StoredMember | undefined;
   list: AdmitCardCheck[] = [];
   /** The records still unsent when the page was built; a day's send carries those of its date. */
   pending: AdmitCardCheck[] = [];
@@ -27,10 +23,11 @@ export class syncData extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    void readSquadProfile(ctx.prefs).then((profile) => {
-      this.memberId = profile?.External_id;
-    });
-    readCheckedList(ctx.prefs).then(
+    ctx.prefs.get(PREF.SquadlogInProfileDetail).then(
+      (profile) => (this.memberId = profile?.External_id),
+      () => undefined,
+    );
+    ctx.prefs.get(PREF.admitcardArr).then(
       (list) => {
         this.list = list ?? [];
         this.pending = this.list.filter((r) => Number(r.status) === 1).map((r) => ({ ...r }));
@@ -60,17 +57,13 @@ export class syncData extends Page<PageContext> {
     // Records sent without a member would be taken as nobody's, and then marked as sent.
     if (isMissing(this.memberId)) return;
     const memberId = this.memberId;
-    let sent = false;
-    await request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: false,
-      offline: () => void plainToast(this.ctx, BAD_NETWORK),
       call: () => this.ctx.api.SyncData({ invigilator_id: memberId, listsyncData: outgoing }),
-      answer: () => {
-        sent = true;
-        this.list = markSent(this.list, outgoing);
-      },
     });
-    if (!sent) return;
+    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
+    if (outcome.kind !== 'answer') return;
+    this.list = markSent(this.list, outgoing);
     // The stored list is read afresh: checks made after this page was built (while the answer was
     // on its way) must not be written over, nor marked as sent.
     await changeCheckedList(this.ctx.prefs, (stored) => markSent(stored, outgoing)).catch(() => undefined);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
-import type { AdmitCardCheck } from '../common/stored/admitCardChecks';
+import type { AdmitCardCheck } from '../../services/preferences';
 import { markupOf, viewOf } from '../../testing/viewProbe';
 import { BAD_NETWORK, ELVI, squadApp } from '../../testing/squad.fixture';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';

@@ -9,8 +9,7 @@ import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { vacancyInformationView } from './vacancyInformation.view';
-
-const OFFLINE = 'please check your internet connective !!';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The vacancy search: district, optional block and part of a college's name. */
 export class vacancyInformation extends Page<PageContext> {
@@ -32,36 +31,34 @@ export class vacancyInformation extends Page<PageContext> {
     void this.loadDistrictData();
   }
 
-  loadDistrictData(): Promise<void> {
-    return request(this.ctx, {
+  async loadDistrictData(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getDistrictdata(),
-      answer: (answer) => {
-        this.districtResultDetail = listOr<District>(answer?.get_distResult, []);
-      },
-      offline: () => void nativeToast(this.ctx, OFFLINE, 'red', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
+    if (outcome.kind === 'answer')
+      this.districtResultDetail = listOr<District>(outcome.answer?.get_distResult, []);
   }
 
-  distChange(value: string): Promise<void> {
+  async distChange(value: string): Promise<void> {
     const district = value;
     this.selectDistrict = district;
     this.distId = district;
     this.BlockdataFilter = [];
     this.selectBlock = undefined;
     this.blockId = undefined;
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getBlockdata(),
-      answer: (answer) => {
-        this.blockResultDetail = listOr<Block>(answer?.get_blockResult, []);
-        // The back button can take the indicator down while this answer is on its way, so the
-        // user may have picked another district since: its blocks are not this one's.
-        if (!sameValue(district, this.selectDistrict)) return;
-        this.BlockdataFilter = blocksOfDistrict(this.blockResultDetail, district);
-      },
-      offline: () => void nativeToast(this.ctx, OFFLINE, 'red', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    this.blockResultDetail = listOr<Block>(outcome.answer?.get_blockResult, []);
+    // The back button can take the indicator down while this answer is on its way, so the
+    // user may have picked another district since: its blocks are not this one's.
+    if (!sameValue(district, this.selectDistrict)) return;
+    this.BlockdataFilter = blocksOfDistrict(this.blockResultDetail, district);
   }
 
   blockChange(value: string): void {
@@ -76,7 +73,7 @@ export class vacancyInformation extends Page<PageContext> {
 
   searchClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      return nativeToast(this.ctx, 'Please check your internet connectivity !!', 'red', 'bottom');
+      return nativeToast(this.ctx, OFFLINE.connectivityBang, 'red', 'bottom');
     }
     if (isEmptyValue(this.selectDistrict)) {
       return nativeToast(this.ctx, 'District cannot be left blank !!', 'red', 'bottom');

@@ -8,6 +8,7 @@ import type { PageContext } from '../../context/pageContext';
 import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { vacencyCollegeListInfoView } from './vacencyCollegeListInfo.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The colleges of a vacancy search, for the course level held in `typeid`. */
 export class vacencyCollegeListInfo extends Page<PageContext> {
@@ -34,18 +35,17 @@ export class vacencyCollegeListInfo extends Page<PageContext> {
   }
 
   /** The colleges of the search at the stored course level; Intermediate when none is stored. */
-  loadCollegeList(): Promise<void> {
+  async loadCollegeList(): Promise<void> {
     const type = isMissing(this.tabId) ? '2' : String(this.tabId);
     const body = collegeSearchBody(type, this.distId, this.blockId, this.collegeName);
-    return request(this.ctx, {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getGetCollegeInfo(body),
-      answer: (answer) => {
-        this.CollegeListsDetail = listOr<College>(answer?.Get_College_InfoResult, []);
-        this.CollegeListsDetailLength = this.CollegeListsDetail.length;
-      },
-      offline: () => void nativeToast(this.ctx, 'please check your internet connective !!', 'red', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    this.CollegeListsDetail = listOr<College>(outcome.answer?.Get_College_InfoResult, []);
+    this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }
 
   collegeListInformation(id: Id | undefined): Promise<void> {

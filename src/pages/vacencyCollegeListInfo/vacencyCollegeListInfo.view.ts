@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
-import { barButton, content, item, list, titleBar } from '../../framework';
-import { textOf } from '../common/values/shownText';
+import { barButton, content, item, list, rowsOf, titleBar } from '../../framework';
+import { shownText } from '../common/values/shownText';
 import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
 import './vacencyCollegeListInfo.css';
 
@@ -11,8 +11,8 @@ export function vacencyCollegeListInfoView(page: vacencyCollegeListInfo) {
     })}
     ${content(html`
       ${list(
-        (page.CollegeListsDetail ?? []).map((c) =>
-          item(textOf(c?.CollegeName), {
+        rowsOf(page.CollegeListsDetail ?? [], (c) =>
+          item(shownText(c?.CollegeName), {
             endIcon: 'arrow-forward',
             wrap: true,
             onClick: () => void page.collegeListInformation(c?.CollegeID),

@@ -5,6 +5,7 @@ import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
 import { vacencyStrengthInformationView } from './vacencyStrengthInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's seats per stream: total, admitted and still vacant, for the stored course level. */
 export class vacencyStrengthInformation extends Page<PageContext> {
@@ -28,19 +29,18 @@ export class vacencyStrengthInformation extends Page<PageContext> {
     );
   }
 
-  collegeVacencyInfoLists(): Promise<void> {
-    return request(this.ctx, {
+  async collegeVacencyInfoLists(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'please wait...',
       call: () => this.ctx.api.getSeatsInfo(this.college_id, this.tabType, 0),
-      answer: (answer) => {
-        const first = firstRecord<SeatsInfo>(answer?.get_seat_infoResult);
-        if (!first) return;
-        if (Array.isArray(first.seat_info)) this.seatsinfo = first.seat_info;
-        this.collegeName = firstRecord<JsonRecord>(first.seat_info)?.collegeName;
-        this.CSession = firstRecord<JsonRecord>(first.CSession)?.Csession;
-      },
-      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
     });
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
+    if (outcome.kind !== 'answer') return;
+    const first = firstRecord<SeatsInfo>(outcome.answer?.get_seat_infoResult);
+    if (!first) return;
+    if (Array.isArray(first.seat_info)) this.seatsinfo = first.seat_info;
+    this.collegeName = firstRecord<JsonRecord>(first.seat_info)?.collegeName;
+    this.CSession = firstRecord<JsonRecord>(first.CSession)?.Csession;
   }
 
   searchClick(): Promise<void> {

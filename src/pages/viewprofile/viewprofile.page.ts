@@ -4,7 +4,8 @@ import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
 import { isRecord } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
-import { memberText, readUserRecord } from '../common/stored/userRecord';
+import { PREF } from '../../services/preferences';
+import { memberText } from '../common/values/shownText';
 import { viewprofileView } from './viewprofile.view';
 
 /** Scrolled this far, the header block is out of sight and the bar takes over the name. */
@@ -47,9 +48,9 @@ export class ViewprofilePage extends Page<PageContext> {
 
   constructor(ctx: PageContext) {
     super(ctx);
-    readUserRecord(ctx.prefs).then(
+    ctx.prefs.get(PREF.userDetail).then(
       (user) => {
-        if (!user) return;
+        if (typeof user !== 'object') return;
         this.cafNo = memberText(user.cafNumber);
         this.status = memberText(user.status);
         if (this.cafNo !== undefined) void this.loadprofileData();
@@ -63,37 +64,36 @@ export class ViewprofilePage extends Page<PageContext> {
     return this.status === undefined ? undefined : `${this.ImgPath}${this.status}`;
   }
 
-  loadprofileData(): Promise<void> {
-    return request(this.ctx, {
+  async loadprofileData(): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please wait...',
       call: () => this.ctx.api.getprofileData({ strCafNo: this.cafNo, strType: '2' }),
-      answer: (answer) => {
-        const a = group(answer as Json);
-        const personal = group(a.personalInformation);
-        const marks = group(a.markDetail);
-        const payment = group(a.paymentInformation);
-        this.personalInformationName = memberText(personal.name);
-        this.personalInformationMob = memberText(personal.mob);
-        this.personalInformationEMail = memberText(personal.email);
-        this.fullMark = memberText(marks.fullMark);
-        this.obtainedMark = memberText(marks.obtainedMark);
-        this.personalInformationFatherName = memberText(personal.fatherName);
-        this.personalInformationMotherName = memberText(personal.motherName);
-        this.personalInformationDob = memberText(personal.dob);
-        this.personalInformationGender = memberText(personal.gender);
-        this.personalcastInfo = memberText(personal.cast_name);
-        this.personalboard = memberText(personal.board);
-        this.personalRollNo = memberText(personal.rollno);
-        this.personalRollCode = memberText(personal.rollcode);
-        this.personalyearofPassing = memberText(personal.yop);
-        this.appliedDate = memberText(personal.strAppliedDate);
-        this.transactionDate = memberText(payment.transactionDate);
-        this.transactionNumber = memberText(payment.transactionNumber);
-        this.paymentStatus = memberText(payment.paymentStatus);
-        this.applicationFee = memberText(payment.applicationFee);
-        this.paymentGateWayName = memberText(payment.paymentGateWayName);
-      },
     });
+    if (outcome.kind !== 'answer') return;
+    const a = group(outcome.answer as Json);
+    const personal = group(a.personalInformation);
+    const marks = group(a.markDetail);
+    const payment = group(a.paymentInformation);
+    this.personalInformationName = memberText(personal.name);
+    this.personalInformationMob = memberText(personal.mob);
+    this.personalInformationEMail = memberText(personal.email);
+    this.fullMark = memberText(marks.fullMark);
+    this.obtainedMark = memberText(marks.obtainedMark);
+    this.personalInformationFatherName = memberText(personal.fatherName);
+    this.personalInformationMotherName = memberText(personal.motherName);
+    this.personalInformationDob = memberText(personal.dob);
+    this.personalInformationGender = memberText(personal.gender);
+    this.personalcastInfo = memberText(personal.cast_name);
+    this.personalboard = memberText(personal.board);
+    this.personalRollNo = memberText(personal.rollno);
+    this.personalRollCode = memberText(personal.rollcode);
+    this.personalyearofPassing = memberText(personal.yop);
+    this.appliedDate = memberText(personal.strAppliedDate);
+    this.transactionDate = memberText(payment.transactionDate);
+    this.transactionNumber = memberText(payment.transactionNumber);
+    this.paymentStatus = memberText(payment.paymentStatus);
+    this.applicationFee = memberText(payment.applicationFee);
+    this.paymentGateWayName = memberText(payment.paymentGateWayName);
   }
 
   /** Runs on every scroll of the content with its offset from the top. */

@@ -33,13 +33,18 @@ const screen = (page: ViewprofilePage) => textOf(viewOf(page));
 const barTitle = (page: ViewprofilePage) => /<h1 class="title">([^<]*)<\/h1>/.exec(markupOf(viewOf(page)))?.[1];
 const photoSrc = (page: ViewprofilePage) => /<img class="profile-photo"([^>]*)>/.exec(markupOf(viewOf(page)))?.[1];
 
-/** The function bound to `@scroll=` in a template, as the renderer would call it. */
-function scrollHandler(t: TemplateResult): ((e: Event) => void) | undefined {
+/** The scroll handler the view hands to `scrollWatch`, as the renderer would call it with the offset. */
+function scrollHandler(t: TemplateResult): ((scrollTop: number) => void) | undefined {
   for (let i = 0; i < t.values.length; i++) {
-    const v = t.values[i];
-    if (t.strings[i]!.endsWith('@scroll=') && typeof v === 'function') return v as (e: Event) => void;
-    const inner = typeof v === 'object' && v !== null && 'strings' in v ? scrollHandler(v as TemplateResult) : undefined;
+    const v: unknown = t.values[i];
+    if (typeof v !== 'object' || v === null || !('values' in v)) continue;
+    const inner = 'strings' in v ? scrollHandler(v as TemplateResult) : undefined;
     if (inner) return inner;
+    // A directive in an element position: `<div ${scrollWatch(handler)}>`.
+    const values = (v as { values: unknown }).values;
+    const handler: unknown = Array.isArray(values) ? values[0] : undefined;
+    if (!('strings' in v) && /<[^>]*\s$/.test(t.strings[i]!) && typeof handler === 'function')
+      return handler as (scrollTop: number) => void;
   }
   return undefined;
 }
@@ -117,7 +122,7 @@ describe('profile page', () => {
     const page = await open(RIVA);
     const scroll = scrollHandler(viewOf(page));
     expect(scroll).toBeTypeOf('function');
-    const at = (scrollTop: number) => scroll!({ currentTarget: { scrollTop } } as unknown as Event);
+    const at = (scrollTop: number) => scroll!(scrollTop);
     // While the name is hidden the bar draws no heading at all, not an empty one.
 
     expect(barTitle(page)).toBeUndefined();

@@ -4,11 +4,14 @@ import type { MessageBox } from '../messageBox';
 /** `window.alert`, which blocks until closed; the promise settles only after that. */
 export class BrowserMessageBox implements MessageBox {
   alert(text: string): Promise<void> {
-    return delivering(
-      new Promise<void>((resolve) => {
-        window.alert(text);
-        resolve();
-      }),
-    );
+    return delivering(painted().then(() => window.alert(text)));
   }
+}
+
+/**
+ * While the box is open the browser paints nothing, so a change made to the page just before it
+ * would show only once the box is closed: one frame is painted first.
+ */
+function painted(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }

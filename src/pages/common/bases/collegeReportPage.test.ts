@@ -26,3 +26,31 @@ describe('college reports offline', () => {
     },
   );
 });
+
+describe('a blocking box stops the page', () => {
+  it.each(['hostelFacilitiesInformation', 'totalFurnitureAlmirahInformation'])(
+    '%s offline: the screen is drawn without the indicator before the box opens',
+    async (name) => {
+      const atBox: Array<number | undefined> = [];
+      await t.open(
+        { college_id: 101, tabType: '2' },
+        {
+          connection: 'none',
+          page: name,
+          before: (h) => {
+            const draws: number[] = [];
+            h.fw.attach({
+              schedule: () => undefined,
+              focus: () => undefined,
+              drawn: async () => void draws.push(h.fw.overlays.layer('loading').length),
+            });
+            const box = h.platform.messageBox.alert.bind(h.platform.messageBox);
+            h.platform.messageBox.alert = (text) => (atBox.push(draws.at(-1)), box(text));
+          },
+        },
+      );
+      expect(t.h.platform.messageBox.shown).toEqual([BOX]);
+      expect(atBox).toEqual([0]);
+    },
+  );
+});

@@ -4,6 +4,7 @@ import type { Pending } from '../../../services/apiService/pending';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
 import { request } from '../requests/request';
+import { OFFLINE } from '../requests/offlineTexts';
 
 /**
  * A page about one college, given the college's id and the type id the college hub read; it
@@ -18,21 +19,23 @@ export abstract class CollegeReportPage extends Page<PageContext> {
   }
 
   /** The report's request under the indicator "please wait...", with the page's offline message. */
-  protected loadReport<T>(
+  protected async loadReport<T>(
     call: () => Pending<T>,
-    answer: (answer: T) => void,
+    read: (answer: T) => void,
     offline: () => void,
   ): Promise<void> {
-    return request(this.ctx, { loading: 'please wait...', call, answer, offline });
+    const outcome = await request(this.ctx, { loading: 'please wait...', call });
+    if (outcome.kind === 'offline') offline();
+    if (outcome.kind === 'answer') read(outcome.answer);
   }
 
   /** The offline message of the pages that use the device's toast: black, at the bottom, 5 s. */
-  protected offlineToast(text = 'please check your internet connective !!'): void {
+  protected offlineToast(text: string = OFFLINE.connectiveBang): void {
     void nativeToast(this.ctx, text, 'black', 'bottom');
   }
 
   /** The offline message of the pages that use the blocking message box. */
   protected offlineBox(): void {
-    void this.ctx.messageBox.alert('please check your internet connective');
+    void this.ctx.messageBox.alert(OFFLINE.connective);
   }
 }

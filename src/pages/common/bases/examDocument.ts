@@ -2,18 +2,12 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { card, heading, Page } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
 import type { Pending } from '../../../services/apiService/pending';
-import type { PrefKey } from '../../../services/preferences';
+import { PREF, type ExamStudent, type PrefKey } from '../../../services/preferences';
 import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
 import { noRecord } from '../requests/messages';
 import './examDocument.css';
-import {
-  readExamStudent,
-  recordAt,
-  rowsOf,
-  type AnswerRecord,
-  type ExamStudent,
-} from '../stored/examRecords';
+import { recordAt, rowsOf, type AnswerRecord } from '../values/examRecords';
 
 /**
  * A document of the student of the examination login record: the record count of the last
@@ -30,7 +24,10 @@ export abstract class ExamDocumentPage extends Page<PageContext> {
     private readonly member: string,
   ) {
     super(ctx);
-    void readExamStudent(ctx.prefs).then((student) => student && this.loadFor(student));
+    ctx.prefs.get(PREF.logInProfileDetail).then(
+      (student) => student && this.loadFor(student),
+      () => undefined,
+    );
   }
 
   protected abstract loadFor(student: ExamStudent): Promise<void>;

@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { content, Page, titleBar } from '../../../framework';
+import type { Id } from '../../../services/apiService/answers';
 import { PREF } from '../../../services/preferences';
 import { isMissing } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
@@ -7,6 +8,7 @@ import { courseLevelOf, type CourseLevel } from '../values/courseLevel';
 import { request } from '../requests/request';
 import { firstRecord } from '../values/rows';
 import './ruleText.css';
+import { OFFLINE } from '../requests/offlineTexts';
 
 /** What one rule page shows: its title and its row of the rule texts. */
 export interface RuleKind {
@@ -18,7 +20,7 @@ export interface RuleKind {
 /** A page showing one rule text of the admission, at the stored course level. */
 export abstract class RuleTextPage extends Page<PageContext> {
   /** The type id as stored. */
-  tabId: string | undefined;
+  tabId: Id | undefined;
   /** The rule text; no value until the answer. */
   admissionRuleDetail: string | undefined;
 
@@ -39,16 +41,15 @@ export abstract class RuleTextPage extends Page<PageContext> {
   /** Runs the page's own load for the level. */
   protected abstract loadAtLevel(level: CourseLevel): Promise<void>;
 
-  protected loadRule(level: CourseLevel): Promise<void> {
-    return request(this.ctx, {
+  protected async loadRule(level: CourseLevel): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading: 'Please Wait...',
       call: () => this.ctx.api.getweightageRule(level, this.rule.row),
-      answer: (answer) => {
-        const text = firstRecord(answer?.get_Rule_DetailsResult)?.strRuleDetails;
-        this.admissionRuleDetail = isMissing(text) ? undefined : String(text);
-      },
-      offline: () => void this.ctx.messageBox.alert('Please check your internet connectivity !!!'),
     });
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
+    if (outcome.kind !== 'answer') return;
+    const text = firstRecord(outcome.answer?.get_Rule_DetailsResult)?.strRuleDetails;
+    this.admissionRuleDetail = isMissing(text) ? undefined : String(text);
   }
 }
 

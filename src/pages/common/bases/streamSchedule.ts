@@ -2,17 +2,17 @@ import { html, type TemplateResult } from 'lit-html';
 import { content, Page, titleBar } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
 import { PREF, type PrefKey } from '../../../services/preferences';
-import { isEmptyValue } from '../../../util/values';
+import { asSent, isEmptyValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
-import { asSent, recordAt, rowsOf, type AnswerRecord } from '../stored/examRecords';
+import { recordAt, rowsOf, type AnswerRecord } from '../values/examRecords';
 import './streamSchedule.css';
 
 /**
  * The member the service sends the timetable under. The stored copy is the answer unchanged, so
  * the copy is read under the same name; a second spelling would find nothing offline.
  */
-export const SCHEDULE_MEMBER = 'get_all_exam_scheduleResult';
+const SCHEDULE_MEMBER = 'get_all_exam_scheduleResult';
 
 export type Stream = 'Arts' | 'Science' | 'Commerce';
 

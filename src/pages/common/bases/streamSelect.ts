@@ -1,12 +1,13 @@
 import { html, type TemplateResult } from 'lit-html';
 import { Page, select } from '../../../framework';
 import type { Id, Stream } from '../../../services/apiService/answers';
+import type { Pending } from '../../../services/apiService/pending';
 import { sameValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
 import { request } from '../requests/request';
 import { listOr } from '../values/rows';
-import { textOf } from '../values/shownText';
+import { shownText } from '../values/shownText';
 import './streamSelect.css';
 
 /**
@@ -24,18 +25,37 @@ export abstract class StreamSelectPage extends Page<PageContext> {
   /** The per-stream load of the page. */
   protected abstract loadStream(streamId: Id | undefined): Promise<void>;
 
-  protected loadStreams(loading: string, offlineMessage: string): Promise<void> {
-    return request(this.ctx, {
+  /** Takes the shown stream's figures away, leaving the page as an empty answer leaves it. */
+  protected abstract clearShown(): void;
+
+  /**
+   * One per-stream request. When it cannot be sent or fails, the figures on screen belong to
+   * the stream chosen before, while the select already names the new one: they are cleared
+   * rather than shown under the wrong name. Outcomes for a stream no longer chosen are dropped.
+   */
+  protected async loadStreamData<T>(
+    streamId: Id | undefined,
+    o: { call: () => Pending<T>; keep: (answer: T) => void; offline: () => void },
+  ): Promise<void> {
+    const outcome = await request(this.ctx, { loading: 'please wait...', call: o.call });
+    if (this.isChosen(streamId)) {
+      if (outcome.kind === 'answer') o.keep(outcome.answer);
+      else this.clearShown();
+    }
+    if (outcome.kind === 'offline') o.offline();
+  }
+
+  protected async loadStreams(loading: string, offlineMessage: string): Promise<void> {
+    const outcome = await request(this.ctx, {
       loading,
       call: () => this.ctx.api.getStreamData(this.tabType, this.college_id, 0),
-      answer: (answer) => {
-        this.streamList = listOr(answer?.get_streamResult, []);
-        if (this.streamList.length === 0) return;
-        this.selectedStreamId = this.streamList[0]?.strStreamId;
-        void this.loadStream(this.selectedStreamId);
-      },
-      offline: () => void nativeToast(this.ctx, offlineMessage, 'black', 'bottom'),
     });
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, offlineMessage, 'black', 'bottom');
+    if (outcome.kind !== 'answer') return;
+    this.streamList = listOr(outcome.answer?.get_streamResult, []);
+    if (this.streamList.length === 0) return;
+    this.selectedStreamId = this.streamList[0]?.strStreamId;
+    void this.loadStream(this.selectedStreamId);
   }
 
   streamChange(streamId: string): Promise<void> {
@@ -59,8 +79,8 @@ export function streamSelect(page: StreamSelectPage): TemplateResult {
     ${select({
       label: 'Stream',
       placeholder: '-Select Stream-',
-      options: page.streamList.map((s) => ({ value: textOf(s?.strStreamId), text: textOf(s?.strStreamName) })),
-      value: textOf(page.selectedStreamId),
+      options: page.streamList.map((s) => ({ value: shownText(s?.strStreamId), text: shownText(s?.strStreamName) })),
+      value: shownText(page.selectedStreamId),
       onPick: (value) => void page.streamChange(value),
     })}
   </div>`;

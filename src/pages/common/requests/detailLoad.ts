@@ -2,24 +2,22 @@ import type { Pending } from '../../../services/apiService/pending';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from './messages';
 import { request } from './request';
+import { OFFLINE } from './offlineTexts';
 
 /**
  * The load of a result detail page: once, for the number typed on the page before. Without a
  * number nothing is asked for.
  */
-export function loadDetail<T>(
+export async function loadDetail<T>(
   ctx: PageContext,
   registrationNo: string | undefined,
   call: (registrationNo: string) => Pending<T>,
   read: (answer: T) => void,
 ): Promise<void> {
-  if (registrationNo === undefined || registrationNo === '') return Promise.resolve();
-  return request(ctx, {
-    loading: 'please wait...',
-    call: () => call(registrationNo),
-    answer: read,
-    offline: () => void nativeToast(ctx, 'please check your internet connective !!', 'red', 'top', 5000),
-  });
+  if (registrationNo === undefined || registrationNo === '') return;
+  const outcome = await request(ctx, { loading: 'please wait...', call: () => call(registrationNo) });
+  if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBang, 'red', 'top', 5000);
+  if (outcome.kind === 'answer') read(outcome.answer);
 }
 
 /** The number the entry page passed on, as text; anything else counts as none. */

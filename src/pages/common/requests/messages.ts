@@ -20,7 +20,7 @@ export function nativeToast(
 }
 
 /** The device's toast in its default colours; its duration is given as text. */
-export function plainToast(
+export function uncolouredToast(
   ctx: Pick<DeviceContext, 'nativeToast'>,
   message: string,
   position: ToastPosition = 'top',

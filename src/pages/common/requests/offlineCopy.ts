@@ -27,21 +27,15 @@ export async function loadWithOfflineCopy<T>(
   ctx: Pick<PageContext, 'overlays' | 'connection' | 'prefs'>,
   o: OfflineCopyOptions<T>,
 ): Promise<void> {
-  let copyRead: Promise<void> | undefined;
-  await request(ctx, {
-    loading: o.loading,
-    call: o.call,
-    answer: (answer) => {
-      // Not awaited: the page fills at once, and a failed store changes nothing the user sees.
-      ctx.prefs.set(o.key, answer as StoredValue).catch(() => undefined);
-      o.read(answer);
-    },
-    offline: () => {
-      copyRead = ctx.prefs.get(o.key).then(
-        (copy) => o.read(copy),
-        () => undefined,
-      );
-    },
-  });
-  await copyRead;
+  const outcome = await request(ctx, { loading: o.loading, call: o.call });
+  if (outcome.kind === 'answer') {
+    // Not awaited: the page fills at once, and a failed store changes nothing the user sees.
+    ctx.prefs.set(o.key, outcome.answer as StoredValue).catch(() => undefined);
+    o.read(outcome.answer);
+  } else if (outcome.kind === 'offline') {
+    await ctx.prefs.get(o.key).then(
+      (copy) => o.read(copy),
+      () => undefined,
+    );
+  }
 }

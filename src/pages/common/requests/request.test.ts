@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Framework } from '../../../framework';
 import { memoryPlatform } from '../../../platform';
 import { pendingOf, type Outcome } from '../../../services/apiService/pending';
-import { presentToast, nativeToast, plainToast } from './messages';
-import { request, type RequestOptions } from './request';
+import { presentToast, nativeToast, uncolouredToast } from './messages';
+import { request, type RequestOptions, type RequestOutcome } from './request';
 
 function setup(connection = 'wifi') {
   const platform = memoryPlatform();
@@ -30,41 +30,38 @@ function heldCall<T>(events: string[]) {
 }
 
 describe('the request pattern', () => {
-  it.each(['none', 'unknown'])('offline (%s): sends nothing and takes the indicator down before the message', async (type) => {
+  /** The outcome as the page reads it, with the indicators still up at that moment. */
+  const read = async <T>(done: Promise<RequestOutcome<T>>, loadingCount: () => number) => {
+    const outcome = await done;
+    return { outcome, indicators: loadingCount() };
+  };
+
+  it.each(['none', 'unknown'])('offline (%s): sends nothing and takes the indicator down before the page reads it', async (type) => {
     const { ctx, events, loadingCount } = setup(type);
     const held = heldCall<string>(events);
-    await request(ctx, {
-      call: held.call,
-      loading: 'please wait...',
-      answer: () => events.push('answer'),
-      offline: () => events.push(`offline with ${loadingCount()} indicators`),
-    });
-    expect(events).toEqual(['offline with 0 indicators']);
+    const seen = await read(request(ctx, { call: held.call, loading: 'please wait...' }), loadingCount);
+    expect(seen).toEqual({ outcome: { kind: 'offline' }, indicators: 0 });
+    expect(events).toEqual([]);
   });
 
   it('online: the indicator shows while the request is under way and goes before the answer is read', async () => {
     const { ctx, events, loadingCount } = setup();
     const held = heldCall<string>(events);
-    const done = request(ctx, {
-      call: held.call,
-      loading: 'please wait...',
-      answer: (a) => events.push(`answer ${a} with ${loadingCount()} indicators`),
-    });
+    const done = read(request(ctx, { call: held.call, loading: 'please wait...' }), loadingCount);
     await new Promise((r) => setTimeout(r, 0));
     expect(loadingCount()).toBe(1);
     held.answer('A');
-    await done;
-    expect(events).toEqual(['sent', 'answer A with 0 indicators']);
+    expect(await done).toEqual({ outcome: { kind: 'answer', answer: 'A' }, indicators: 0 });
+    expect(events).toEqual(['sent']);
   });
 
   it('an error takes the indicator down and shows nothing', async () => {
     const { ctx, events, fw, platform, loadingCount } = setup();
     const held = heldCall<string>(events);
-    const done = request(ctx, { call: held.call, loading: 'please wait...', answer: () => events.push('answer') });
+    const done = read(request(ctx, { call: held.call, loading: 'please wait...' }), loadingCount);
     held.fail();
-    await done;
+    expect(await done).toEqual({ outcome: { kind: 'error', error: { status: 500, description: 'x' } }, indicators: 0 });
     expect(events).toEqual(['sent']);
-    expect(loadingCount()).toBe(0);
     expect(fw.overlays.topmost()).toBeUndefined();
     expect(platform.nativeToast.shown).toEqual([]);
   });
@@ -72,12 +69,12 @@ describe('the request pattern', () => {
   it('an indicator dismissed by the user while waiting: the answer still arrives', async () => {
     const { ctx, events, fw } = setup();
     const held = heldCall<string>(events);
-    const done = request(ctx, { call: held.call, loading: 'please wait...', answer: (a) => events.push(a) });
+    const done = request(ctx, { call: held.call, loading: 'please wait...' });
     await new Promise((r) => setTimeout(r, 0));
     await fw.overlays.topmost()!.dismiss();
     held.answer('late');
-    await done;
-    expect(events).toEqual(['sent', 'late']);
+    expect(await done).toEqual({ kind: 'answer', answer: 'late' });
+    expect(events).toEqual(['sent']);
   });
 
   const variants: Array<[string, Partial<RequestOptions<string>>, string, string[]]> = [
@@ -94,15 +91,9 @@ describe('the request pattern', () => {
       events.push('indicator');
       return present(o);
     };
-    const done = request(ctx, {
-      call: held.call,
-      loading: 'please wait...',
-      answer: () => events.push('answer'),
-      offline: () => events.push('offline'),
-      ...options,
-    });
+    const done = request(ctx, { call: held.call, loading: 'please wait...', ...options });
     held.answer('x');
-    await done;
+    events.push((await done).kind);
     expect(events).toEqual(expected);
   });
 });
@@ -127,7 +118,7 @@ describe('messages', () => {
   it('native toasts in the styled and unstyled forms', async () => {
     const { platform } = setup();
     await nativeToast(platform, 'No record found', 'black', 'bottom');
-    await plainToast(platform, 'Please check internet connection');
+    await uncolouredToast(platform, 'Please check internet connection');
     expect(platform.nativeToast.shown).toEqual([
       { message: 'No record found', duration: 5000, position: 'bottom', color: 'black' },
       { message: 'Please check internet connection', duration: '5000', position: 'top' },

@@ -1,31 +1,5 @@
 import type { SyncRecord } from '../../../services/apiService/answers';
-import { PREF, type PrefKey, type Prefs } from '../../../services/preferences';
-import { isRecord } from '../../../util/values';
-
-/** One admit-card check of the checked list; members in the order they are stored. */
-export type AdmitCardCheck = {
-  /** The length of the list before this record was appended. */
-  id: number;
-  /** "dd-MMM-yyyy", compared as an exact text. */
-  date: string;
-  admitcardNo: string;
-  /** "dd-MMM-yyyy hh:mm a". */
-  dtTime: string;
-  /** 1 checked and not yet sent, 0 sent. */
-  status: number;
-  /** yyyyMMdd. */
-  dateId: string;
-};
-
-const KEY = PREF.admitcardArr as PrefKey<AdmitCardCheck[]>;
-
-const isCheck = (v: unknown): v is AdmitCardCheck => isRecord(v);
-
-/** The checked list as stored; anything that is not a list reads as no value. */
-export async function readCheckedList(prefs: Prefs): Promise<AdmitCardCheck[] | undefined> {
-  const stored: unknown = await prefs.get(KEY);
-  return Array.isArray(stored) ? stored.filter(isCheck) : undefined;
-}
+import { PREF, type AdmitCardCheck, type Prefs } from '../../../services/preferences';
 
 // Every change of the list is a read followed by a write of the whole list. Run one at a time, so
 // that a late answer on one page cannot write back a list that misses a record another page added.
@@ -41,8 +15,8 @@ export function changeCheckedList(
   change: (list: AdmitCardCheck[]) => AdmitCardCheck[] | undefined,
 ): Promise<AdmitCardCheck[] | undefined> {
   const run = lastChange.then(async () => {
-    const next = change((await readCheckedList(prefs)) ?? []);
-    if (next) await prefs.set(KEY, next);
+    const next = change((await prefs.get(PREF.admitcardArr)) ?? []);
+    if (next) await prefs.set(PREF.admitcardArr, next);
     return next;
   });
   lastChange = run.catch(() => undefined);

@@ -1,8 +1,13 @@
 import { isMissing } from '../../../util/values';
 
 /** A member of an answer as a screen shows it: a value the answer lacks shows as nothing. */
-export function textOf(value: unknown): string {
+export function shownText(value: unknown): string {
   return isMissing(value) ? '' : String(value);
+}
+
+/** A member of a record as the text a field shows; undefined when the member is not there. */
+export function memberText(value: unknown): string | undefined {
+  return isMissing(value) ? undefined : String(value);
 }
 
 /**

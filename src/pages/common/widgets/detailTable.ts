@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { textOf } from '../values/shownText';
+import { shownText } from '../values/shownText';
 import './detailTable.css';
 
 /** A row of a detail table: the label, then the figure shown centred. */
@@ -13,7 +13,7 @@ export function figureTable(title: string, header: readonly [string, string], ro
         <tr><th scope="col">${header[0]}</th><th scope="col" class="figure">${header[1]}</th></tr>
       </thead>
       <tbody>
-        ${rows.map(([label, figure]) => html`<tr><td>${textOf(label)}</td><td class="figure">${textOf(figure)}</td></tr>`)}
+        ${rows.map(([label, figure]) => html`<tr><td>${shownText(label)}</td><td class="figure">${shownText(figure)}</td></tr>`)}
       </tbody>
     </table>`;
 }

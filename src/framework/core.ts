@@ -133,6 +133,11 @@ export class Framework implements AppNav, StackHost {
   }
 
   transition(): Promise<void> {
+    return this.drawn();
+  }
+
+  /** Resolves once the screen shows every change made so far; at once where nothing draws. */
+  drawn(): Promise<void> {
     return this.screen.drawn();
   }
 

@@ -1,0 +1,100 @@
+/**
+ * Draws a view into a DOM of its own in Node, for page tests, and reads it as a user or a screen
+ * reader does: controls by role and accessible name, pictures by their alternative text, and the
+ * words on screen. Markup order and attribute spelling do not matter to these readers.
+ */
+import { render, type TemplateResult } from 'lit-html';
+import { within, type BoundFunctions, type ByRoleMatcher, type ByRoleOptions, type queries } from '@testing-library/dom';
+import { computeAccessibleName } from 'dom-accessibility-api';
+import type { Harness } from './harness';
+
+const accessibleName = (el: Element) => computeAccessibleName(el);
+
+export interface Drawn extends BoundFunctions<typeof queries> {
+  /** The element the view was drawn into. */
+  root: HTMLElement;
+  /** The words on screen, each element's text apart from the next, blanks collapsed. */
+  text: string;
+  /** The accessible names of the elements of `role` a user can reach, in order. */
+  names(role: ByRoleMatcher, o?: ByRoleOptions): string[];
+  /**
+   * Taps the button (or tab, link, menu item) with this accessible name, as a user would, and
+   * returns what its handler returned; throws when the view has no such control.
+   */
+  tap(name: string | RegExp): unknown;
+}
+
+/** Roles a user taps. */
+const TAPPABLE: ByRoleMatcher[] = ['button', 'tab', 'link', 'menuitem'];
+
+function isTemplate(v: unknown): v is TemplateResult {
+  return typeof v === 'object' && v !== null && 'strings' in v && 'values' in v;
+}
+
+/** A copy of `v` whose event handlers also hand their result to `seen`. */
+function withResults(v: unknown, seen: (result: unknown) => void): unknown {
+  if (typeof v === 'function') {
+    const handler = v as (this: unknown, ...args: unknown[]) => unknown;
+    return function (this: unknown, ...args: unknown[]) {
+      const result = handler.apply(this, args);
+      seen(result);
+      return result;
+    };
+  }
+  if (Array.isArray(v)) return v.map((x) => withResults(x, seen));
+  if (isTemplate(v)) return { ...v, values: v.values.map((x) => withResults(x, seen)) };
+  return v;
+}
+
+function wordsOf(node: Node): string {
+  let out = '';
+  for (const child of node.childNodes) {
+    if (child.nodeType === 3) out += child.textContent ?? '';
+    else if (child.nodeType === 1) out += ` ${wordsOf(child)} `;
+  }
+  return out;
+}
+
+/** The page's own view of it, as the framework draws it. */
+export function viewOf(page: object): TemplateResult {
+  return (page.constructor as unknown as { view: (p: object) => TemplateResult }).view(page);
+}
+
+/** Draws a template, or the view of a page, into a fresh element. */
+export function draw(view: TemplateResult | object): Drawn {
+  const template = isTemplate(view) ? view : viewOf(view);
+  let last: unknown;
+  const root = document.createElement('div');
+  document.body.replaceChildren(root);
+  render(withResults(template, (r) => (last = r)), root);
+  const q = within(root);
+  return {
+    ...q,
+    root,
+    text: wordsOf(root).replace(/\s+/g, ' ').trim(),
+    names: (role, o) => q.queryAllByRole(role, o).map(accessibleName),
+    tap(name) {
+      const control = TAPPABLE.flatMap((role) => q.queryAllByRole(role, { name }))[0];
+      if (!control) {
+        const named = TAPPABLE.flatMap((role) => q.queryAllByRole(role).map(accessibleName));
+        throw new Error(`No control "${String(name)}" to tap in: ${named.join(' | ')}`);
+      }
+      last = undefined;
+      control.click();
+      return last;
+    },
+  };
+}
+
+/** The view of the page in view. */
+export function screen(h: Pick<Harness, 'page'>): Drawn {
+  return draw(h.page<object>());
+}
+
+/** The alternative text of the empty-state picture. */
+export const NO_RECORD = 'No record found';
+
+/** The width of the empty-state picture, when the view shows it. */
+export function pictureWidth(view: Drawn): string | undefined {
+  return view.queryByAltText(NO_RECORD)?.getAttribute('width') ?? undefined;
+}
