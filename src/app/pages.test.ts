@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PageClass } from '../framework';
+import { openByName } from './testHandle';
 import { operations, type Scripted } from '../../stand-in/server';
 import { ARTS_STUDENT } from '../testing/exam.fixture';
 import { startHarness, startWithStored, type Harness } from '../testing/harness';
@@ -108,7 +109,7 @@ describe('every page opened with a login stored, while the service answers badly
       for (const name of names) {
         const stack = h.fw.active();
         const before = errors.length;
-        await h.fw.active().push(name, PARAMS);
+        await openByName(h.fw.active(), name, PARAMS);
         await h.settle();
         const page = stack.getActive()!;
         try {

@@ -1,3 +1,4 @@
+import type { NavArgs, NavParamsData, NavStack, PageName } from '../framework';
 import type { BrowserPlatform } from '../platform';
 import type { StoredValue } from '../platform/preferences';
 import type { AppModule } from './app.module';
@@ -27,6 +28,21 @@ declare global {
   }
 }
 
+/**
+ * A push (or a new root) of a name and a record that come from a test, out of the compiler's
+ * sight: the registry still refuses an unknown name, and the page reads what it was given as it
+ * reads any record.
+ */
+export function openByName(
+  stack: NavStack,
+  name: string,
+  params: NavParamsData,
+  move: 'push' | 'setRoot' = 'push',
+): Promise<void> {
+  const args = [params] as NavArgs<PageName>;
+  return move === 'push' ? stack.push(name as PageName, ...args) : stack.setRoot(name as PageName, ...args);
+}
+
 export function installTestHandle(module: AppModule, platform: BrowserPlatform): void {
   const { fw, app } = module;
   window.appTest = {
@@ -39,7 +55,7 @@ export function installTestHandle(module: AppModule, platform: BrowserPlatform):
     stack: () => fw.rootStack.all().map((e) => e.name),
     pages: registeredNames,
     open: async (name, params = {}) => {
-      await fw.active().push(name, params);
+      await openByName(fw.active(), name, params);
       await fw.settle();
     },
     connection: (type) => platform.connection.force(type),

@@ -7,7 +7,7 @@ import { type MenuController, SideMenu } from './menu';
 import { Overlays } from './overlays';
 import { NavParams, type NavParamsData, type PageTarget } from './page';
 import { PageRegistry } from './registry';
-import { NavStack, type StackEntry, type StackHost } from './stack';
+import { PageStack, type NavStack, type StackEntry, type StackHost } from './stack';
 
 /** What draws the model: the DOM renderer in a browser, nothing in Node. */
 export interface Screen {
@@ -41,7 +41,7 @@ export class Framework implements AppNav, StackHost {
 
   constructor(timers: Timers) {
     this.overlays = new Overlays(timers, () => this.changed(), reportError);
-    this.rootStack = new NavStack(this, null);
+    this.rootStack = new PageStack(this, null);
     onDelivery(() => this.changed());
     this.menu = {
       open: () => this.showingMenu()?.open() ?? Promise.resolve(),
@@ -119,8 +119,8 @@ export class Framework implements AppNav, StackHost {
       events: this.events,
       menu: this.menu,
       focus: { to: (id) => this.screen.focus(id) },
-      childStack: (root, rootParams = {}) => {
-        const child = new NavStack(this, entry);
+      childStack: (root: PageTarget, rootParams: NavParamsData = {}) => {
+        const child = new PageStack(this, entry);
         entry.child = child;
         this.track(child.push(root, rootParams));
         return child;

@@ -1,5 +1,6 @@
 import { NavParams, type NavParamsData, type PageHooks, type PageClass, type PageTarget } from './page';
 import type { SideMenu } from './menu';
+import type { NavArgs, PageName } from './routes';
 
 /** One page on a stack. */
 export interface StackEntry {
@@ -22,11 +23,24 @@ export interface StackHost {
   report(error: unknown): void;
 }
 
+/** The moves that open a page: a registered name with the record that page reads, or a class. */
+interface CheckedMoves {
+  push<N extends PageName>(name: N, ...params: NavArgs<N>): Promise<void>;
+  push(page: PageClass, params?: NavParamsData): Promise<void>;
+  setRoot<N extends PageName>(name: N, ...params: NavArgs<N>): Promise<void>;
+  setRoot(page: PageClass, params?: NavParamsData): Promise<void>;
+  insert<N extends PageName>(index: number, name: N, ...params: NavArgs<N>): Promise<void>;
+  insert(index: number, page: PageClass, params?: NavParamsData): Promise<void>;
+}
+
+/** A page stack as everything outside the framework sees it: its moves checked against the page table. */
+export type NavStack = Omit<PageStack, keyof CheckedMoves> & CheckedMoves;
+
 /**
  * A page stack. Operations run one after another in the order called; each promise resolves
  * when its transition has completed and the lifecycle hooks have run.
  */
-export class NavStack {
+export class PageStack implements NavStack {
   private entries: StackEntry[] = [];
   private queue: Promise<unknown> = Promise.resolve();
 

@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
-import { loadDetail, typedNumber } from '../common/requests/detailLoad';
+import { loadDetail, typedNumber, type TypedNumberParams } from '../common/requests/detailLoad';
 import { markSheetDetailView } from './markSheetDetail.view';
 
 /** The mark sheet of a registration number: its header and the marks per subject. */
-export class markSheetDetail extends Page<PageContext> {
+export class markSheetDetail extends Page<PageContext<TypedNumberParams>> {
   static tag = 'page-markSheetDetail';
   static view = markSheetDetailView;
 
@@ -16,7 +16,7 @@ export class markSheetDetail extends Page<PageContext> {
   header: AnswerRecord = {};
   marks: AnswerRecord = {};
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<TypedNumberParams>) {
     super(ctx);
     void this.loadMarkSheetDetailInfo();
   }

@@ -2,11 +2,11 @@ import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { asSent } from '../../util/values';
 import { recordAt, rowsOf } from '../common/values/examRecords';
-import { loadDetail, typedNumber } from '../common/requests/detailLoad';
+import { loadDetail, typedNumber, type TypedNumberParams } from '../common/requests/detailLoad';
 import { resultDetailView } from './resultDetail.view';
 
 /** The examination result of a registration number, fetched each time the page is opened. */
-export class resultDetail extends Page<PageContext> {
+export class resultDetail extends Page<PageContext<TypedNumberParams>> {
   static tag = 'page-resultDetail';
   static view = resultDetailView;
 
@@ -20,7 +20,7 @@ export class resultDetail extends Page<PageContext> {
   collegeName = '';
   stream = '';
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<TypedNumberParams>) {
     super(ctx);
     void this.loadresulyDetailInfo();
   }
