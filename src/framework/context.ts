@@ -1,4 +1,4 @@
-import type { EventBus } from './events';
+import type { Events } from './events';
 import type { NavParams, PageClass } from './page';
 import type { NavStack } from './stack';
 import type { Overlays } from './overlays';
@@ -31,7 +31,7 @@ export interface NavContext<P extends NavParamsData = NavParamsData> {
   params: NavParams<P>;
   app: AppNav;
   overlays: Overlays;
-  events: EventBus;
+  events: Events;
   menu: MenuController;
   focus: Focus;
   /** Makes a stack nested in this page, with `root` as its first page. */

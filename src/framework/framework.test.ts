@@ -240,6 +240,31 @@ describe('event bus', () => {
     fw.events.publish('other');
     expect(got).toEqual(['first', 'third']);
   });
+
+  it("a page's subscriptions stay while it is covered and go when it leaves its stack, with its nested pages'", async () => {
+    const { fw } = setup();
+    const heard: string[] = [];
+    const listen = (name: string) => (fw.active().getActive() as Page).ctx.events.subscribe('ping', () => heard.push(name));
+    const ping = () => {
+      heard.length = 0;
+      fw.events.publish('ping');
+      return [...heard];
+    };
+    await fw.rootStack.setRoot(A);
+    listen('A');
+    await fw.rootStack.push(Shell);
+    await fw.settle();
+    listen('inner A');
+    await fw.rootStack.push(B);
+    listen('B');
+    expect(ping()).toEqual(['A', 'inner A', 'B']);
+    await fw.rootStack.pop();
+    expect(ping()).toEqual(['A', 'inner A']);
+    await fw.rootStack.pop();
+    expect(ping()).toEqual(['A']);
+    await fw.rootStack.setRoot(C);
+    expect(ping()).toEqual([]);
+  });
 });
 
 

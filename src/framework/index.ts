@@ -8,7 +8,7 @@ export { Page, NavParams, type PageClass, type PageTarget, type PageHooks, type 
 export { PageRegistry } from './registry';
 export type { PageRoutes, PageName, PlainPageName, PagesWith, NavArgs, NoParams, ParamsOfPage } from './routes';
 export type { NavStack, StackEntry } from './stack';
-export { mountScreen, scrollWatch, stackOutlet } from './render/dom';
+export { mountScreen, scrollWatch, stackOutlet, type MountedScreen } from './render/dom';
 export { icon } from './controls/icons';
 export { titleBar, barButton } from './controls/titleBar';
 export { item, divider, list, rowsOf, card, field, button } from './controls/list';

@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { asSent } from '../../util/values';
-import { recordAt, rowsOf } from '../common/values/examRecords';
+import { recordAt, memberRows } from '../common/values/examRecords';
 import { loadDetail, typedNumber, type TypedNumberParams } from '../common/requests/detailLoad';
 import { resultDetailView } from './resultDetail.view';
 
@@ -35,7 +35,7 @@ export class resultDetail extends Page<PageContext<TypedNumberParams>> {
   }
 
   readResult(answer: unknown): void {
-    const rows = rowsOf(answer, 'Get_ResultResult');
+    const rows = memberRows(answer, 'Get_ResultResult');
     if (!rows) return;
     this.recordCount = rows.length;
     if (rows.length === 0) return;

@@ -30,8 +30,9 @@ export class SideMenuPage extends Page<PageContext> {
     this.menu = ctx.ownMenu();
   }
 
-  onEnter(): void {
-    // Subscribed on every entry and never removed: a repeat only repeats the same re-read.
+  onFirstLoad(): void {
+    // Once, at the first display: a subscription on every entry would pile up one more handler,
+    // and one more re-read, for each page the root stack showed over this one.
     this.ctx.events.subscribe('refreshSideMenu', () => void this.refreshLogin());
   }
 
