@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PageClass } from '../framework';
+import { openByName } from './testHandle';
 import { operations, type Scripted } from '../../stand-in/server';
 import { ARTS_STUDENT } from '../testing/exam.fixture';
 import { start, type Harness } from '../testing/harness';
@@ -7,14 +8,14 @@ import { STUDENT } from '../testing/shell.fixture';
 import { TARN } from '../testing/squad.fixture';
 import { setErrorHandler } from '../platform/errors';
 import { draw } from '../testing/view';
-import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES } from './pages';
+import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES, registeredNames } from './pages';
 
 const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((load) => load())))) as Record<
   string,
   PageClass
 >;
 const builtIn = { ...BUILT_IN_PAGES, ...deferred };
-const names = [...Object.keys(builtIn), ...Object.keys(LAZY_PAGES)];
+const names = await registeredNames();
 
 describe('the page registry', () => {
   it('holds every page once: 55 built in, 7 loaded on first use, each drawn in a page- element', () => {
@@ -108,7 +109,7 @@ describe('every page opened with a login stored, while the service answers badly
       for (const name of names) {
         const stack = h.fw.active();
         const before = errors.length;
-        await h.fw.active().push(name, PARAMS);
+        await openByName(h.fw.active(), name, PARAMS);
         await h.settle();
         const page = stack.getActive()!;
         try {

@@ -1,4 +1,4 @@
-import { Page } from '../../framework';
+import { Page, type PlainPageName } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { PREF } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
@@ -52,7 +52,7 @@ export class admission extends Page<PageContext> {
     return this.ctx.nav.push('weightage');
   }
 
-  private async openAtLevel(name: string): Promise<void> {
+  private async openAtLevel(name: PlainPageName): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
       await this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
       return;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PageName } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
@@ -11,7 +12,7 @@ const OFFLINE = 'Please check your internet connectivity !!!';
 
 let h: Harness;
 
-async function open(name: string, stored: StoredValue | undefined, connection = 'wifi'): Promise<RuleTextPage> {
+async function open(name: PageName, stored: StoredValue | undefined, connection = 'wifi'): Promise<RuleTextPage> {
   h = await start({ stored: { typeid: stored } });
   h.platform.connection.set(connection);
   await h.open(name);
@@ -30,7 +31,7 @@ describe('the rule pages', () => {
     ['weightage', 'x', 'weightage', '3', '2'],
     ['reservation', '2', 'Reservation', '2', '3'],
     ['reservation', undefined, 'Reservation', '3', '3'],
-  ])('%s with the type id %s: titled "%s", asks for type %s row %s and shows the text', async (name, stored, title, type, row) => {
+  ] as const)('%s with the type id %s: titled "%s", asks for type %s row %s and shows the text', async (name, stored, title, type, row) => {
     const page = await open(name, stored);
     expect(page.tabId).toBe(stored);
     expect(paths(h)).toEqual([`GET get_Rule_Details/${type}/${row}`]);

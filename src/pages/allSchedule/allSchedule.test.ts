@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PageName } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import { start as startApp, type Harness } from '../../testing/harness';
@@ -55,7 +56,7 @@ async function start(o: ExamStart = { typeid: '2' }) {
   h.requests();
 }
 
-async function visit(page: string, connection = 'wifi') {
+async function visit(page: PageName, connection = 'wifi') {
   h.platform.connection.set(connection);
   await h.open(page);
   const screen = onScreen(h).text;

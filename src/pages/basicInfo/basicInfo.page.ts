@@ -1,6 +1,7 @@
 import { Page } from '../../framework';
-import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
@@ -8,12 +9,12 @@ import { basicInfoView } from './basicInfo.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's seats per stream and fees per category. */
-export class basicInfo extends Page<PageContext> {
+export class basicInfo extends Page<PageContext<CollegeParams>> {
   static tag = 'page-basicInfo';
   static view = basicInfoView;
 
-  readonly college_id = this.ctx.params.get<Id>('college_id');
-  readonly tabType = this.ctx.params.get<Id>('tabType');
+  readonly college_id = this.ctx.params.get('college_id');
+  readonly tabType = this.ctx.params.get('tabType');
   /** Seat entries {stream_name, seat}; no value until an answer. */
   seatInfo: JsonRecord[] | undefined;
   /** Fee entries {category, fee}; no value until an answer. */
@@ -21,7 +22,7 @@ export class basicInfo extends Page<PageContext> {
   seatInfoLength: number | undefined;
   feeInfoLength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.loadBasicInfo();
   }

@@ -2,6 +2,7 @@ import type { JsonRecord } from '../../services/apiService/answers';
 import { listOr } from '../common/values/rows';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { buildingBlockInformationView } from './buildingBlockInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -14,7 +15,7 @@ export class buildingBlockInformation extends CollegeReportPage {
   /** Unset until an answer came, so that the picture shows only for an empty answer. */
   checkBuildingreportdetailsResultLength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.collegeBuildingBlockInformationLists();
   }

@@ -62,7 +62,7 @@ describe('status report and applicant details', () => {
   it.each([
     ['checkStatusReport', BAD_NETWORK],
     ['applicantDetails', 'please check your internet connective'],
-  ])('%s offline: the indicator goes, then the message box; nothing is sent', async (name, text) => {
+  ] as const)('%s offline: the indicator goes, then the message box; nothing is sent', async (name, text) => {
     h = await start(asSquad());
     h.platform.connection.set('none');
     await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
@@ -87,7 +87,7 @@ describe('status report and applicant details', () => {
     expect(h.fw.overlays.layer('loading')).toEqual([]);
   });
 
-  it.each(['checkStatusReport', 'applicantDetails'])(
+  it.each(['checkStatusReport', 'applicantDetails'] as const)(
     '%s with no stored profile: no indicator, no request',
     async (name) => {
       h = await start(asSquad({ profile: null }));

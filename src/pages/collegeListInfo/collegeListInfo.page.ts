@@ -2,6 +2,7 @@ import { Page } from '../../framework';
 import type { College } from '../../services/apiService/answers';
 import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeSearchParams } from '../common/values/collegeSearch';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
@@ -9,7 +10,7 @@ import { collegeListInfoView } from './collegeListInfo.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The colleges matching a search. */
-export class collegeListInfo extends Page<PageContext> {
+export class collegeListInfo extends Page<PageContext<CollegeSearchParams>> {
   static tag = 'page-collegeListInfo';
   static view = collegeListInfoView;
 
@@ -20,7 +21,7 @@ export class collegeListInfo extends Page<PageContext> {
   /** Unset until an answer came, so that neither rows nor the empty text show before it. */
   CollegeListsDetailLength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeSearchParams>) {
     super(ctx);
     void this.loadCollegeList();
   }

@@ -7,19 +7,26 @@ import { firstRecord } from '../common/values/rows';
 import { contactView } from './contact.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
+/** The college hub opens it as every page about the college. */
+export type ContactParams = {
+  college_id: Id | undefined;
+  /** Accepted and not read: the hub passes it to every page about the college. */
+  tabType: Id | undefined;
+};
+
 /** One college's contact details. It is given `tabType` too; the request does not depend on it. */
-export class contact extends Page<PageContext> {
+export class contact extends Page<PageContext<ContactParams>> {
   static tag = 'page-contact';
   static view = contactView;
 
-  readonly college_id = this.ctx.params.get<Id>('college_id');
+  readonly college_id = this.ctx.params.get('college_id');
   name: unknown;
   mail: unknown;
   phone: unknown;
   fax: unknown;
   address: unknown;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<ContactParams>) {
     super(ctx);
     void this.loadContact();
   }

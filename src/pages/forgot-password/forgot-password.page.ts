@@ -7,12 +7,15 @@ import { accepted } from '../common/requests/status';
 import { forgotPasswordView } from './forgot-password.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
+/** The login page's type, sent with the reset and handed on to the code page. */
+export type ForgotPasswordParams = { typeId: string };
+
 /** Starts a password reset from the typed mobile number. */
-export class ForgotPasswordPage extends Page<PageContext> {
+export class ForgotPasswordPage extends Page<PageContext<ForgotPasswordParams>> {
   static tag = 'page-forgot-password';
   static view = forgotPasswordView;
 
-  typeId: string | undefined = this.ctx.params.get<string>('typeId');
+  typeId: string | undefined = this.ctx.params.get('typeId');
   barCodeNumber: string | undefined;
 
   async generateOTP(forgotPage: string): Promise<void> {

@@ -14,18 +14,32 @@ import { OFFLINE } from '../common/requests/offlineTexts';
 
 type SlideUpAction = 'u' | 'r';
 
+/** The reset page opens it with the first four, the slide-up page with the others and `pageType`, `cafno`. */
+export type GenerateOtpParams = {
+  /** "forgotPage" for a password reset; any other value is the slide-up mode. */
+  pageType: string;
+  cafno: StoredMember | undefined;
+  OTP?: Id;
+  colegTypeId?: string;
+  typeId?: Id;
+  status?: Id;
+  strOtpType?: SlideUpAction;
+  /** Accepted and not read: the slide-up page passes the service's one-time password under this name. */
+  OTPNumber?: Id;
+};
+
 const isAction = (v: unknown): v is SlideUpAction => v === 'u' || v === 'r';
 
 /**
  * Takes the six-digit one-time password and confirms with it either a password reset
  * ("forgotPage") or the slide-up action the slide-up page chose.
  */
-export class GenerateOtpPage extends Page<PageContext> {
+export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
   static tag = 'page-generate-otp';
   static view = generateOtpView;
 
   pageType: string | undefined;
-  CafNo: string | undefined;
+  CafNo: StoredMember | undefined;
   /** The service's one-time password; the reset hands the latest one on to the change page. */
   otpNumber: Id | undefined;
   colegTypeId: string | undefined;
@@ -41,15 +55,15 @@ export class GenerateOtpPage extends Page<PageContext> {
   val5 = '';
   val6 = '';
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<GenerateOtpParams>) {
     super(ctx);
     const p = ctx.params;
-    this.pageType = p.get<string>('pageType');
-    this.CafNo = p.get<string>('cafno');
-    this.otpNumber = p.get<Id>('OTP');
-    this.colegTypeId = p.get<string>('colegTypeId');
-    this.typeId = p.get<string>('typeId');
-    this.appStatus = p.get<string>('status');
+    this.pageType = p.get('pageType');
+    this.CafNo = p.get('cafno');
+    this.otpNumber = p.get('OTP');
+    this.colegTypeId = p.get('colegTypeId');
+    this.typeId = p.get('typeId');
+    this.appStatus = p.get('status');
     const chosen = p.get('strOtpType');
     this.strOtpType = isAction(chosen) ? chosen : undefined;
     void ctx.prefs.get(PREF.appStatus).then(

@@ -11,8 +11,14 @@ import { homeView } from './home.view';
 import { firstOf } from '../common/values/rows';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
+/** Opened without parameters, or by the not-logged-in notice. */
+export type HomeParams = {
+  /** Accepted and not read: the notice names itself as the opener. */
+  clickedFrom?: string;
+};
+
 /** The student login. A stored `userDetail` record is what "logged in" means everywhere else. */
-export class HomePage extends Page<PageContext> {
+export class HomePage extends Page<PageContext<HomeParams>> {
   static tag = 'page-home';
   static view = homeView;
 

@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
+import { recordAt, memberRows, type AnswerRecord } from '../common/values/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -31,7 +31,7 @@ export class notificationDetails extends Page<PageContext> {
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
     if (outcome.kind !== 'answer') return;
-    const rows = rowsOf(outcome.answer, 'Get_NotificationResult');
+    const rows = memberRows(outcome.answer, 'Get_NotificationResult');
     if (!rows) return;
     this.notificationList = rows.map((_, i) => recordAt(rows, i));
     this.notificationCount = rows.length;

@@ -1,20 +1,27 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
 import { firstRecord, listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
+/** The college hub opens both cut-off pages alike. */
+export type PlusThreeCutofMarkParams = CollegeParams & {
+  /** Accepted and not read: the hub gives the name to both cut-off pages. */
+  college_name: string | undefined;
+};
+
 /** One college's Degree cut-off marks per subject of the chosen stream. */
-export class plusThreeCutofMark extends StreamSelectPage {
+export class plusThreeCutofMark extends StreamSelectPage<PlusThreeCutofMarkParams> {
   static tag = 'page-plusThreeCutofMark';
   static view = plusThreeCutofMarkView;
 
   /** The chosen stream's subjects with their marks; no list until the first answer. */
   cutoffMarkList: JsonRecord[] | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<PlusThreeCutofMarkParams>) {
     super(ctx);
     void this.loadStreams('please wait...', OFFLINE.connectiveBang);
   }

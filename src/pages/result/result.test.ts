@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PageName } from '../../framework';
 import { start, type Harness } from '../../testing/harness';
 import type { RegistrationEntryPage } from '../common/bases/registrationEntry';
 import { draw, onScreen } from '../../testing/view';
@@ -25,7 +26,7 @@ const ENTRIES = [
   },
 ] as const;
 
-async function openEntry(page: string) {
+async function openEntry(page: PageName) {
   h = await start();
   await h.open(page);
   h.requests();

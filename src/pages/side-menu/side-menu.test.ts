@@ -199,6 +199,21 @@ describe('side menu: operations no control invokes', () => {
   });
 });
 
+describe('side menu: returns to it', () => {
+  it('a page shown over it on the root stack and popped leaves one re-read per "refreshSideMenu", not one more each time', async () => {
+    await start();
+    for (let i = 0; i < 3; i++) {
+      await h.fw.rootStack.push('AppInfoPage');
+      await h.fw.rootStack.pop();
+    }
+    await h.settle();
+    const fetch = vi.spyOn(h.platform.prefs, 'fetch');
+    h.fw.events.publish('refreshSideMenu');
+    await h.settle();
+    expect(fetch.mock.calls.map(([key]) => key)).toEqual(['userDetail']);
+  });
+});
+
 describe('side menu: logout', () => {
   async function loggedInWithPageOpen() {
     await start(STUDENT);

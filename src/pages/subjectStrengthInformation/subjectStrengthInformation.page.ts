@@ -1,5 +1,6 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { isDegree } from '../common/values/courseLevel';
 import { listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
@@ -14,7 +15,7 @@ export class subjectStrengthInformation extends StreamSelectPage {
   /** The chosen stream's subjects; no list until an answer brings one. */
   subjectStrengthList: JsonRecord[] | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.loadStreams('Please wait...', OFFLINE.badNetworkBang);
   }

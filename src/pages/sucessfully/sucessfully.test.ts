@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { openByName } from '../../app/testHandle';
 import type { NavStack } from '../../framework';
 import { start, type Harness } from '../../testing/harness';
 import { draw } from '../../testing/view';
@@ -14,7 +15,7 @@ async function reach(stack: () => NavStack, params: Record<string, unknown>): Pr
   h = await start({ stored: { userDetail: { cafNumber: 'ZL24A10231', username: '9876500011' } } });
   await stack().push('SlideUpPage');
   await stack().push('GenerateOtpPage', { pageType: 'slideUp', cafno: 'ZL24A10231', typeId: '2', status: 'false' });
-  await stack().push('SucessfullyPage', params);
+  await openByName(stack(), 'SucessfullyPage', params);
   await h.settle();
   return h.page<SucessfullyPage>();
 }

@@ -10,12 +10,15 @@ import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view'
 import { neighbour } from './neighbour';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
+/** The admit-card number the check page found valid. */
+export type SucessfullyCheckAdmitCardParams = { admitcardNumber: string };
+
 /**
  * The result of a valid check: on request the candidate's photograph as the service has it, and
  * the candidates of the numbers before and after. Browsing records nothing and asks no one
  * whether a number is valid.
  */
-export class sucessfullyCheckAdmitCard extends Page<PageContext> {
+export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheckAdmitCardParams>> {
   static tag = 'page-sucessfullyCheckAdmitCard';
   static view = sucessfullyCheckAdmitCardView;
 

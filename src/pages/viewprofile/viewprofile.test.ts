@@ -26,7 +26,7 @@ async function open(user: StoredValue | undefined, prepare?: (h: Harness) => voi
 }
 
 const screen = (page: ViewprofilePage) => draw(page).text;
-const barTitle = (page: ViewprofilePage) => draw(page).getByRole('heading', { level: 1 }).textContent;
+const barTitle = (page: ViewprofilePage) => draw(page).queryByRole('heading', { level: 1 })?.textContent ?? undefined;
 /** The photo's address and alternative text; the photo is decorative, so only its class finds it. */
 const photo = (page: ViewprofilePage) => {
   const img = draw(page).root.querySelector('img.profile-photo');
@@ -103,18 +103,19 @@ describe('profile page', () => {
 
   it('the header bar shows the name from 80 px of scroll down, and hides it again above', async () => {
     const page = await open(RIVA);
-    const content = draw(page).root.querySelector('.content')!;
+    const content = draw(page).getByRole('main');
     const at = (scrollTop: number) => scrollTo(content, scrollTop);
+    // While the name is hidden the bar draws no heading at all, not an empty one.
 
-    expect(barTitle(page)).toBe('');
+    expect(barTitle(page)).toBeUndefined();
     at(79);
     expect(page.titleEnable).toBe(false);
-    expect(barTitle(page)).toBe('');
+    expect(barTitle(page)).toBeUndefined();
     at(80);
     expect(barTitle(page)).toBe('RIVA TAMSEN');
     at(300);
     expect(barTitle(page)).toBe('RIVA TAMSEN');
     at(12);
-    expect(barTitle(page)).toBe('');
+    expect(barTitle(page)).toBeUndefined();
   });
 });

@@ -13,7 +13,7 @@ describe('college reports offline', () => {
     ['buildingBlockInformation', 'none', [toast('please check your internet connectives !!')], []],
     ['buildingRoomInformation', 'unknown', [toast('please check your internet connective !!')], []],
     ['totalFurnitureAlmirahInformation', 'none', [], [BOX]],
-  ])(
+  ] as const)(
     '%s (%s): no request, the indicator gone, then its own message',
     async (name, connection, toasts, boxes) => {
       const h = await start({ connection, open: { name, params: { college_id: 101, tabType: '2' } } });
@@ -27,7 +27,7 @@ describe('college reports offline', () => {
 });
 
 describe('a blocking box stops the page', () => {
-  it.each(['hostelFacilitiesInformation', 'totalFurnitureAlmirahInformation'])(
+  it.each(['hostelFacilitiesInformation', 'totalFurnitureAlmirahInformation'] as const)(
     '%s offline: the screen is drawn without the indicator before the box opens',
     async (name) => {
       const atBox: Array<number | undefined> = [];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PageName } from '../../../framework';
 import { wrapped } from '../../../../stand-in/server';
 import type { StoredValue } from '../../../platform/preferences';
 import { start, type Harness } from '../../../testing/harness';
@@ -54,7 +55,7 @@ const DOCUMENTS = [
 ] as const;
 
 
-async function open(page: string, o: ExamStart = { login: [ARTS_STUDENT] }) {
+async function open(page: PageName, o: ExamStart = { login: [ARTS_STUDENT] }) {
   h = await start(asExam(o));
   h.requests();
   await h.open(page);

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { Page, card } from '../../../framework';
+import { card, heading, Page } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
 import type { Pending } from '../../../services/apiService/pending';
 import { PREF, type ExamStudent, type PrefKey } from '../../../services/preferences';
@@ -7,7 +7,7 @@ import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
 import { noRecord } from '../requests/messages';
 import './examDocument.css';
-import { recordAt, rowsOf, type AnswerRecord } from '../values/examRecords';
+import { recordAt, memberRows, type AnswerRecord } from '../values/examRecords';
 
 /**
  * A document of the student of the examination login record: the record count of the last
@@ -44,18 +44,21 @@ export abstract class ExamDocumentPage extends Page<PageContext> {
 
   /** Reads an answer or a stored copy; one without the list member leaves the page as it was. */
   readDocument(answer: unknown): void {
-    const rows = rowsOf(answer, this.member);
+    const rows = memberRows(answer, this.member);
     if (!rows) return;
     this.recordCount = rows.length;
     if (rows.length > 0) this.record = recordAt(rows, 0);
   }
 }
 
-/** One item of a document card: the label as a heading line, the value below it, both wrapping. */
-export function documentItem(label: string, value: string | TemplateResult): TemplateResult {
+/**
+ * One item of a document card: the label as a heading line, the value below it, both wrapping.
+ * The labels are one level below the card's own heading, or level 2 on a card that has none.
+ */
+export function documentItem(label: string, value: string | TemplateResult, level: 2 | 3 = 3): TemplateResult {
   return html`<div class="item doc-item">
     <div class="item-label wrap">
-      <h3 class="doc-label">${label}</h3>
+      ${heading(level, label, 'doc-label')}
       <p class="doc-value">${value}</p>
     </div>
   </div>`;

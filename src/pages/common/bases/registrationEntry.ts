@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
-import { Page, button, input, titleBar } from '../../../framework';
+import { Page, button, content, input, titleBar, type PagesWith } from '../../../framework';
 import type { PageContext } from '../../../context/pageContext';
+import type { TypedNumberParams } from '../requests/detailLoad';
 import { nativeToast } from '../requests/messages';
 import { withoutWhitespace } from '../values/whitespace';
 
@@ -17,7 +18,7 @@ export abstract class RegistrationEntryPage extends Page<PageContext> {
    * Opens `detail` with the number; the input is emptied once the push has completed, so it is
    * empty when the user comes back. Blanks left by a paste without a key release are not sent.
    */
-  protected async submitTo(detail: string): Promise<void> {
+  protected async submitTo(detail: PagesWith<TypedNumberParams>): Promise<void> {
     const typed = withoutWhitespace(this.inPutType ?? '');
     if (typed === '') {
       await nativeToast(this.ctx, 'please Enter Registration Number !!', 'black', 'top', 5000);
@@ -34,7 +35,7 @@ export function registrationEntryView(
   submit: () => Promise<void>,
 ): TemplateResult {
   return html`${titleBar(page, { title })}
-    <main class="content">
+    ${content(html`
       ${input({
         value: page.inPutType,
         placeholder: 'Enter Your Registration number',
@@ -43,5 +44,5 @@ export function registrationEntryView(
         onKeyup: () => page.checkBeginningWhiteSpace(),
       })}
       ${button('Submit', () => void submit())}
-    </main>`;
+    `)}`;
 }

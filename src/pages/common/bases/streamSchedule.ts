@@ -1,11 +1,11 @@
 import { html, type TemplateResult } from 'lit-html';
-import { Page, titleBar } from '../../../framework';
+import { content, Page, titleBar } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
 import { PREF, type PrefKey } from '../../../services/preferences';
 import { asSent, isEmptyValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
-import { recordAt, rowsOf, type AnswerRecord } from '../values/examRecords';
+import { recordAt, memberRows, type AnswerRecord } from '../values/examRecords';
 import './streamSchedule.css';
 
 /**
@@ -14,7 +14,7 @@ import './streamSchedule.css';
  */
 const SCHEDULE_MEMBER = 'get_all_exam_scheduleResult';
 
-export type Stream = 'Arts' | 'Science' | 'Commerce';
+type ScheduleStream = 'Arts' | 'Science' | 'Commerce';
 
 /**
  * One stream's timetable for the stored course level, kept as this page's own copy of the
@@ -27,7 +27,7 @@ export abstract class StreamSchedulePage extends Page<PageContext> {
 
   constructor(
     ctx: PageContext,
-    private readonly stream: Stream,
+    private readonly stream: ScheduleStream,
     private readonly copyKey: PrefKey<StoredValue>,
   ) {
     super(ctx);
@@ -54,9 +54,9 @@ export abstract class StreamSchedulePage extends Page<PageContext> {
 
   /** Element 0 of the timetable carries every stream; an answer without this stream changes nothing. */
   readSchedule(answer: unknown): void {
-    const timetable = rowsOf(answer, SCHEDULE_MEMBER);
+    const timetable = memberRows(answer, SCHEDULE_MEMBER);
     if (!timetable || timetable.length === 0) return;
-    const rows = rowsOf(recordAt(timetable, 0), this.stream);
+    const rows = memberRows(recordAt(timetable, 0), this.stream);
     if (rows) this.scheduleList = rows.map((_, i) => recordAt(rows, i));
   }
 }
@@ -64,7 +64,7 @@ export abstract class StreamSchedulePage extends Page<PageContext> {
 /** A timetable page: one row per examination, with no picture when the list is empty. */
 export function streamScheduleView(page: StreamSchedulePage, title: string): TemplateResult {
   return html`${titleBar(page, { title })}
-    <main class="content">
+    ${content(html`
       <div class="list" role="list">
         ${page.scheduleList.map(
           (row) =>
@@ -81,5 +81,5 @@ export function streamScheduleView(page: StreamSchedulePage, title: string): Tem
             </div>`,
         )}
       </div>
-    </main>`;
+    `)}`;
 }

@@ -4,12 +4,15 @@ import { nativeToast } from './messages';
 import { request } from './request';
 import { OFFLINE } from './offlineTexts';
 
+/** What an entry page hands its detail page: the number the user typed. */
+export type TypedNumberParams = { inPutType: string | undefined };
+
 /**
  * The load of a result detail page: once, for the number typed on the page before. Without a
  * number nothing is asked for.
  */
 export async function loadDetail<T>(
-  ctx: PageContext,
+  ctx: Pick<PageContext, 'overlays' | 'connection' | 'nativeToast'>,
   registrationNo: string | undefined,
   call: (registrationNo: string) => Pending<T>,
   read: (answer: T) => void,
@@ -21,7 +24,7 @@ export async function loadDetail<T>(
 }
 
 /** The number the entry page passed on, as text; anything else counts as none. */
-export function typedNumber(ctx: PageContext): string | undefined {
+export function typedNumber(ctx: Pick<PageContext<TypedNumberParams>, 'params'>): string | undefined {
   const value = ctx.params.get('inPutType');
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
