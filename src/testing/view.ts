@@ -50,7 +50,9 @@ function wordsOf(node: Node): string {
   let out = '';
   for (const child of node.childNodes) {
     if (child.nodeType === 3) out += child.textContent ?? '';
-    else if (child.nodeType === 1) out += ` ${wordsOf(child)} `;
+    // Text only a screen reader gets is not on screen.
+    else if (child.nodeType === 1 && !(child as Element).classList.contains('visually-hidden'))
+      out += ` ${wordsOf(child)} `;
   }
   return out;
 }
@@ -116,4 +118,11 @@ export function bodyRows(view: Drawn): string[][] {
       .queryAllByRole('row')
       .map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
   );
+}
+
+/** Scrolls `element` to `top`, as a user's swipe does, firing its scroll event. */
+export function scrollTo(element: Element, top: number): void {
+  element.scrollTop = top;
+  const window = element.ownerDocument.defaultView as unknown as typeof globalThis;
+  element.dispatchEvent(new window.Event('scroll'));
 }
