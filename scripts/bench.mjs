@@ -132,7 +132,7 @@ const rowsShown = (page, n) =>
 
 /**
  * The college list with `n` rows on a fresh test build: from the answer's arrival to the frame
- * after the rows are in (parse, draw, style, layout and paint), then 60 frames of scrolling.
+ * after the rows are in (parse, draw, style, layout and paint), then 60 frames of a fast fling.
  */
 async function listFigures(browser, n) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
@@ -174,7 +174,8 @@ async function listFigures(browser, n) {
         const long = [];
         const observer = new PerformanceObserver((l) => long.push(...l.getEntries()));
         observer.observe({ type: 'longtask' });
-        const step = Math.max(1, (box.scrollHeight - box.clientHeight) / 60);
+        // A fast fling: 100 px a frame, 6000 px a second, or to the end of a shorter list.
+        const step = 100;
         let frames = 0;
         let slow = 0;
         let last = performance.now();
@@ -232,6 +233,9 @@ async function memoryFigures(browser) {
     await idle();
   };
   const measure = async () => {
+    // The browser keeps an entry per request fetched, up to its buffer's size: its bookkeeping,
+    // not the application's, so it is emptied before each reading.
+    await page.evaluate(() => performance.clearResourceTimings());
     // Twice: objects freed by the first collection's finalizers go in the second.
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -240,9 +244,9 @@ async function memoryFigures(browser) {
     );
     return { heap: m.JSHeapUsedSize / 1024, nodes: m.Nodes, listeners: m.JSEventListeners };
   };
-  // A few cycles first, so code that loads once, the compiled code and the caches that fill once
-  // count in the start: what grows after that is what the cycles leave behind.
-  for (let i = 0; i < 5; i++) await cycle();
+  // Cycles first, so code that loads once, most of what the engine compiles and the caches that
+  // fill once count in the start: what grows after that is what the cycles leave behind.
+  for (let i = 0; i < 10; i++) await cycle();
   const start = await measure();
   for (let i = 0; i < CYCLES; i++) await cycle();
   const end = await measure();

@@ -254,8 +254,10 @@ describe('overlays', () => {
 });
 
 describe('event bus', () => {
-  it('delivers to every subscriber in order, past one that throws', () => {
+  it('delivers to every subscriber in order, past one that throws, which is reported', () => {
     const { fw } = setup();
+    const reported: unknown[] = [];
+    fw.delivery.setErrorHandler((e) => reported.push(e));
     const got: string[] = [];
     fw.events.subscribe('refreshDb', () => got.push('first'));
     fw.events.subscribe('refreshDb', () => {
@@ -265,6 +267,7 @@ describe('event bus', () => {
     fw.events.publish('refreshDb');
     fw.events.publish('other');
     expect(got).toEqual(['first', 'third']);
+    expect(reported).toEqual([new Error('x')]);
   });
 
   it("a page's subscriptions stay while it is covered and go when it leaves its stack, with its nested pages'", async () => {

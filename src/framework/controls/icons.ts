@@ -1,8 +1,31 @@
 import { html, type TemplateResult } from 'lit-html';
 import {
-  AlertCircle, ArrowLeft, ArrowRight, Book, Briefcase, Calendar, CheckCheck, CircleCheck, ChevronLeft,
-  ChevronRight, FlaskConical, House, Images, Info, LogOut, Menu, FileText, Send, Power, Search, Tags,
-  ThumbsUp, Users, Wrench, X, type IconNode,
+  AlertCircle,
+  ArrowLeft,
+  ArrowRight,
+  Book,
+  Briefcase,
+  Calendar,
+  CheckCheck,
+  CircleCheck,
+  ChevronLeft,
+  ChevronRight,
+  FlaskConical,
+  House,
+  Images,
+  Info,
+  LogOut,
+  Menu,
+  FileText,
+  Send,
+  Power,
+  Search,
+  Tags,
+  ThumbsUp,
+  Users,
+  Wrench,
+  X,
+  type IconNode,
 } from 'lucide';
 
 /** The application's icon names, as the screens name them, mapped to the open icon set we ship. */
@@ -121,7 +144,11 @@ const iconTemplates = new Map<string, TemplateStringsArray>();
  * A template of constant markup. Only for markup the application writes itself from
  * constants: nothing from the service or the user may reach it.
  */
-export function constantTemplate(cache: Map<string, TemplateStringsArray>, key: string, parts: () => string[]) {
+export function constantTemplate(
+  cache: Map<string, TemplateStringsArray>,
+  key: string,
+  parts: () => string[],
+) {
   let strings = cache.get(key);
   if (!strings) {
     const p = parts();

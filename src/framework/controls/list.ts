@@ -96,7 +96,10 @@ export function rowsOf<T>(items: readonly T[], row: (item: T) => TemplateResult)
 export function list(rows: readonly TemplateResult[] | RowBlocks, cls = ''): TemplateResult {
   const open = `<div class="${escapeAttr(`list ${cls}`)}" role="list">`;
   if (!(rows instanceof RowBlocks)) return listItems(open, rows, '</div>');
-  return html(constantTemplate(listTemplates, open, () => [open, '</div>']), rows.blocks);
+  return html(
+    constantTemplate(listTemplates, open, () => [open, '</div>']),
+    rows.blocks,
+  );
 }
 
 export function card(content: TemplateResult, cls = ''): TemplateResult {
@@ -105,7 +108,9 @@ export function card(content: TemplateResult, cls = ''): TemplateResult {
 
 /** A label and its value on one line, as detail pages show records. */
 export function field(label: string, value: Content): TemplateResult {
-  return html`<div class="item field-row"><span class="field-label">${label}</span><span class="field-value">${value ?? ''}</span></div>`;
+  return html`<div class="item field-row">
+    <span class="field-label">${label}</span><span class="field-value">${value ?? ''}</span>
+  </div>`;
 }
 
 /** A full-width button unless `cls` says otherwise. */

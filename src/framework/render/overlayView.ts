@@ -46,7 +46,10 @@ function alertView(item: AlertItem) {
       <div class="alert-buttons">
         ${o.buttons.map(
           (b) =>
-            html`<button class="alert-button ${b.role === 'cancel' ? 'cancel' : ''}" @click=${() => item.tap(b)}>
+            html`<button
+              class="alert-button ${b.role === 'cancel' ? 'cancel' : ''}"
+              @click=${() => item.tap(b)}
+            >
               ${b.text}
             </button>`,
         )}
