@@ -199,8 +199,9 @@ class DomScreen implements Screen {
     if (this.paintedFirst && this.fw.rootStack.length() > 0) {
       const resolve = this.paintedFirst;
       this.paintedFirst = undefined;
-      // An animation frame runs just before its paint; a task it sets runs after it.
-      requestAnimationFrame(() => setTimeout(resolve, 0));
+      // An animation frame runs just before its paint; the next one comes once that frame has
+      // gone to the screen, and a task it sets runs after that.
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
     }
     const waiters = this.waiters;
     this.waiters = [];
