@@ -157,16 +157,3 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
   }
   return h;
 }
-
-/** @deprecated Use `start`. */
-export function startHarness(setup?: (platform: MemoryPlatform) => void | Promise<void>): Promise<Harness> {
-  return start({ setup });
-}
-
-/** @deprecated Use `start` with `stored`. */
-export function startWithStored(
-  stored: Record<string, StoredValue | undefined>,
-  setup?: (platform: MemoryPlatform) => void | Promise<void>,
-): Promise<Harness> {
-  return start({ stored, setup });
-}
