@@ -1,5 +1,6 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
+import { webPictureAddress } from '../../util/pictureAddress';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
@@ -72,7 +73,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
     if (outcome.kind !== 'answer') return outcome;
     const photo = firstRecord(outcome.answer?.Show_photoResult);
     if (!photo) return outcome;
-    this.photoPath = shownText(photo.photo_path);
+    this.photoPath = webPictureAddress(shownText(photo.photo_path));
     this.regNo = shownText(photo.RegNo);
     this.stdName = shownText(photo.Std_Name);
     return outcome;
