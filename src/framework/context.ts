@@ -32,6 +32,8 @@ export interface NavContext {
   events: EventBus;
   menu: MenuController;
   focus: Focus;
+  /** Whether the page is in view: on top of its stack, in a stack that is showing. */
+  inView(): boolean;
   /** Makes a stack nested in this page, with `root` as its first page. */
   childStack(root: PageTarget, params?: NavParamsData): NavStack;
   /** Makes this page a side-menu page around its child stack. */

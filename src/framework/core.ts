@@ -119,6 +119,7 @@ export class Framework implements AppNav, StackHost {
       events: this.events,
       menu: this.menu,
       focus: { to: (id) => this.screen.focus(id) },
+      inView: () => this.showingChain().includes(entry),
       childStack: (root, rootParams = {}) => {
         const child = new NavStack(this, entry);
         entry.child = child;

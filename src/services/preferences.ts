@@ -140,7 +140,15 @@ export const PREF = {
  * order, so an un-awaited store is seen by the next fetch.
  */
 export class Prefs {
-  constructor(private store: PreferenceStore) {}
+  constructor(
+    private store: PreferenceStore,
+    private sessions = new StoreSessions(),
+  ) {}
+
+  /** The store's session now; every clear (a logout) starts a new one. */
+  session(): number {
+    return this.sessions.current();
+  }
 
   /** The key's checked value; nothing when nothing is stored or what is stored has another shape. */
   async get<T>(key: PrefKey<T, unknown>): Promise<T | undefined> {
@@ -155,6 +163,23 @@ export class Prefs {
   }
 
   clear(): Promise<void> {
+    this.sessions.ended();
     return this.store.clear();
+  }
+}
+
+/**
+ * The sessions of one store, shared by every `Prefs` over it: a clear ends the session at once,
+ * so whatever was asked for before it can tell that it belongs to a logged-out user.
+ */
+export class StoreSessions {
+  private clears = 0;
+
+  current(): number {
+    return this.clears;
+  }
+
+  ended(): void {
+    this.clears++;
   }
 }

@@ -4,7 +4,7 @@ import { PREF } from '../../services/preferences';
 import { sameValue } from '../../util/values';
 import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { applicationStatusDetailView } from './applicationStatusDetail.view';
 
 /** The state of one admission application: the applicant's names and a card per college choice. */
@@ -38,8 +38,7 @@ export class applicationStatusDetail extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getapplicationstatus(this.inPutType),
     });
-    if (outcome.kind === 'answer')
-      this.keep(outcome.answer?.get_application_status_IntResult, 'lstAppIntDetails');
+    if (answered(outcome)) this.keep(outcome.answer?.get_application_status_IntResult, 'lstAppIntDetails');
   }
 
   async loadApplicationStatusInfo3(): Promise<void> {
@@ -48,8 +47,7 @@ export class applicationStatusDetail extends Page<PageContext> {
       call: () => this.ctx.api.getapplicationstatusDegre(this.inPutType),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert('please check your internet connective');
-    if (outcome.kind === 'answer')
-      this.keep(outcome.answer?.get_application_status_DegResult, 'lstDegDetails');
+    if (answered(outcome)) this.keep(outcome.answer?.get_application_status_DegResult, 'lstDegDetails');
   }
 
   private keep(list: JsonRecord[] | undefined, choices: 'lstAppIntDetails' | 'lstDegDetails'): void {

@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { basicInfoView } from './basicInfo.view';
 
@@ -32,7 +32,7 @@ export class basicInfo extends Page<PageContext> {
     });
     if (outcome.kind === 'offline')
       void nativeToast(this.ctx, 'please check your internet connective. try after sometimes !!', 'black', 'bottom');
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const first = firstRecord(outcome.answer?.get_college_info_basicResult);
     this.seatInfo = listOr(first?.seat_info, []);
     this.feeInfo = listOr(first?.fee_info, []);

@@ -3,7 +3,7 @@ import type { College } from '../../services/apiService/answers';
 import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeListInfoView } from './collegeListInfo.view';
 
@@ -31,7 +31,7 @@ export class collegeListInfo extends Page<PageContext> {
       call: () => this.ctx.api.getGetCollegeInfo(body),
     });
     if (outcome.kind === 'offline') void presentToast(this.ctx, 'please check your internet connective !!');
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     this.CollegeListsDetail = listOr(outcome.answer?.Get_College_InfoResult, []);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }

@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import type { CollegeSubjects } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 
@@ -27,7 +27,7 @@ export class collegeWiseSubjectListAvil extends Page<PageContext> {
       call: () => this.ctx.api.getCollegeWiseSubListData('2', this.college_id, 0),
     });
     if (outcome.kind === 'offline') void presentToast(this.ctx, 'please check your internet connective !!');
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     this.seatsinfo = listOr(outcome.answer?.get_College_SubjectDetailsResult, []);
     this.seatsinfoLength = this.seatsinfo.length;
   }

@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { cutOffMarkView } from './cutOffMark.view';
 
@@ -50,7 +50,7 @@ export class cutOffMark extends Page<PageContext> {
       call: () => this.ctx.api.getcutoffmarkData(this.college_id, this.tabType, 0),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom');
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const list = outcome.answer?.get_college_cutoff_mark_IntResult;
     this.cutoffResultLength = listOr(list, []).length;
     const first = firstRecord(list);

@@ -5,7 +5,7 @@ import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
@@ -136,11 +136,11 @@ export class GenerateOtpPage extends Page<PageContext> {
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.CafNo, strType: this.colegTypeId }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200)) {
       if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
-    } else {
+    } else if (outcome.kind === 'answer') {
       const refusal = refusalText(first);
       if (refusal !== undefined) void this.presentToast(refusal);
     }
@@ -152,7 +152,7 @@ export class GenerateOtpPage extends Page<PageContext> {
     const body = { mobileNumber: this.username, strOtpType: this.action, strCAfNo: this.CafNo, type: this.typeId };
     const outcome = await request(this.ctx, { loading: 'please wait...', call: () => this.ctx.api.resendOTPData(body) });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }

@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
 import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
@@ -30,7 +30,7 @@ export class notificationDetails extends Page<PageContext> {
     });
     if (outcome.kind === 'offline')
       void this.ctx.messageBox.alert('Please check your internet connectivity !!!');
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const rows = rowsOf(outcome.answer, 'Get_NotificationResult');
     if (!rows) return;
     this.notificationList = rows.map((_, i) => recordAt(rows, i));

@@ -4,7 +4,7 @@ import { webPictureAddress } from '../../util/pictureAddress';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { request, type RequestOutcome } from '../common/requests/request';
+import { answered, request, type RequestOutcome } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { shownText } from '../common/values/shownText';
 import { BAD_NETWORK } from '../common/stored/squad';
@@ -70,7 +70,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
       call: () => this.ctx.api.getShowphoto(number),
     });
     if (outcome.kind === 'offline') void uncolouredToast(this.ctx, test === 'first' ? OFFLINE : BAD_NETWORK);
-    if (outcome.kind !== 'answer') return outcome;
+    if (!answered(outcome)) return outcome;
     const photo = firstRecord(outcome.answer?.Show_photoResult);
     if (!photo) return outcome;
     this.photoPath = webPictureAddress(shownText(photo.photo_path));

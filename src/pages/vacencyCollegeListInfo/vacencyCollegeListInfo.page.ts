@@ -6,7 +6,7 @@ import { listOr } from '../common/values/rows';
 import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { vacencyCollegeListInfoView } from './vacencyCollegeListInfo.view';
 
 /** The colleges of a vacancy search, for the course level held in `typeid`. */
@@ -43,7 +43,7 @@ export class vacencyCollegeListInfo extends Page<PageContext> {
     });
     if (outcome.kind === 'offline')
       void nativeToast(this.ctx, 'please check your internet connective !!', 'red', 'bottom');
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     this.CollegeListsDetail = listOr<College>(outcome.answer?.Get_College_InfoResult, []);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }

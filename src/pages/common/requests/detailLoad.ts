@@ -1,7 +1,7 @@
 import type { Pending } from '../../../services/apiService/pending';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from './messages';
-import { request } from './request';
+import { answered, request } from './request';
 
 /**
  * The load of a result detail page: once, for the number typed on the page before. Without a
@@ -17,7 +17,7 @@ export async function loadDetail<T>(
   const outcome = await request(ctx, { loading: 'please wait...', call: () => call(registrationNo) });
   if (outcome.kind === 'offline')
     void nativeToast(ctx, 'please check your internet connective !!', 'red', 'top', 5000);
-  if (outcome.kind === 'answer') read(outcome.answer);
+  if (answered(outcome)) read(outcome.answer);
 }
 
 /** The number the entry page passed on, as text; anything else counts as none. */
