@@ -12,6 +12,47 @@ import {
 } from './helpers';
 
 test.describe('first launch', () => {
+  test("the first screen comes in one pass, and the other pages' code is fetched only once it is painted", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen: { passes: boolean[]; paint?: number } = { passes: [] };
+      (window as unknown as { firstScreen: typeof seen }).firstScreen = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as Array<
+          PerformanceEntry & { identifier: string; renderTime: number; loadTime: number }
+        >)
+          if (e.identifier === 'title') seen.paint = e.renderTime || e.loadTime;
+      }).observe({ type: 'element', buffered: true });
+      new MutationObserver(() => {
+        const menu = document.querySelector('page-side-menu');
+        if (menu && seen.passes.length === 0)
+          seen.passes.push(menu.querySelector('page-dashBoard .dashboard-title') !== null);
+        document
+          .querySelector('.dashboard-title:not([elementtiming])')
+          ?.setAttribute('elementtiming', 'title');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await launch(page);
+    await page.waitForFunction(
+      () => (window as unknown as { firstScreen: { paint?: number } }).firstScreen.paint,
+    );
+    const { passes, paint, later } = await page.evaluate(() => {
+      const { passes, paint } = (window as unknown as { firstScreen: { passes: boolean[]; paint: number } })
+        .firstScreen;
+      // The entry script and, in this test build, the test handle belong to the start.
+      const entry = document.querySelector<HTMLScriptElement>('script[type=module]')!.src;
+      const later = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(js|css)$/.test(e.name) && e.name !== entry && !/index-|testHandle/.test(e.name))
+        .map((e) => ({ name: e.name, start: e.startTime }));
+      return { passes, paint, later };
+    });
+    expect(passes).toEqual([true]);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.filter((r) => r.start < paint)).toEqual([]);
+  });
+
   test('an empty store: the side menu over the dashboard with the logged-out items, and nothing sent', async ({
     page,
   }) => {

@@ -240,8 +240,9 @@ async function memoryFigures(browser) {
     );
     return { heap: m.JSHeapUsedSize / 1024, nodes: m.Nodes, listeners: m.JSEventListeners };
   };
-  // One cycle first, so code and caches that load once count in the start.
-  await cycle();
+  // A few cycles first, so code that loads once, the compiled code and the caches that fill once
+  // count in the start: what grows after that is what the cycles leave behind.
+  for (let i = 0; i < 5; i++) await cycle();
   const start = await measure();
   for (let i = 0; i < CYCLES; i++) await cycle();
   const end = await measure();

@@ -1,4 +1,4 @@
-import type { Framework } from '../framework';
+import type { Framework, PlainPageName } from '../framework';
 import type { Platform } from '../platform';
 import { DataService } from '../services/apiService/dataService';
 import { PREF, Prefs } from '../services/preferences';
@@ -10,7 +10,7 @@ import { reportError } from '../platform/errors';
 /** The root component: owns the root stack and puts the side menu on it once the platform is ready. */
 export class MyApp {
   /** The root page, set once the platform is ready. */
-  rootPage: string | undefined;
+  rootPage: PlainPageName | undefined;
   readonly surl: ServiceUrl;
   readonly api: DataService;
   readonly prefs: Prefs;

@@ -28,6 +28,15 @@ export class AppModule {
   }
 }
 
+/** Resolves when the browser is idle; where it cannot say (older web views), after the tasks queued now. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** Starts the application in a browser, drawing into `root`. */
 export function startApp(platform: Platform, root: HTMLElement): AppModule {
   setErrorHandler((e) => console.error('Unhandled error:', e));
@@ -40,7 +49,13 @@ export function startApp(platform: Platform, root: HTMLElement): AppModule {
     reportError(e.reason);
   });
   const module = new AppModule(platform);
-  mountScreen(module.fw, root);
-  void module.app.started.then(() => platform.timers.after(0, () => module.fw.registry.preload().catch(reportError)));
+  const screen = mountScreen(module.fw, root);
+  // The other pages' code is fetched once the first screen is on the glass and the browser has
+  // nothing else to do, so it neither delays that screen nor competes with it; a push that comes
+  // earlier waits for its group all the same.
+  void Promise.all([module.app.started, screen.firstPaint])
+    .then(whenIdle)
+    .then(() => module.fw.registry.preload())
+    .catch(reportError);
   return module;
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PageClass } from '../framework';
+import type { PageClass, PageName } from '../framework';
+import { openByName } from './testHandle';
 import { operations, wrapped, type Scripted } from '../../stand-in/server';
 import { ARTS_STUDENT } from '../testing/exam.fixture';
 import { startHarness, startWithStored, type Harness } from '../testing/harness';
@@ -15,7 +16,8 @@ const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((loa
   PageClass
 >;
 const builtIn = { ...BUILT_IN_PAGES, ...deferred };
-const names = [...Object.keys(builtIn), ...Object.keys(LAZY_PAGES)];
+// The registry's keys are the page names by construction.
+const names = [...Object.keys(builtIn), ...Object.keys(LAZY_PAGES)] as PageName[];
 
 /** The registered names of every stack in view, outermost first. */
 const shownStacks = (h: Harness) => {
@@ -116,7 +118,7 @@ describe('every page opened with a login stored, while the service answers badly
       for (const name of names) {
         const stack = h.fw.active();
         const before = errors.length;
-        await h.fw.active().push(name, PARAMS);
+        await openByName(h.fw.active(), name, PARAMS);
         await h.settle();
         const page = stack.getActive()!;
         try {
@@ -158,7 +160,7 @@ describe('every page opened with a login stored, while the service answers badly
       let asked = 0;
       for (const name of names) {
         const held = holdRequests(h.platform);
-        await h.fw.active().push(name, PARAMS);
+        await openByName(h.fw.active(), name, PARAMS);
         await h.settle();
         for (const item of h.fw.overlays.layer('loading')) await item.dismiss();
         if (leave === 'back') await h.fw.active().pop();
@@ -207,7 +209,7 @@ describe('every page opened with a login stored, while the service answers badly
         }
         for (const name of names) {
           const stack = h.fw.active();
-          await h.fw.active().push(name, { ...PARAMS, admitcardNumber: 'TV24A005' });
+          await openByName(h.fw.active(), name, { ...PARAMS, admitcardNumber: 'TV24A005' });
           await h.settle();
           const page = stack.getActive() as Record<string, unknown>;
           // The result page asks for its photograph only when told to.

@@ -1,3 +1,4 @@
+import type { NavArgs, NavParamsData, NavStack, PageName } from '../framework';
 import type { BrowserPlatform } from '../platform';
 import type { StoredValue } from '../platform/preferences';
 import type { AppModule } from './app.module';
@@ -24,6 +25,21 @@ declare global {
   }
 }
 
+/**
+ * A push (or a new root) of a name and a record that come from a test, out of the compiler's
+ * sight: the registry still refuses an unknown name, and the page reads what it was given as it
+ * reads any record.
+ */
+export function openByName(
+  stack: NavStack,
+  name: string,
+  params: NavParamsData,
+  move: 'push' | 'setRoot' = 'push',
+): Promise<void> {
+  const args = [params] as NavArgs<PageName>;
+  return move === 'push' ? stack.push(name as PageName, ...args) : stack.setRoot(name as PageName, ...args);
+}
+
 export function installTestHandle(module: AppModule, platform: BrowserPlatform): void {
   const { fw, app } = module;
   window.appTest = {
@@ -35,7 +51,7 @@ export function installTestHandle(module: AppModule, platform: BrowserPlatform):
         .at(-1)?.page ?? null,
     stack: () => fw.rootStack.all().map((e) => e.name),
     open: async (name, params = {}) => {
-      await fw.active().push(name, params);
+      await openByName(fw.active(), name, params);
       await fw.settle();
     },
     connection: (type) => platform.connection.force(type),

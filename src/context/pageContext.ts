@@ -1,4 +1,4 @@
-import type { NavContext } from '../framework';
+import type { NavContext, NavParamsData, NoParams } from '../framework';
 import type { Connection } from '../platform/connection';
 import type { Device } from '../platform/device';
 import type { MessageBox } from '../platform/messageBox';
@@ -26,5 +26,11 @@ export interface DeviceContext {
   timers: Timers;
 }
 
-/** Everything a page is built with; each page instance gets its own service objects. */
-export type PageContext = NavContext & ApiContext & PrefsContext & DeviceContext;
+/**
+ * Everything a page is built with; each page instance gets its own service objects. `P` is the
+ * record of navigation parameters the page reads: the page table of the registry takes it from here.
+ */
+export type PageContext<P extends NavParamsData = NoParams> = NavContext<P> &
+  ApiContext &
+  PrefsContext &
+  DeviceContext;

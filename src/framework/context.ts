@@ -1,9 +1,10 @@
-import type { EventBus } from './events';
-import type { NavParams, PageTarget } from './page';
+import type { Events } from './events';
+import type { NavParams, PageClass } from './page';
 import type { NavStack } from './stack';
 import type { Overlays } from './overlays';
 import type { MenuController, SideMenu } from './menu';
 import type { NavParamsData } from './page';
+import type { NavArgs, PageName } from './routes';
 
 /** Reaching the stacks other than the page's own. */
 export interface AppNav {
@@ -23,19 +24,21 @@ export interface Focus {
  * What the framework gives every page it builds. The application adds its own services on top
  * (see `PageContextFactory`).
  */
-export interface NavContext {
+export interface NavContext<P extends NavParamsData = NavParamsData> {
   /** The stack that holds the page. */
   nav: NavStack;
-  params: NavParams;
+  /** The parameters the page was opened with, by the names of its record `P`. */
+  params: NavParams<P>;
   app: AppNav;
   overlays: Overlays;
-  events: EventBus;
+  events: Events;
   menu: MenuController;
   focus: Focus;
   /** Whether the page is in view: on top of its stack, in a stack that is showing. */
   inView(): boolean;
   /** Makes a stack nested in this page, with `root` as its first page. */
-  childStack(root: PageTarget, params?: NavParamsData): NavStack;
+  childStack<N extends PageName>(root: N, ...params: NavArgs<N>): NavStack;
+  childStack(root: PageClass, params?: NavParamsData): NavStack;
   /** Makes this page a side-menu page around its child stack. */
   ownMenu(): SideMenu;
 }

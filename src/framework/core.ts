@@ -2,12 +2,12 @@ import { onDelivery } from '../platform/delivery';
 import { reportError } from '../platform/errors';
 import type { Timers } from '../platform/timers';
 import type { AppNav, NavContext, PageContextFactory } from './context';
-import { EventBus } from './events';
+import { EventBus, PageEvents } from './events';
 import { type MenuController, SideMenu } from './menu';
 import { Overlays } from './overlays';
-import { NavParams, type NavParamsData, type PageTarget } from './page';
+import { NavParams, type NavParamsData, type PageClass, type PageTarget } from './page';
 import { PageRegistry } from './registry';
-import { NavStack, type StackEntry, type StackHost } from './stack';
+import { PageStack, type NavStack, type StackEntry, type StackHost } from './stack';
 
 /** What draws the model: the DOM renderer in a browser, nothing in Node. */
 export interface Screen {
@@ -41,7 +41,7 @@ export class Framework implements AppNav, StackHost {
 
   constructor(timers: Timers) {
     this.overlays = new Overlays(timers, () => this.changed(), reportError);
-    this.rootStack = new NavStack(this, null);
+    this.rootStack = new PageStack(this, null);
     onDelivery(() => this.changed());
     this.menu = {
       open: () => this.showingMenu()?.open() ?? Promise.resolve(),
@@ -107,23 +107,40 @@ export class Framework implements AppNav, StackHost {
   // StackHost
 
   async build(stack: NavStack, target: PageTarget, params: NavParamsData): Promise<StackEntry> {
-    const { cls, name } = await this.registry.resolve(target);
-    const entry = { name, cls, params: new NavParams(params), loaded: false } as StackEntry & {
-      page: object;
-    };
+    return this.make(stack, await this.registry.resolve(target), params);
+  }
+
+  buildNow(stack: NavStack, target: PageTarget, params: NavParamsData): StackEntry | undefined {
+    const resolved = this.registry.resolveNow(target);
+    return resolved && this.make(stack, resolved, params);
+  }
+
+  private make(
+    stack: NavStack,
+    { cls, name }: { cls: PageClass; name: string },
+    params: NavParamsData,
+  ): StackEntry {
+    const events = new PageEvents(this.events);
+    const entry = {
+      name,
+      cls,
+      params: new NavParams(params),
+      loaded: false,
+      release: () => events.release(),
+    } as StackEntry & { page: object };
     const nav: NavContext = {
       nav: stack,
       params: entry.params,
       app: this,
       overlays: this.overlays,
-      events: this.events,
+      events,
       menu: this.menu,
       focus: { to: (id) => this.screen.focus(id) },
       inView: () => this.showingChain().includes(entry),
-      childStack: (root, rootParams = {}) => {
-        const child = new NavStack(this, entry);
+      childStack: (root: PageTarget, rootParams: NavParamsData = {}) => {
+        const child = new PageStack(this, entry);
         entry.child = child;
-        this.track(child.push(root, rootParams));
+        this.track(child.open(root, rootParams));
         return child;
       },
       ownMenu: () => (entry.menu = new SideMenu(() => this.changed())),

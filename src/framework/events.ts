@@ -1,7 +1,14 @@
 type Handler = (...args: unknown[]) => void;
 
+/** Publish and subscribe by name. */
+export interface Events {
+  /** Calls `handler` on each publish of `topic` from now on; returns the unsubscribe. */
+  subscribe(topic: string, handler: Handler): () => void;
+  publish(topic: string, ...args: unknown[]): void;
+}
+
 /** The application-wide publish and subscribe bus. Subscriptions live until removed. */
-export class EventBus {
+export class EventBus implements Events {
   private handlers = new Map<string, Handler[]>();
 
   subscribe(topic: string, handler: Handler): () => void {
@@ -26,4 +33,32 @@ export class EventBus {
   }
 
   constructor(private onError: (e: unknown) => void = (e) => console.error(e)) {}
+}
+
+/**
+ * A page's view of the bus: what the page subscribes is removed with `release`, when the page
+ * leaves its stack for good, so a popped page is not kept alive by its handlers.
+ */
+export class PageEvents implements Events {
+  private readonly subscriptions = new Set<() => void>();
+
+  constructor(private readonly bus: Events) {}
+
+  subscribe(topic: string, handler: Handler): () => void {
+    const off = this.bus.subscribe(topic, handler);
+    const remove = () => {
+      this.subscriptions.delete(remove);
+      off();
+    };
+    this.subscriptions.add(remove);
+    return remove;
+  }
+
+  publish(topic: string, ...args: unknown[]): void {
+    this.bus.publish(topic, ...args);
+  }
+
+  release(): void {
+    for (const remove of [...this.subscriptions]) remove();
+  }
 }

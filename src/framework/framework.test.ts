@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { html } from 'lit-html';
 import { Framework } from './core';
 import { Page } from './page';
+import type { PageName } from './routes';
 import { MemoryTimers } from '../platform/memory/timers';
 
 const log: string[] = [];
@@ -42,6 +43,9 @@ function setup() {
 }
 
 const names = (fw: Framework) => fw.rootStack.all().map((e) => e.name);
+
+/** A name this file registers itself, which the application's table of pages does not list. */
+const registeredHere = (name: 'LazyPage' | 'later') => name as PageName;
 
 describe('page stacks', () => {
   it('push, pop, insert, remove and setRoot keep order and run hooks after each transition', async () => {
@@ -91,8 +95,8 @@ describe('page stacks', () => {
       return pageClass('lazy');
     });
     await fw.rootStack.setRoot(A);
-    await fw.rootStack.push('LazyPage');
-    await fw.rootStack.push('LazyPage');
+    await fw.rootStack.push(registeredHere('LazyPage'));
+    await fw.rootStack.push(registeredHere('LazyPage'));
     const [, x, y] = fw.rootStack.all();
     expect(x!.page).not.toBe(y!.page);
     expect(names(fw)).toEqual(['A', 'LazyPage', 'LazyPage']);
@@ -102,6 +106,7 @@ describe('page stacks', () => {
   it('rejects a push of an unregistered name, naming it, and stays usable', async () => {
     const { fw } = setup();
     await fw.rootStack.setRoot(A);
+    // @ts-expect-error the compiler refuses a name the table lacks, and the stack refuses it at run time
     await expect(fw.rootStack.push('NoSuchPage')).rejects.toThrow('"NoSuchPage"');
     await fw.rootStack.push(B);
     expect(names(fw)).toEqual(['A', 'B']);
@@ -235,6 +240,31 @@ describe('event bus', () => {
     fw.events.publish('other');
     expect(got).toEqual(['first', 'third']);
   });
+
+  it("a page's subscriptions stay while it is covered and go when it leaves its stack, with its nested pages'", async () => {
+    const { fw } = setup();
+    const heard: string[] = [];
+    const listen = (name: string) => (fw.active().getActive() as Page).ctx.events.subscribe('ping', () => heard.push(name));
+    const ping = () => {
+      heard.length = 0;
+      fw.events.publish('ping');
+      return [...heard];
+    };
+    await fw.rootStack.setRoot(A);
+    listen('A');
+    await fw.rootStack.push(Shell);
+    await fw.settle();
+    listen('inner A');
+    await fw.rootStack.push(B);
+    listen('B');
+    expect(ping()).toEqual(['A', 'inner A', 'B']);
+    await fw.rootStack.pop();
+    expect(ping()).toEqual(['A', 'inner A']);
+    await fw.rootStack.pop();
+    expect(ping()).toEqual(['A']);
+    await fw.rootStack.setRoot(C);
+    expect(ping()).toEqual([]);
+  });
 });
 
 
@@ -247,8 +277,9 @@ describe('pages whose code comes after the first screen', () => {
       return { later: pageClass('later') };
     });
     await fw.rootStack.setRoot(A);
-    await fw.rootStack.push('later');
+    await fw.rootStack.push(registeredHere('later'));
     expect(names(fw)).toEqual(['A', 'later']);
+    // @ts-expect-error a name nobody registered
     await expect(fw.rootStack.push('nowhere')).rejects.toThrow('"nowhere"');
     await fw.registry.preload();
     expect(loads).toBe(1);
@@ -262,8 +293,8 @@ describe('pages whose code comes after the first screen', () => {
       return { later: pageClass('later') };
     });
     await fw.rootStack.setRoot(A);
-    await expect(fw.rootStack.push('later')).rejects.toThrow('offline');
-    await fw.rootStack.push('later');
+    await expect(fw.rootStack.push(registeredHere('later'))).rejects.toThrow('offline');
+    await fw.rootStack.push(registeredHere('later'));
     expect(names(fw)).toEqual(['A', 'later']);
   });
 });

@@ -4,10 +4,14 @@ import type { NavContext } from './context';
 /** Navigation parameters: a map of named values given with a push. */
 export type NavParamsData = Record<string, unknown>;
 
-export class NavParams {
-  constructor(readonly data: NavParamsData = {}) {}
-  get<T = unknown>(name: string): T | undefined {
-    return this.data[name] as T | undefined;
+/**
+ * The parameters a page was pushed with, read by the names of its record `P`. Any member may be
+ * missing: a page is also opened with none (as the root of a stack, or by a test).
+ */
+export class NavParams<P extends NavParamsData = NavParamsData> {
+  constructor(readonly data: Readonly<Partial<P>>) {}
+  get<K extends keyof P & string>(name: K): P[K] | undefined {
+    return this.data[name];
   }
 }
 

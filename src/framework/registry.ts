@@ -54,13 +54,22 @@ export class PageRegistry {
     return this.preloading;
   }
 
+  /** A push target's class and name when no code has to load for it: a class, or a built-in name. */
+  resolveNow(target: PageTarget): { cls: PageClass; name: string } | undefined {
+    if (typeof target !== 'string') return this.ofClass(target);
+    const built = this.classes.get(target);
+    return built ? { cls: built, name: target } : undefined;
+  }
+
+  private ofClass(cls: PageClass): { cls: PageClass; name: string } {
+    return { cls, name: this.names.get(cls) ?? cls.name };
+  }
+
   /** Resolves a push target to its class and registered name. */
   async resolve(target: PageTarget): Promise<{ cls: PageClass; name: string }> {
-    if (typeof target !== 'string') {
-      return { cls: target, name: this.names.get(target) ?? target.name };
-    }
-    const built = this.classes.get(target);
-    if (built) return { cls: built, name: target };
+    if (typeof target !== 'string') return this.ofClass(target);
+    const built = this.resolveNow(target);
+    if (built) return built;
     if (!this.loaders.has(target) && this.deferred.length) {
       await this.preload();
       return this.resolve(target);

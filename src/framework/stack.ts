@@ -1,5 +1,6 @@
 import { NavParams, type NavParamsData, type PageHooks, type PageClass, type PageTarget } from './page';
 import type { SideMenu } from './menu';
+import type { NavArgs, PageName } from './routes';
 
 /** One page on a stack. */
 export interface StackEntry {
@@ -12,21 +13,44 @@ export interface StackEntry {
   child?: NavStack;
   menu?: SideMenu;
   loaded: boolean;
+  /** Removes what the page subscribed; run once the page has left its stack for good. */
+  release(): void;
+}
+
+/** Lets go of a page that left its stack, and of every page on the stacks it held. */
+function release(entry: StackEntry): void {
+  entry.release();
+  for (const inner of entry.child?.all() ?? []) release(inner);
 }
 
 /** What a stack needs of the framework. */
 export interface StackHost {
   build(stack: NavStack, target: PageTarget, params: NavParamsData): Promise<StackEntry>;
+  /** The entry built at once, when the target's code needs no loading. */
+  buildNow(stack: NavStack, target: PageTarget, params: NavParamsData): StackEntry | undefined;
   transition(): Promise<void>;
   changed(): void;
   report(error: unknown): void;
 }
 
+/** The moves that open a page: a registered name with the record that page reads, or a class. */
+interface CheckedMoves {
+  push<N extends PageName>(name: N, ...params: NavArgs<N>): Promise<void>;
+  push(page: PageClass, params?: NavParamsData): Promise<void>;
+  setRoot<N extends PageName>(name: N, ...params: NavArgs<N>): Promise<void>;
+  setRoot(page: PageClass, params?: NavParamsData): Promise<void>;
+  insert<N extends PageName>(index: number, name: N, ...params: NavArgs<N>): Promise<void>;
+  insert(index: number, page: PageClass, params?: NavParamsData): Promise<void>;
+}
+
+/** A page stack as everything outside the framework sees it: its moves checked against the page table. */
+export type NavStack = Omit<PageStack, keyof CheckedMoves> & CheckedMoves;
+
 /**
  * A page stack. Operations run one after another in the order called; each promise resolves
  * when its transition has completed and the lifecycle hooks have run.
  */
-export class NavStack {
+export class PageStack implements NavStack {
   private entries: StackEntry[] = [];
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -42,6 +66,18 @@ export class NavStack {
       const entry = await this.host.build(this, target, params);
       await this.swap(() => this.entries.push(entry));
     });
+  }
+
+  /**
+   * Puts the first page on a new stack. When its code is at hand the page is in place at once,
+   * so the drawing of the page that holds this stack shows it too: the first screen comes in
+   * one pass. Its hooks run after the transition, as a push's do.
+   */
+  open(target: PageTarget, params: NavParamsData = {}): Promise<void> {
+    const entry = this.entries.length === 0 ? this.host.buildNow(this, target, params) : undefined;
+    if (!entry) return this.push(target, params);
+    this.entries.push(entry);
+    return this.run(() => this.settle(undefined));
   }
 
   /** Pops the top page; a stack keeps its last page. */
@@ -119,7 +155,14 @@ export class NavStack {
   /** Applies a change; if the top page changed, runs its leave and enter hooks around the transition. */
   private async swap(change: () => void): Promise<void> {
     const before = this.top();
+    const was = [...this.entries];
     change();
+    for (const gone of was) if (!this.entries.includes(gone)) release(gone);
+    await this.settle(before);
+  }
+
+  /** After a change that left `before` as the top before it: the transition and the hooks. */
+  private async settle(before: StackEntry | undefined): Promise<void> {
     const after = this.top();
     this.host.changed();
     if (before === after) {

@@ -1,6 +1,7 @@
 import { onTestFinished } from 'vitest';
 import { AppModule } from '../app/app.module';
-import type { Framework, Page } from '../framework';
+import { openByName } from '../app/testHandle';
+import type { Framework, Page, PageName } from '../framework';
 import { memoryPlatform, type MemoryPlatform } from '../platform';
 import { fetchHttp } from '../platform/fetchHttp';
 import type { HttpClient } from '../platform/http';
@@ -25,8 +26,8 @@ export interface Harness {
   page<P = Page<PageContext>>(): P;
   /** The registered names of a stack's pages, bottom first (the root stack by default). */
   names(stack?: { all(): readonly { name: string }[] }): string[];
-  /** Pushes a page on the active stack and waits for it to settle. */
-  open(name: string, params?: Record<string, unknown>): Promise<void>;
+  /** Pushes a page on the active stack and waits for it to settle; the record is the test's own, unchecked. */
+  open(name: PageName, params?: Record<string, unknown>): Promise<void>;
   /** Waits until stacks, redraws and requests under way have all finished. */
   settle(): Promise<void>;
   /** The requests the stand-in received since the last call, as method, path and body. */
@@ -37,7 +38,8 @@ export interface Harness {
 
 /** Where `StartOptions.open` puts its page. */
 export interface OpenTarget {
-  name: string;
+  name: PageName;
+  /** The test's own record, unchecked. */
   params?: Record<string, unknown>;
   /**
    * The stack in view, as another page pushes (the default); the root stack, as the side menu
@@ -63,7 +65,7 @@ export interface StartOptions {
    * A page opened once started. The log of requests is cleared right before, so it starts with
    * the page's own.
    */
-  open?: string | OpenTarget;
+  open?: PageName | OpenTarget;
 }
 
 /**
@@ -127,7 +129,7 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
     page: <P>() => fw.active().getActive() as P,
     names: (stack = fw.rootStack) => stack.all().map((e) => e.name),
     open: async (name, params = {}) => {
-      await fw.active().push(name, params);
+      await openByName(fw.active(), name, params);
       await settle();
     },
     settle,
@@ -145,8 +147,8 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
   if (o.open) {
     const { name, params = {}, on = 'active' } = typeof o.open === 'string' ? { name: o.open } : o.open;
     h.requests();
-    if (on === 'newRoot') await fw.rootStack.setRoot(name, params);
-    else await (on === 'root' ? fw.rootStack : fw.active()).push(name, params);
+    if (on === 'newRoot') await openByName(fw.rootStack, name, params, 'setRoot');
+    else await openByName(on === 'root' ? fw.rootStack : fw.active(), name, params);
     await settle();
   }
   return h;

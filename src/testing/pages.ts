@@ -1,5 +1,6 @@
 /** Deprecated openers, kept while the page tests move to `start`. */
 import { afterEach } from 'vitest';
+import type { PageName } from '../framework';
 import type { StoredValue } from '../platform/preferences';
 import { start, type Harness } from './harness';
 import { indicatorsIn } from './messages';
@@ -8,12 +9,12 @@ export interface OpenOptions {
   typeid?: string | number;
   connection?: string;
   script?: (standIn: Harness['standIn']['standIn']) => void;
-  page?: string;
+  page?: PageName;
   before?: (h: Harness) => void;
 }
 
 /** @deprecated Use `start` with `open`. */
-export async function openPage<P>(name: string, params: Record<string, unknown> = {}, o: OpenOptions = {}) {
+export async function openPage<P>(name: PageName, params: Record<string, unknown> = {}, o: OpenOptions = {}) {
   const h = await start({
     stored: { typeid: o.typeid },
     script: o.script,
@@ -25,7 +26,7 @@ export async function openPage<P>(name: string, params: Record<string, unknown> 
 }
 
 /** @deprecated Use `start` with `open`. */
-export function pageOpener<P>(name: string) {
+export function pageOpener<P>(name: PageName) {
   let running: Harness | undefined;
   afterEach(async () => {
     await running?.close();
@@ -49,7 +50,7 @@ export function pageOpener<P>(name: string) {
 
 /** @deprecated Use `start` with `open: { name, on: 'root' }`. */
 export async function openOnRoot<P>(
-  name: string,
+  name: PageName,
   stored: Record<string, StoredValue | undefined>,
   prepare?: (h: Harness) => void,
 ): Promise<{ h: Harness; page: P }> {

@@ -1,7 +1,7 @@
 /** Test helpers of the squad pages. */
 import { afterEach } from 'vitest';
 import type { StoredValue } from '../platform/preferences';
-import { start, type Harness } from './harness';
+import { start, type Harness, type StartOptions } from './harness';
 
 /** Element 0 of each sample member's login answer. */
 export const TARN = {
@@ -28,6 +28,20 @@ export interface SquadStart {
   profile?: StoredValue[] | null;
   /** The device clock at start. */
   now?: Date;
+}
+
+/**
+ * The start of the squad pages' tests, as after a squad login: the profile stored (TARN's unless
+ * given; none for `null`) with `stored`, the clock at `now`, and the squad dashboard the only page
+ * of the root stack.
+ */
+export function asSquad(o: SquadStart = {}): StartOptions {
+  const profile = o.profile === undefined ? [TARN] : (o.profile ?? undefined);
+  return {
+    stored: { SquadlogInProfileDetail: profile, ...o.stored },
+    now: o.now,
+    open: { name: 'squadDashBoard', on: 'newRoot' },
+  };
 }
 
 /**

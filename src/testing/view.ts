@@ -87,7 +87,7 @@ export function draw(view: TemplateResult | object): Drawn {
 }
 
 /** The view of the page in view. */
-export function screen(h: Pick<Harness, 'page'>): Drawn {
+export function onScreen(h: Pick<Harness, 'page'>): Drawn {
   return draw(h.page<object>());
 }
 
@@ -97,4 +97,23 @@ export const NO_RECORD = 'No record found';
 /** The width of the empty-state picture, when the view shows it. */
 export function pictureWidth(view: Drawn): string | undefined {
   return view.queryByAltText(NO_RECORD)?.getAttribute('width') ?? undefined;
+}
+
+/**
+ * The label and value of each `field` row, in order. The pair has no role of its own, so the
+ * reader goes by the control's two parts.
+ */
+export function fields(view: Drawn): string[][] {
+  return [...view.root.querySelectorAll('.field-row')].map((row) =>
+    [...row.querySelectorAll('.field-label, .field-value')].map((part) => part.textContent ?? ''),
+  );
+}
+
+/** The rows of the tables' bodies, each as the texts of its cells. */
+export function bodyRows(view: Drawn): string[][] {
+  return [...view.root.querySelectorAll('tbody')].flatMap((body) =>
+    within(body)
+      .queryAllByRole('row')
+      .map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
+  );
 }

@@ -11,7 +11,7 @@ import { reservation } from '../../pages/reservation/reservation.page';
 import { subjectStrengthInformation } from '../../pages/subjectStrengthInformation/subjectStrengthInformation.page';
 import { weightage } from '../../pages/weightage/weightage.page';
 
-export const BUILT_IN: Record<string, PageClass> = {
+export const BUILT_IN = {
   admission,
   basicInformationDetail,
   subjectStrengthInformation,
@@ -23,4 +23,4 @@ export const BUILT_IN: Record<string, PageClass> = {
   admissionRule,
   weightage,
   reservation,
-};
+} satisfies Record<string, PageClass>;

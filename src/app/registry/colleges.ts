@@ -3,8 +3,8 @@ import { collegeInformation } from '../../pages/collegeInformation/collegeInform
 import { collegeListInfo } from '../../pages/collegeListInfo/collegeListInfo.page';
 import { collegeWiseSubjectListAvil } from '../../pages/collegeWiseSubjectListAvil/collegeWiseSubjectListAvil.page';
 
-export const BUILT_IN: Record<string, PageClass> = {
+export const BUILT_IN = {
   collegeInformation,
   collegeListInfo,
   collegeWiseSubjectListAvil,
-};
+} satisfies Record<string, PageClass>;

@@ -15,7 +15,7 @@ import { registrationCard } from '../../pages/registrationCard/registrationCard.
 import { results } from '../../pages/result/result.page';
 import { resultDetail } from '../../pages/resultDetail/resultDetail.page';
 
-export const BUILT_IN: Record<string, PageClass> = {
+export const BUILT_IN = {
   exam,
   knowYourCenter,
   registrationCard,
@@ -31,4 +31,4 @@ export const BUILT_IN: Record<string, PageClass> = {
   resultDetail,
   markSheetDetail,
   notificationDetails,
-};
+} satisfies Record<string, PageClass>;

@@ -11,7 +11,7 @@ import { vacancyInformation } from '../../pages/vacancyInformation/vacancyInform
 import { vacencyCollegeListInfo } from '../../pages/vacencyCollegeListInfo/vacencyCollegeListInfo.page';
 import { vacencyStrengthInformation } from '../../pages/vacencyStrengthInformation/vacencyStrengthInformation.page';
 
-export const BUILT_IN: Record<string, PageClass> = {
+export const BUILT_IN = {
   hostelFacilitiesInformation,
   buildingFacilityInformation,
   buildingInformation,
@@ -23,4 +23,4 @@ export const BUILT_IN: Record<string, PageClass> = {
   vacencyStrengthInformation,
   applicationStatus,
   applicationStatusDetail,
-};
+} satisfies Record<string, PageClass>;

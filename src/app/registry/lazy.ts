@@ -1,7 +1,7 @@
 import type { PageClass } from '../../framework';
 
 /** The pages loaded on first use, each from its own unit, in the order of registration. */
-export const LAZY: Record<string, () => Promise<PageClass>> = {
+export const LAZY = {
   AdmissionDetailsPage: () =>
     import('../../pages/admission-details/admission-details.page').then((m) => m.AdmissionDetailsPage),
   ChangePasswordPage: () =>
@@ -12,4 +12,4 @@ export const LAZY: Record<string, () => Promise<PageClass>> = {
   SucessfullyPage: () => import('../../pages/sucessfully/sucessfully.page').then((m) => m.SucessfullyPage),
   ViewprofilePage: () => import('../../pages/viewprofile/viewprofile.page').then((m) => m.ViewprofilePage),
   GenerateOtpPage: () => import('../../pages/generate-otp/generate-otp.page').then((m) => m.GenerateOtpPage),
-};
+} satisfies Record<string, () => Promise<PageClass>>;

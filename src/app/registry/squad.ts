@@ -8,7 +8,7 @@ import { sucessfullyCheckAdmitCard } from '../../pages/sucessfullyCheckAdmitCard
 import { syncData } from '../../pages/syncData/syncData.page';
 import { viewPhoto } from '../../pages/viewPhoto/viewPhoto.page';
 
-export const BUILT_IN: Record<string, PageClass> = {
+export const BUILT_IN = {
   squadLogin,
   squadDashBoard,
   checkAdmitCard,
@@ -17,4 +17,4 @@ export const BUILT_IN: Record<string, PageClass> = {
   syncData,
   checkStatusReport,
   applicantDetails,
-};
+} satisfies Record<string, PageClass>;

@@ -135,5 +135,3 @@ export function constantTemplate(cache: Map<string, TemplateStringsArray>, key: 
 export function icon(name: string, cls = ''): TemplateResult {
   return html(constantTemplate(iconTemplates, `${name}|${cls}`, () => [iconMarkup(name, cls)]));
 }
-
-export const iconNames = Object.keys(ICONS);

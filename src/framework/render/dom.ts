@@ -1,11 +1,27 @@
 import { html, render, type RenderOptions } from 'lit-html';
-import { Directive, directive, PartType, type ChildPart, type ElementPart, type PartInfo } from 'lit-html/directive.js';
+import {
+  Directive,
+  directive,
+  PartType,
+  type ChildPart,
+  type ElementPart,
+  type PartInfo,
+} from 'lit-html/directive.js';
 import type { Framework, Screen } from '../core';
 import type { NavStack, StackEntry } from '../stack';
 import { overlayLayers } from './overlayView';
 
 /** Events after which the screen is redrawn: the page's handler has run by then. */
-const REDRAW_EVENTS = ['click', 'input', 'change', 'keyup', 'keydown', 'focusout', 'pointerup', 'transitionend'];
+const REDRAW_EVENTS = [
+  'click',
+  'input',
+  'change',
+  'keyup',
+  'keydown',
+  'focusout',
+  'pointerup',
+  'transitionend',
+];
 
 /** Events whose handlers must be drawn before the next one of them arrives. */
 const TYPING_EVENTS = ['keyup', 'keydown'];
@@ -88,6 +104,9 @@ class DomScreen implements Screen {
   private waiters: Array<() => void> = [];
   private focusId: string | undefined;
   private readonly options: ScreenOptions = { screen: this };
+  private paintedFirst: (() => void) | undefined;
+  /** Resolves once a page has been drawn and the browser has painted that frame. */
+  readonly firstPaint = new Promise<void>((resolve) => (this.paintedFirst = resolve));
 
   constructor(
     private fw: Framework,
@@ -177,14 +196,26 @@ class DomScreen implements Screen {
       this.focusId = undefined;
       target?.focus();
     }
+    if (this.paintedFirst && this.fw.rootStack.length() > 0) {
+      const resolve = this.paintedFirst;
+      this.paintedFirst = undefined;
+      // An animation frame runs just before its paint; a task it sets runs after it.
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    }
     const waiters = this.waiters;
     this.waiters = [];
     for (const w of waiters) w();
   }
 }
 
+/** The screen as the application start sees it. */
+export interface MountedScreen extends Screen {
+  /** Resolves once a page has been drawn and the browser has painted that frame. */
+  readonly firstPaint: Promise<void>;
+}
+
 /** Draws the framework's model into `root` from now on. */
-export function mountScreen(fw: Framework, root: HTMLElement): Screen {
+export function mountScreen(fw: Framework, root: HTMLElement): MountedScreen {
   const screen = new DomScreen(fw, root);
   fw.attach(screen);
   return screen;

@@ -1,9 +1,10 @@
-import { Page } from '../../framework';
+import { Page, type PlainPageName } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { PREF } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
 import { isCourseLevel } from '../common/values/courseLevel';
 import { admissionView } from './admission.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The admission menu: the course level to look at, and the admission pages at that level. */
 export class admission extends Page<PageContext> {
@@ -51,9 +52,9 @@ export class admission extends Page<PageContext> {
     return this.ctx.nav.push('weightage');
   }
 
-  private async openAtLevel(name: string): Promise<void> {
+  private async openAtLevel(name: PlainPageName): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await this.ctx.messageBox.alert('Please check your internet connectivity !!!');
+      await this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
       return;
     }
     // Not awaited: the store keeps the order of calls, so the opened page reads this value.

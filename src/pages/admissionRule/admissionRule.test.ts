@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { PageName } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
@@ -14,7 +15,7 @@ let h: Harness;
 let seen: string[];
 afterEach(() => h?.close());
 
-async function open(name: string, stored: StoredValue | undefined, connection = 'wifi'): Promise<RuleTextPage> {
+async function open(name: PageName, stored: StoredValue | undefined, connection = 'wifi'): Promise<RuleTextPage> {
   ({ h, seen } = await startWith(stored));
   h.platform.connection.set(connection);
   await h.open(name);
@@ -33,7 +34,7 @@ describe('the rule pages', () => {
     ['weightage', 'x', 'weightage', '3', '2'],
     ['reservation', '2', 'Reservation', '2', '3'],
     ['reservation', undefined, 'Reservation', '3', '3'],
-  ])('%s with the type id %s: titled "%s", asks for type %s row %s and shows the text', async (name, stored, title, type, row) => {
+  ] as const)('%s with the type id %s: titled "%s", asks for type %s row %s and shows the text', async (name, stored, title, type, row) => {
     const page = await open(name, stored);
     expect(page.tabId).toBe(stored);
     expect(paths(h)).toEqual([`GET get_Rule_Details/${type}/${row}`]);

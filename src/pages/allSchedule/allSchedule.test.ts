@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { PageName } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import type { Harness } from '../../testing/harness';
@@ -58,7 +59,7 @@ async function start(o: ExamStart = { typeid: '2' }) {
   h.requests();
 }
 
-async function visit(page: string, connection = 'wifi') {
+async function visit(page: PageName, connection = 'wifi') {
   h.platform.connection.set(connection);
   await h.open(page);
   const screen = screenText(h);

@@ -4,19 +4,23 @@ import type { PageContext } from '../../context/pageContext';
 import { listOr } from '../common/values/rows';
 import { loadSquadReport, withMemberId } from '../common/stored/squad';
 import { applicantDetailsView } from './applicantDetails.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
+
+/** The date of the status report's row, exactly as the service sent it. */
+export type ApplicantDetailsParams = { date: Id | undefined };
 
 export type ApplicantRow = { name?: string; reg_no?: Id; roll_no?: Id };
 
 /** The candidates the member checked on one date of the status report. */
-export class applicantDetails extends Page<PageContext> {
+export class applicantDetails extends Page<PageContext<ApplicantDetailsParams>> {
   static tag = 'page-applicantDetails';
   static view = applicantDetailsView;
 
-  readonly date = this.ctx.params.get<Id>('date');
+  readonly date = this.ctx.params.get('date');
   memberId: Id | undefined;
   rows: ApplicantRow[] = [];
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<ApplicantDetailsParams>) {
     super(ctx);
     void withMemberId(ctx.prefs, (memberId) => {
       this.memberId = memberId;
@@ -28,7 +32,7 @@ export class applicantDetails extends Page<PageContext> {
     const body = { invigilator_id: this.memberId, date: this.date };
     return loadSquadReport(
       this.ctx,
-      'please check your internet connective',
+      OFFLINE.connective,
       () => this.ctx.api.inivigilatorStatusReport(body),
       (answer) => {
         this.rows = listOr<JsonRecord>(answer?.checkstatusreportDetResult, []) as ApplicantRow[];

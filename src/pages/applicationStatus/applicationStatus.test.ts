@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { menuOf } from '../../testing/shell.fixture';
-import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
+import { draw } from '../../testing/view';
 import type { applicationStatus } from './applicationStatus.page';
-import { pageOpener } from '../../testing/pages';
+import { start, type Harness, type StartOptions } from '../../testing/harness';
 
-const t = pageOpener<applicationStatus>('applicationStatus');
+let h: Harness;
+
+/** Pushes the page on the stack in view, as another page does. */
+async function open(params: Record<string, unknown> = {}, o: StartOptions = {}): Promise<applicationStatus> {
+  h = await start({ ...o, open: { name: 'applicationStatus', params } });
+  return h.page<applicationStatus>();
+}
 const EMPTY_FIELD = {
   message: 'please Enter MRI Number !!',
   duration: 5000,
@@ -13,18 +19,17 @@ const EMPTY_FIELD = {
 };
 
 async function getStatus(page: applicationStatus) {
-  tap(viewOf(page), 'Get Status');
-  await t.h.settle();
+  draw(page).tap('Get Status');
+  await h.settle();
 }
 
 describe('application status: the entry page', () => {
   it('shows the number field with its limit and the button as written, and sends nothing', async () => {
-    const page = await t.open();
-    const markup = markupOf(viewOf(page));
-    expect(markup).toMatch(/placeholder=Enter Your Barcode number\s/);
-    expect(markup).toMatch(/maxlength=200\s/);
-    expect(textOf(viewOf(page))).toBe('Application Status Get Status');
-    expect(t.h.requests()).toEqual([]);
+    const page = await open();
+    const input = draw(page).getByRole<HTMLInputElement>('textbox', { name: 'Enter Your Barcode number' });
+    expect([input.placeholder, input.maxLength]).toEqual(['Enter Your Barcode number', 200]);
+    expect(draw(page).text).toBe('Application Status Get Status');
+    expect(h.requests()).toEqual([]);
   });
 
   it.each([
@@ -32,7 +37,7 @@ describe('application status: the entry page', () => {
     ['a line break', 'ZA24\n00123', 'ZA2400123'],
     ['blanks only', '   ', ''],
   ])('the key-up filter removes every whitespace character: %s', async (_, typed, kept) => {
-    const page = await t.open();
+    const page = await open();
     page.checkBeginningWhiteSpace(typed);
     expect(page.strAppStatus).toBe(kept);
   });
@@ -41,24 +46,24 @@ describe('application status: the entry page', () => {
     ['before anything was typed', undefined],
     ['with the field emptied by the filter', '   '],
   ])('"Get Status" %s shows the red centred toast and opens nothing', async (_, typed) => {
-    const page = await t.open();
+    const page = await open();
     if (typed !== undefined) page.checkBeginningWhiteSpace(typed);
     await getStatus(page);
-    expect(t.h.platform.nativeToast.shown).toEqual([EMPTY_FIELD]);
+    expect(h.platform.nativeToast.shown).toEqual([EMPTY_FIELD]);
     expect(page.ctx.nav.top()?.name).toBe('applicationStatus');
   });
 
   it('"Get Status" pushes the detail page on the same stack with the number, then empties the field', async () => {
-    const page = await t.open({}, { typeid: '2' });
+    const page = await open({}, { stored: { typeid: '2' } });
     page.checkBeginningWhiteSpace('ZA 2400123');
     await getStatus(page);
     expect(page.ctx.nav.top()?.name).toBe('applicationStatusDetail');
     expect(page.ctx.nav.top()?.params.data).toEqual({ inPutType: 'ZA2400123' });
     expect(page.strAppStatus).toBeUndefined();
     await page.ctx.nav.pop();
-    await t.h.settle();
+    await h.settle();
     await getStatus(page);
-    expect(t.h.platform.nativeToast.shown).toEqual([EMPTY_FIELD]);
+    expect(h.platform.nativeToast.shown).toEqual([EMPTY_FIELD]);
   });
 
   it.each([
@@ -67,8 +72,7 @@ describe('application status: the entry page', () => {
   ] as const)(
     'from the side menu, %s: both pages on the root stack, the request of its level',
     async (handler, op) => {
-      await t.open();
-      const h = t.h;
+      await open();
       await menuOf(h)[handler]();
       await h.settle();
       expect(h.names()).toEqual(['SideMenuPage', 'applicationStatus']);

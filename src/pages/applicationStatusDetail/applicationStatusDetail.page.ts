@@ -4,11 +4,13 @@ import { PREF } from '../../services/preferences';
 import { sameValue } from '../../util/values';
 import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
+import type { TypedNumberParams } from '../common/requests/detailLoad';
 import { answered, request } from '../common/requests/request';
 import { applicationStatusDetailView } from './applicationStatusDetail.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The state of one admission application: the applicant's names and a card per college choice. */
-export class applicationStatusDetail extends Page<PageContext> {
+export class applicationStatusDetail extends Page<PageContext<TypedNumberParams>> {
   static tag = 'page-applicationStatusDetail';
   static view = applicationStatusDetailView;
 
@@ -21,9 +23,9 @@ export class applicationStatusDetail extends Page<PageContext> {
   /** Unset until an answer brings a list, so that the picture shows only for an empty one. */
   applicationStatusinfo: JsonRecord[] | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<TypedNumberParams>) {
     super(ctx);
-    this.inPutType = this.ctx.params.get<string>('inPutType');
+    this.inPutType = this.ctx.params.get('inPutType');
     void this.ctx.prefs.get(PREF.typeid).then(
       (type) => {
         this.tabId = type;
@@ -46,7 +48,7 @@ export class applicationStatusDetail extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getapplicationstatusDegre(this.inPutType),
     });
-    if (outcome.kind === 'offline') void this.ctx.messageBox.alert('please check your internet connective');
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
     if (answered(outcome)) this.keep(outcome.answer?.get_application_status_DegResult, 'lstDegDetails');
   }
 

@@ -1,24 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
+import { draw, NO_RECORD } from '../../testing/view';
 import type { applicationStatusDetail } from './applicationStatusDetail.page';
-import { overlaysLeft } from '../../testing/messages';
-import { pageOpener, type OpenOptions } from '../../testing/pages';
+import { overlaysLeft, indicatorsIn } from '../../testing/messages';
+import { start, type Harness, type StartOptions } from '../../testing/harness';
 import { SERVICE } from '../../testing/requests';
 
-const t = pageOpener<applicationStatusDetail>('applicationStatusDetail');
-const open = (number: string, typeid?: string | number, o: OpenOptions = {}) =>
-  t.open({ inPutType: number }, { typeid, ...o });
-const text = (page: applicationStatusDetail) => textOf(viewOf(page));
+let h: Harness;
+
+/** Pushes the page for the application `number` as the status search does, `typeid` stored. */
+async function open(number: string, typeid?: string | number, o: StartOptions = {}) {
+  const params = { inPutType: number };
+  h = await start({ stored: { typeid }, ...o, open: { name: 'applicationStatusDetail', params } });
+  return h.page<applicationStatusDetail>();
+}
+const text = (page: applicationStatusDetail) => draw(page).text;
 const pictures = (page: applicationStatusDetail) =>
-  markupOf(viewOf(page)).match(/NoDataFound\.png width=100/g) ?? [];
+  draw(page).queryAllByAltText(NO_RECORD).filter((p) => p.getAttribute('width') === '100');
 
 describe('application status: the detail page', () => {
   it('type "2": the Intermediate request, the names and eight rows per choice, no payment status', async () => {
     const page = await open('ZA2400123', '2');
-    expect(t.h.requests()).toEqual([
+    expect(h.requests()).toEqual([
       { method: 'GET', path: `${SERVICE}get_application_status_Int/ZA2400123`, body: undefined },
     ]);
-    expect(t.indicators).toEqual(['Please wait...']);
+    expect(indicatorsIn(h.seen)).toEqual(['Please wait...']);
     expect(text(page)).toBe(
       'Application Status Applicant Name : RIVA TAMSEN Father Name : HALDEN TAMSEN Mother Name : SERA TAMSEN ' +
         'Varnholt Higher Secondary College Stream Name Science Com Subject English, Zelmoran Language ' +
@@ -27,15 +32,15 @@ describe('application status: the detail page', () => {
         'Kemby Science Academy Stream Name Science Com Subject English, Zelmoran Language ' +
         'Elective1 Physics Elective2 Chemistry Elective3 Biology Elective4th1 Mathematics Elective4th2 Elective4th3',
     );
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
   it('type "3": the Degree request, the payment status and two rows per choice', async () => {
     const page = await open('ZD2400456', 3);
-    expect(t.h.requests()).toEqual([
+    expect(h.requests()).toEqual([
       { method: 'GET', path: `${SERVICE}get_application_status_Deg/ZD2400456`, body: undefined },
     ]);
-    expect(t.indicators).toEqual(['please wait...']);
+    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
     expect(text(page)).toBe(
       'Application Status Applicant Name : TOBIN RUSK Father Name : ANSEL RUSK Mother Name : IRMA RUSK ' +
         'Payment Status: Paid ' +
@@ -47,7 +52,7 @@ describe('application status: the detail page', () => {
 
   it('no stored type id: the Degree request is sent and neither block shows', async () => {
     const page = await open('ZD2400456');
-    expect(t.h.requests().map((r) => r.path)).toEqual([`${SERVICE}get_application_status_Deg/ZD2400456`]);
+    expect(h.requests().map((r) => r.path)).toEqual([`${SERVICE}get_application_status_Deg/ZD2400456`]);
     expect(text(page)).toBe('Application Status');
   });
 
@@ -82,7 +87,7 @@ describe('application status: the detail page', () => {
     expect(text(page)).toContain(shown);
     expect(text(page)).not.toContain(absent);
     expect(pictures(page)).toHaveLength(pictureCount);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
   it.each([
@@ -90,39 +95,39 @@ describe('application status: the detail page', () => {
     ['"3" shows the message box', '3', ['please check your internet connective']],
   ])('offline with type %s', async (_, typeid, boxes) => {
     const page = await open('ZA2400123', typeid, { connection: 'none' });
-    expect(t.h.requests()).toEqual([]);
-    expect(t.h.platform.messageBox.shown).toEqual(boxes);
-    expect(t.h.platform.nativeToast.shown).toEqual([]);
+    expect(h.requests()).toEqual([]);
+    expect(h.platform.messageBox.shown).toEqual(boxes);
+    expect(h.platform.nativeToast.shown).toEqual([]);
     expect(text(page)).toBe('Application Status');
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
   it.each(['2', '3'])(
     'a request error with type %s leaves only the title bar and shows nothing',
     async (typeid) => {
-      const fail: OpenOptions['script'] = (s) => {
+      const fail: StartOptions['script'] = (s) => {
         s.script('get_application_status_Int', { status: 500 });
         s.script('get_application_status_Deg', { status: 500 });
       };
       const page = await open('ZA2400123', typeid, { script: fail });
       expect(text(page)).toBe('Application Status');
-      expect(t.h.platform.messageBox.shown).toEqual([]);
-      expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+      expect(h.platform.messageBox.shown).toEqual([]);
+      expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
     },
   );
 
   it('a failed read of the type id leaves the page empty and sends nothing', async () => {
     const page = await open('ZA2400123', '2', { before: (h) => h.platform.prefs.failOn('fetch') });
-    expect(t.h.requests()).toEqual([]);
+    expect(h.requests()).toEqual([]);
     expect(text(page)).toBe('Application Status');
   });
 
   it('loads once: coming back to it sends nothing', async () => {
     const page = await open('ZA2400123', '2');
-    t.h.requests();
+    h.requests();
     await page.ctx.nav.push('applicationStatus');
     await page.ctx.nav.pop();
-    await t.h.settle();
-    expect(t.h.requests()).toEqual([]);
+    await h.settle();
+    expect(h.requests()).toEqual([]);
   });
 });

@@ -1,18 +1,20 @@
 import { Page } from '../../framework';
-import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
 import { answered, request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { basicInfoView } from './basicInfo.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's seats per stream and fees per category. */
-export class basicInfo extends Page<PageContext> {
+export class basicInfo extends Page<PageContext<CollegeParams>> {
   static tag = 'page-basicInfo';
   static view = basicInfoView;
 
-  readonly college_id = this.ctx.params.get<Id>('college_id');
-  readonly tabType = this.ctx.params.get<Id>('tabType');
+  readonly college_id = this.ctx.params.get('college_id');
+  readonly tabType = this.ctx.params.get('tabType');
   /** Seat entries {stream_name, seat}; no value until an answer. */
   seatInfo: JsonRecord[] | undefined;
   /** Fee entries {category, fee}; no value until an answer. */
@@ -20,7 +22,7 @@ export class basicInfo extends Page<PageContext> {
   seatInfoLength: number | undefined;
   feeInfoLength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.loadBasicInfo();
   }
@@ -31,7 +33,7 @@ export class basicInfo extends Page<PageContext> {
       call: () => this.ctx.api.getBasicInfo(this.college_id, this.tabType, 0),
     });
     if (outcome.kind === 'offline')
-      void nativeToast(this.ctx, 'please check your internet connective. try after sometimes !!', 'black', 'bottom');
+      void nativeToast(this.ctx, OFFLINE.connectiveTryLater, 'black', 'bottom');
     if (!answered(outcome)) return;
     const first = firstRecord(outcome.answer?.get_college_info_basicResult);
     this.seatInfo = listOr(first?.seat_info, []);

@@ -1,17 +1,21 @@
-import { Page, type NavParamsData } from '../../framework';
+import { Page, type PagesWith } from '../../framework';
 import { PREF } from '../../services/preferences';
 import type { Id } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams, NamedCollegeParams } from '../common/navigation/collegeParams';
 import { courseLevelOf } from '../common/values/courseLevel';
 import { basicInformationDetailView } from './basicInformationDetail.view';
 
+/** No page opens the hub; it is built to be given the college. */
+export type BasicInformationDetailParams = { college_id: Id | undefined; college_name: string | undefined };
+
 /** The menu of one college's detail pages, each opened with the college and the type id. */
-export class basicInformationDetail extends Page<PageContext> {
+export class basicInformationDetail extends Page<PageContext<BasicInformationDetailParams>> {
   static tag = 'page-basicInformationDetail';
   static view = basicInformationDetailView;
 
-  readonly college_id = this.ctx.params.get<Id>('college_id');
-  readonly college_name = this.ctx.params.get<string>('college_name');
+  readonly college_id = this.ctx.params.get('college_id');
+  readonly college_name = this.ctx.params.get('college_name');
   /** The stored type id; no value until the read completes, or when none is stored. */
   typeId: Id | undefined;
   /**
@@ -20,7 +24,7 @@ export class basicInformationDetail extends Page<PageContext> {
    */
   private readonly typeRead: Promise<void>;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<BasicInformationDetailParams>) {
     super(ctx);
     this.typeRead = ctx.prefs.get(PREF.typeid).then(
       (value) => void (this.typeId = value),
@@ -33,7 +37,7 @@ export class basicInformationDetail extends Page<PageContext> {
   }
 
   CollegeClick(): Promise<void> {
-    return this.open('collegeWiseSubjectListAvil', true);
+    return this.openNamed('collegeWiseSubjectListAvil');
   }
 
   subjectStrengthClick(): Promise<void> {
@@ -46,7 +50,7 @@ export class basicInformationDetail extends Page<PageContext> {
 
   async cutOffMarkClick(): Promise<void> {
     await this.typeRead;
-    return this.open(courseLevelOf(this.typeId) === '2' ? 'cutOffMark' : 'plusThreeCutofMark', true);
+    return this.openNamed(courseLevelOf(this.typeId) === '2' ? 'cutOffMark' : 'plusThreeCutofMark');
   }
 
   cotactsClick(): Promise<void> {
@@ -65,10 +69,16 @@ export class basicInformationDetail extends Page<PageContext> {
     return this.open('buildingInformation');
   }
 
-  private async open(name: string, withName = false): Promise<void> {
+  private async open(name: PagesWith<CollegeParams>): Promise<void> {
     await this.typeRead;
-    const params: NavParamsData = { tabType: this.typeId, college_id: this.college_id };
-    if (withName) params.college_name = this.college_name;
-    await this.ctx.nav.push(name, params);
+    await this.ctx.nav.push(name, { tabType: this.typeId, college_id: this.college_id });
+  }
+
+  /** The seat strength and the cut-off pages are given the college's name too. */
+  private async openNamed(
+    name: PagesWith<NamedCollegeParams> | 'collegeWiseSubjectListAvil',
+  ): Promise<void> {
+    await this.typeRead;
+    await this.ctx.nav.push(name, { tabType: this.typeId, college_id: this.college_id, college_name: this.college_name });
   }
 }

@@ -2,7 +2,9 @@ import type { JsonRecord } from '../../services/apiService/answers';
 import { listOr } from '../common/values/rows';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { buildingBlockInformationView } from './buildingBlockInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The building blocks of one college with their floor, roof and wall. */
 export class buildingBlockInformation extends CollegeReportPage {
@@ -13,7 +15,7 @@ export class buildingBlockInformation extends CollegeReportPage {
   /** Unset until an answer came, so that the picture shows only for an empty answer. */
   checkBuildingreportdetailsResultLength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.collegeBuildingBlockInformationLists();
   }
@@ -25,7 +27,7 @@ export class buildingBlockInformation extends CollegeReportPage {
         this.buildingData = listOr<JsonRecord>(answer?.check_building_reportdetailsResult, []);
         this.checkBuildingreportdetailsResultLength = this.buildingData.length;
       },
-      () => this.offlineToast('please check your internet connectives !!'),
+      () => this.offlineToast(OFFLINE.connectivesBang),
     );
   }
 }

@@ -2,6 +2,7 @@ import type { Json, JsonRecord } from '../../services/apiService/answers';
 import { firstRecord, listOr } from '../common/values/rows';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { buildingFacilityInformationView } from './buildingFacilityInformation.view';
 
 /** The general facilities of one college: boundary, water, internet and toilets. */
@@ -19,7 +20,7 @@ export class buildingFacilityInformation extends CollegeReportPage {
   ToiletsForBoys: Json | undefined;
   ToiletsForGirls: Json | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.collegeFacilityReport();
   }

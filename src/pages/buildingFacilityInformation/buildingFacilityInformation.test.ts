@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
+import { draw, pictureWidth, fields } from '../../testing/view';
 import type { buildingFacilityInformation } from './buildingFacilityInformation.page';
-import { overlaysLeft } from '../../testing/messages';
-import { pageOpener } from '../../testing/pages';
+import { overlaysLeft, indicatorsIn } from '../../testing/messages';
+import { start, type Harness, type StartOptions } from '../../testing/harness';
 
-const t = pageOpener<buildingFacilityInformation>('buildingFacilityInformation');
+let h: Harness;
+
+/** Pushes the page on the stack in view, as another page does. */
+async function open(params: Record<string, unknown> = {}, o: StartOptions = {}): Promise<buildingFacilityInformation> {
+  h = await start({ ...o, open: { name: 'buildingFacilityInformation', params } });
+  return h.page<buildingFacilityInformation>();
+}
 const LABELS = [
   'Boundary Information',
   'Drinking Water',
@@ -15,16 +21,12 @@ const LABELS = [
 ];
 
 /** The five rows as label and value. */
-function rows(page: buildingFacilityInformation): string[][] {
-  return [
-    ...markupOf(viewOf(page)).matchAll(/field-label">([^<]*)<\/span><span class="field-value">([^<]*)</g),
-  ].map((m) => [m[1]!, m[2]!]);
-}
+const rows = (page: buildingFacilityInformation) => fields(draw(page));
 
 describe('facility info', () => {
   it('asks for the college and shows the five values, the laboratories read but not shown', async () => {
-    const page = await t.open({ college_id: 101, tabType: '2' });
-    expect(t.h.requests()).toEqual([
+    const page = await open({ college_id: 101, tabType: '2' });
+    expect(h.requests()).toEqual([
       { method: 'GET', path: '/QELTA_MobilityService.svc/check_facility_report/101', body: undefined },
     ]);
     expect(rows(page)).toEqual([
@@ -35,9 +37,9 @@ describe('facility info', () => {
       ['Toilets For Girls', '8'],
     ]);
     expect(page.Labotory).toBe('Physics, Chemistry, Biology');
-    expect(textOf(viewOf(page))).not.toContain('Physics');
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
-    expect(t.indicators).toEqual(['please wait...']);
+    expect(draw(page).text).not.toContain('Physics');
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
+    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
   });
 
   it.each([
@@ -48,7 +50,7 @@ describe('facility info', () => {
     ['no member', undefined, ''],
   ])('a value that is %s shows "%s"', async (_, DrinkingWater, shown) => {
     const answer = [{ BoundaryInformation: 'Wall', DrinkingWater }];
-    const page = await t.open(
+    const page = await open(
       { college_id: 101 },
       {
         script: (s) => s.script('check_facility_report', { body: wrapped('check_facility_report', answer) }),
@@ -58,18 +60,18 @@ describe('facility info', () => {
   });
 
   it('an empty list shows only the 130 px picture', async () => {
-    const page = await t.open({ college_id: 104 });
-    expect(textOf(viewOf(page))).toBe('Facility Info');
-    expect(markupOf(viewOf(page))).toMatch(/NoDataFound\.png width=130/);
+    const page = await open({ college_id: 104 });
+    expect(draw(page).text).toBe('Facility Info');
+    expect(pictureWidth(draw(page))).toBe('130');
   });
 
   it('a request error keeps the five labels with blank values and shows no message', async () => {
-    const page = await t.open(
+    const page = await open(
       { college_id: 101 },
       { script: (s) => s.script('check_facility_report', { status: 500 }) },
     );
     expect(rows(page)).toEqual(LABELS.map((l) => [l, '']));
-    expect(t.h.platform.nativeToast.shown).toEqual([]);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(h.platform.nativeToast.shown).toEqual([]);
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 });

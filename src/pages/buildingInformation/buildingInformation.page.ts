@@ -2,6 +2,7 @@ import type { Json, JsonRecord } from '../../services/apiService/answers';
 import { firstRecord, listOr } from '../common/values/rows';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { buildingInformationView } from './buildingInformation.view';
 
 /** One college's building totals, leading to its blocks, rooms and furniture. */
@@ -15,7 +16,7 @@ export class buildingInformation extends CollegeReportPage {
   blockNoData: Json | undefined;
   roomNoData: Json | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.collegeBuildingInformationLists();
   }

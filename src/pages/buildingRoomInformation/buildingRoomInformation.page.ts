@@ -2,6 +2,7 @@ import type { JsonRecord } from '../../services/apiService/answers';
 import { listOr } from '../common/values/rows';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { buildingRoomInformationView } from './buildingRoomInformation.view';
 
 /** The rooms of one college and what each is used for. */
@@ -13,7 +14,7 @@ export class buildingRoomInformation extends CollegeReportPage {
   /** Unset until an answer came, so that the picture shows only for an empty answer. */
   buildingDatalength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.collegeBuildingInformationLists();
   }

@@ -3,30 +3,40 @@ import type { Id } from '../../services/apiService/answers';
 import { isOffline } from '../../platform/connection';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
+import type { StoredMember } from '../../services/preferences';
 import { nativeToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT } from '../common/widgets/account';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
+
+/** What the code page hands on once the reset code is confirmed. */
+export type ChangePasswordParams = {
+  /** Accepted and not read: the code page passes its own mode on. */
+  pageType: string | undefined;
+  OTP: Id | undefined;
+  cafNumber: StoredMember | undefined;
+  colegTypeId: string | undefined;
+};
 
 const RULE_TEXT =
   'Password should be alphanumeric and consist of at least one upper case letter, special character and should be 6-15 characters long';
 
 /** The last step of a reset: the new password, sent with the service's own one-time password. */
-export class ChangePasswordPage extends Page<PageContext> {
+export class ChangePasswordPage extends Page<PageContext<ChangePasswordParams>> {
   static tag = 'page-change-password';
   static view = changePasswordView;
 
-  CafNo: string | undefined = this.ctx.params.get<string>('cafNumber');
-  otpNumber: Id | undefined = this.ctx.params.get<Id>('OTP');
-  colegTypeId: string | undefined = this.ctx.params.get<string>('colegTypeId');
+  CafNo = this.ctx.params.get('cafNumber');
+  otpNumber = this.ctx.params.get('OTP');
+  colegTypeId = this.ctx.params.get('colegTypeId');
   newPwd = '';
   conPwd = '';
   private indicator: OverlayItem | undefined;
 
   async btnSubmit(): Promise<void> {
-    if (isOffline(this.ctx.connection.type())) return this.say(OFFLINE_TEXT);
+    if (isOffline(this.ctx.connection.type())) return this.say(OFFLINE.badNetworkBang);
     if (this.newPwd === '' || this.conPwd === '') {
       // Both inputs are judged, so two messages may follow each other.
       await this.judge(this.newPwd, 'Please Enter New Password');

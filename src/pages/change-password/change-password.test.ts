@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from '../../testing/harness';
+import { describe, expect, it } from 'vitest';
+import { start, type Harness } from '../../testing/harness';
 import type { ChangePasswordPage } from './change-password.page';
-import { markupOf, viewOf } from '../../testing/viewProbe';
+import { draw } from '../../testing/view';
 import { keepsPasswordRule } from './passwordRule';
 import { sent } from '../../testing/requests';
 import { overlaysLeft, nativeTexts } from '../../testing/messages';
@@ -35,13 +35,11 @@ describe('password rule', () => {
 });
 
 let h: Harness;
-afterEach(() => h?.close());
 
 const PARAMS = { pageType: 'forgotPage', OTP: '482913', cafNumber: 'ZL24A10231', colegTypeId: '2' };
 
 async function open(): Promise<ChangePasswordPage> {
-  h = await startHarness();
-  await h.open('ChangePasswordPage', PARAMS);
+  h = await start({ open: { name: 'ChangePasswordPage', params: PARAMS } });
   h.requests();
   return h.page<ChangePasswordPage>();
 }
@@ -56,8 +54,8 @@ async function submit(page: ChangePasswordPage, newPwd: string, conPwd: string):
 describe('password change: checks', () => {
   it('both passwords are typed into masked inputs', async () => {
     const page = await open();
-    const inputs = [...markupOf(viewOf(page)).matchAll(/<input[^>]*>/g)].map((m) => m[0]);
-    expect(inputs.map((i) => /type=(\w+)[\s\S]*placeholder=([^\n]+?)\s+aria-label/.exec(i)?.slice(1))).toEqual([
+    const inputs = [...draw(page).root.querySelectorAll('input')];
+    expect(inputs.map((i) => [i.type, i.placeholder])).toEqual([
       ['password', 'Enter New Password'],
       ['password', 'Enter Confirm Password'],
     ]);

@@ -8,9 +8,10 @@ import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
 import { request } from '../common/requests/request';
-import { BAD_NETWORK, squadWarning } from '../common/stored/squad';
+import { squadWarning } from '../common/stored/squad';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { checkAdmitCardView } from './checkAdmitCard.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The service's own word for a number it knows; compared exactly, letter case included. */
 const VALID = 'Valid RollNo';
@@ -35,7 +36,7 @@ export class checkAdmitCard extends Page<PageContext> {
 
   async submitClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await uncolouredToast(this.ctx, 'Please check your internet connectivity');
+      await uncolouredToast(this.ctx, OFFLINE.connectivity);
       return;
     }
     if (isEmptyValue(this.rollNo)) {
@@ -48,7 +49,7 @@ export class checkAdmitCard extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getValidRollNo(number),
     });
-    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, BAD_NETWORK);
+    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
     if (outcome.kind !== 'answer') return;
     if (outcome.answer?.Valid_RollNoResult === VALID) await this.record(number);
     else await squadWarning(this.ctx, 'Invalid TVRA Roll No !!');

@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, squadApp } from '../../testing/squad.fixture';
+import { start, type Harness } from '../../testing/harness';
+import { draw } from '../../testing/view';
+import { BAD_NETWORK, asSquad } from '../../testing/squad.fixture';
 import type { sucessfullyCheckAdmitCard } from '../sucessfullyCheckAdmitCard/sucessfullyCheckAdmitCard.page';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import type { checkAdmitCard } from './checkAdmitCard.page';
 import { calls } from '../../testing/requests';
 import { INDICATOR, plainToast, redToast } from '../../testing/messages';
 
-const app = squadApp();
+let h: Harness;
 const UNSAVED = 'Unable to save this check. Please try again !!';
 
 /** The check page as the dashboard's tile opens it, with the device clock at `now`. */
@@ -18,7 +18,7 @@ async function openCheck(
   now = new Date(2018, 2, 5, 14, 7),
   stored: Record<string, StoredValue> = {},
 ): Promise<checkAdmitCard> {
-  const h = await app.squad({ now, stored });
+  h = await start(asSquad({ now, stored }));
   await (h.page() as squadDashBoard).checkAdmitCardClick();
   await h.settle();
   return h.page<checkAdmitCard>();
@@ -28,16 +28,16 @@ async function check(page: checkAdmitCard, typed: string): Promise<Harness> {
   page.rollNo = typed;
   page.checkBeginningWhiteSpace();
   await page.submitClick();
-  await app.h.settle();
-  return app.h;
+  await h.settle();
+  return h;
 }
 
-const stored = () => app.h.platform.prefs.dump().admitcardArr;
+const stored = () => h.platform.prefs.dump().admitcardArr;
 
 describe('admit-card check', () => {
   it('the first valid check: the number upper-cased and without blanks, one record, the result page in its place', async () => {
     const page = await openCheck();
-    const h = await check(page, 'tv24 a00 1');
+    await check(page, 'tv24 a00 1');
     expect(page.rollNo).toBe('tv24a001');
     expect(calls(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
     expect(stored()).toEqual([
@@ -52,7 +52,7 @@ describe('admit-card check', () => {
     ]);
     expect(h.names()).toEqual(['squadDashBoard', 'sucessfullyCheckAdmitCard']);
     expect(h.page<sucessfullyCheckAdmitCard>().admitcardNumber).toBe('TV24A001');
-    expect(app.seen).toEqual([INDICATOR]);
+    expect(h.seen).toEqual([INDICATOR]);
   });
 
   it.each([
@@ -77,9 +77,9 @@ describe('admit-card check', () => {
       dateId: '20180305',
     };
     const page = await openCheck(undefined, { admitcardArr: [first] });
-    const h = await check(page, 'tv24A001');
+    await check(page, 'tv24A001');
     expect(calls(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
-    expect(app.seen).toEqual([INDICATOR, redToast('Already checked !!')]);
+    expect(h.seen).toEqual([INDICATOR, redToast('Already checked !!')]);
     expect(stored()).toEqual([first]);
     expect(h.page()).toBe(page);
   });
@@ -128,9 +128,9 @@ describe('admit-card check', () => {
     'an answer of %s: red "Invalid TVRA Roll No !!", nothing kept, the typed text stays',
     async (_, answer) => {
       const page = await openCheck();
-      app.h.standIn.standIn.script('Valid_RollNo', answer);
-      const h = await check(page, 'tv24a001');
-      expect(app.seen).toEqual([INDICATOR, redToast('Invalid TVRA Roll No !!')]);
+      h.standIn.standIn.script('Valid_RollNo', answer);
+      await check(page, 'tv24a001');
+      expect(h.seen).toEqual([INDICATOR, redToast('Invalid TVRA Roll No !!')]);
       expect(stored()).toBeUndefined();
       expect(h.page()).toBe(page);
       expect(page.rollNo).toBe('tv24a001');
@@ -144,18 +144,18 @@ describe('admit-card check', () => {
     ['blanks only', 'wifi', '  ', [redToast('Field cannot be left blank !!')]],
   ])('%s: one message, no indicator, nothing sent', async (_, connection, typed, messages) => {
     const page = await openCheck();
-    app.h.platform.connection.set(connection);
-    const h = await check(page, typed);
-    expect(app.seen).toEqual(messages);
+    h.platform.connection.set(connection);
+    await check(page, typed);
+    expect(h.seen).toEqual(messages);
     expect(calls(h)).toEqual([]);
     expect(stored()).toBeUndefined();
   });
 
   it('offline at the second test: the indicator goes, then the unstyled toast; nothing is sent', async () => {
     const page = await openCheck();
-    vi.spyOn(app.h.platform.connection, 'type').mockReturnValueOnce('wifi').mockReturnValue('none');
-    const h = await check(page, 'TV24A001');
-    expect(app.seen).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
+    vi.spyOn(h.platform.connection, 'type').mockReturnValueOnce('wifi').mockReturnValue('none');
+    await check(page, 'TV24A001');
+    expect(h.seen).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
     expect(h.platform.nativeToast.shown[0]).toEqual({
       message: BAD_NETWORK,
       duration: '5000',
@@ -166,9 +166,9 @@ describe('admit-card check', () => {
 
   it('a request error takes the indicator down and shows nothing', async () => {
     const page = await openCheck();
-    app.h.standIn.standIn.script('Valid_RollNo', { status: 500 });
-    const h = await check(page, 'TV24A001');
-    expect(app.seen).toEqual([INDICATOR]);
+    h.standIn.standIn.script('Valid_RollNo', { status: 500 });
+    await check(page, 'TV24A001');
+    expect(h.seen).toEqual([INDICATOR]);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.page()).toBe(page);
   });
@@ -177,9 +177,9 @@ describe('admit-card check', () => {
     'a checked list that cannot be %sd keeps the page with a message instead of reporting the card as recorded',
     async (operation) => {
       const page = await openCheck();
-      app.h.platform.prefs.failOn(operation);
-      const h = await check(page, 'TV24A001');
-      expect(app.seen).toEqual([INDICATOR, redToast(UNSAVED)]);
+      h.platform.prefs.failOn(operation);
+      await check(page, 'TV24A001');
+      expect(h.seen).toEqual([INDICATOR, redToast(UNSAVED)]);
       expect(h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
       h.platform.prefs.failOn(operation, false);
       expect(stored()).toBeUndefined();
@@ -188,9 +188,10 @@ describe('admit-card check', () => {
 
   it('shows the heading, the input of 200 characters and Submit', async () => {
     const page = await openCheck();
-    const markup = markupOf(viewOf(page));
-    expect(markup).toContain('Check Admit Card');
-    expect(markup).toMatch(/placeholder=Enter TVRA Roll No\n[\s\S]*maxlength=200/);
-    expect(markup).toMatch(/<button[^>]*>Submit<\/button>/);
+    const view = draw(page);
+    expect(view.getByRole('heading', { name: 'Check Admit Card' })).toBeTruthy();
+    const input = view.getByRole<HTMLInputElement>('textbox', { name: 'Enter TVRA Roll No' });
+    expect([input.placeholder, input.maxLength]).toEqual(['Enter TVRA Roll No', 200]);
+    expect(view.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 });

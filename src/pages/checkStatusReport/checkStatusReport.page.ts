@@ -2,8 +2,9 @@ import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { listOr } from '../common/values/rows';
-import { BAD_NETWORK, loadSquadReport, withMemberId } from '../common/stored/squad';
+import { loadSquadReport, withMemberId } from '../common/stored/squad';
 import { checkStatusReportView } from './checkStatusReport.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One row of the service's report: a date in its own form and the cards checked on it. */
 export type StatusRow = { date?: Id; checked_admitcard?: Id };
@@ -29,7 +30,7 @@ export class checkStatusReport extends Page<PageContext> {
     if (memberId === undefined) return Promise.resolve();
     return loadSquadReport(
       this.ctx,
-      BAD_NETWORK,
+      OFFLINE.badNetwork,
       () => this.ctx.api.getCheckStatusReport(memberId),
       (answer) => {
         this.rows = listOr<JsonRecord>(answer?.check_status_reportResult, []) as StatusRow[];

@@ -1,28 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { screenText, tap, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, squadApp } from '../../testing/squad.fixture';
+import { draw, onScreen } from '../../testing/view';
+import { BAD_NETWORK, asSquad } from '../../testing/squad.fixture';
+import { start, type Harness } from '../../testing/harness';
 import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import { calls } from '../../testing/requests';
 import { messageBox, INDICATOR } from '../../testing/messages';
 
-const app = squadApp();
+let h: Harness;
 
 /** The report as its tile opens it, for sq.tarn. */
 async function openReport() {
-  const h = await app.squad();
+  h = await start(asSquad());
   await (h.page() as squadDashBoard).checkStatusClick();
   await h.settle();
   return h;
 }
 
-const screen = () => screenText(app.h);
+const screen = () => onScreen(h).text;
 
 describe('status report and applicant details', () => {
   it("loads the member's counts per date; a row opens the candidates of that date", async () => {
-    const h = await openReport();
+    await openReport();
     expect(screen()).toBe('Check Status Report Date 03-Mar-2025 Checked 3 Date 05-Mar-2025 Checked 1');
-    tap(viewOf(h.page()), 'Date 03-Mar-2025 Checked 3');
+    onScreen(h).tap('Date 03-Mar-2025 Checked 3');
     await h.settle();
     expect(h.names()).toEqual(['squadDashBoard', 'checkStatusReport', 'applicantDetails']);
     expect(calls(h)).toEqual([
@@ -32,12 +33,12 @@ describe('status report and applicant details', () => {
     expect(screen()).toBe(
       'Applicant Details TAVI MARROW Reg No ZR2411001 Roll No TV24A001 LUKA FENN Reg No ZR2411002 Roll No TV24A002 ASTRID KOLE Reg No ZR2411003 Roll No TV24A003',
     );
-    expect(app.seen).toEqual([INDICATOR, INDICATOR]);
+    expect(h.seen).toEqual([INDICATOR, INDICATOR]);
   });
 
   it('the date goes on to the details exactly as the service sent it', async () => {
     const dates = ['2025-03-03T00:00:00', 20250303];
-    const h = await app.squad();
+    h = await start(asSquad());
     h.standIn.standIn.script('check_status_report', {
       body: wrapped(
         'check_status_report',
@@ -47,7 +48,7 @@ describe('status report and applicant details', () => {
     await (h.page() as squadDashBoard).checkStatusClick();
     await h.settle();
     for (const date of dates) {
-      tap(viewOf(h.fw.rootStack.getByIndex(1)!), `Date ${date} Checked 1`);
+      draw(h.fw.rootStack.getByIndex(1)!).tap(`Date ${date} Checked 1`);
       await h.settle();
       await h.fw.rootStack.pop();
     }
@@ -61,12 +62,12 @@ describe('status report and applicant details', () => {
   it.each([
     ['checkStatusReport', BAD_NETWORK],
     ['applicantDetails', 'please check your internet connective'],
-  ])('%s offline: the indicator goes, then the message box; nothing is sent', async (name, text) => {
-    const h = await app.squad();
+  ] as const)('%s offline: the indicator goes, then the message box; nothing is sent', async (name, text) => {
+    h = await start(asSquad());
     h.platform.connection.set('none');
     await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
     await h.settle();
-    expect(app.seen).toEqual([INDICATOR, messageBox(text)]);
+    expect(h.seen).toEqual([INDICATOR, messageBox(text)]);
     expect(calls(h)).toEqual([]);
   });
 
@@ -76,24 +77,24 @@ describe('status report and applicant details', () => {
     ['the details, an error', 'checkstatusreportDet', { status: 500 }],
     ['the details, no list', 'checkstatusreportDet', { body: {} }],
   ])('%s: the indicator goes and the page stays empty', async (_, op, answer) => {
-    const h = await app.squad();
+    h = await start(asSquad());
     h.standIn.standIn.script(op, answer);
     if (op === 'check_status_report') await h.fw.rootStack.push('checkStatusReport');
     else await h.fw.rootStack.push('applicantDetails', { date: '03-Mar-2025' });
     await h.settle();
     expect(screen()).toBe(op === 'check_status_report' ? 'Check Status Report' : 'Applicant Details');
-    expect(app.seen).toEqual([INDICATOR]);
+    expect(h.seen).toEqual([INDICATOR]);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
   });
 
-  it.each(['checkStatusReport', 'applicantDetails'])(
+  it.each(['checkStatusReport', 'applicantDetails'] as const)(
     '%s with no stored profile: no indicator, no request',
     async (name) => {
-      const h = await app.squad({ profile: null });
+      h = await start(asSquad({ profile: null }));
       await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
       await h.settle();
       expect(calls(h)).toEqual([]);
-      expect(app.seen).toEqual([]);
+      expect(h.seen).toEqual([]);
     },
   );
 });

@@ -8,6 +8,7 @@ import { answered, request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { isEmptyValue, sameValue } from '../../util/values';
 import { collegeInformationView } from './collegeInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The college search form: district, optional block and part of a name. */
 export class collegeInformation extends Page<PageContext> {
@@ -36,11 +37,7 @@ export class collegeInformation extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getDistrictdata(),
     });
-    if (outcome.kind === 'offline')
-      void presentToast(
-        this.ctx,
-        'Unable to register due to bad network connectivity.Please try after sometimes !!',
-      );
+    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.badNetworkBang);
     if (answered(outcome)) this.districtResultDetail = listOr(outcome.answer?.get_distResult, []);
   }
 
@@ -54,11 +51,7 @@ export class collegeInformation extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getBlockdata(),
     });
-    if (outcome.kind === 'offline')
-      void presentToast(
-        this.ctx,
-        'Unable to register due to bad network connectivity.Please try after sometimes',
-      );
+    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.badNetwork);
     // The back button can take the indicator down while this answer is on its way, so a
     // second pick may have come in between: an answer for another district is not shown.
     if (!answered(outcome) || !sameValue(district, this.selectDistrict)) return;
@@ -75,7 +68,7 @@ export class collegeInformation extends Page<PageContext> {
 
   searchClick(): void {
     if (isOffline(this.ctx.connection.type())) {
-      void presentToast(this.ctx, 'Please check your internet connectivity!!');
+      void presentToast(this.ctx, OFFLINE.connectivityBangClose);
       return;
     }
     if (isEmptyValue(this.selectDistrict)) {

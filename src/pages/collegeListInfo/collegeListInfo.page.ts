@@ -2,13 +2,15 @@ import { Page } from '../../framework';
 import type { College } from '../../services/apiService/answers';
 import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeSearchParams } from '../common/values/collegeSearch';
 import { presentToast } from '../common/requests/messages';
 import { answered, request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeListInfoView } from './collegeListInfo.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The colleges matching a search. */
-export class collegeListInfo extends Page<PageContext> {
+export class collegeListInfo extends Page<PageContext<CollegeSearchParams>> {
   static tag = 'page-collegeListInfo';
   static view = collegeListInfoView;
 
@@ -19,7 +21,7 @@ export class collegeListInfo extends Page<PageContext> {
   /** Unset until an answer came, so that neither rows nor the empty text show before it. */
   CollegeListsDetailLength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeSearchParams>) {
     super(ctx);
     void this.loadCollegeList();
   }
@@ -30,7 +32,7 @@ export class collegeListInfo extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getGetCollegeInfo(body),
     });
-    if (outcome.kind === 'offline') void presentToast(this.ctx, 'please check your internet connective !!');
+    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
     if (!answered(outcome)) return;
     this.CollegeListsDetail = listOr(outcome.answer?.Get_College_InfoResult, []);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;

@@ -5,20 +5,28 @@ import { nativeToast } from '../common/requests/messages';
 import { answered, request } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { contactView } from './contact.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
+
+/** The college hub opens it as every page about the college. */
+export type ContactParams = {
+  college_id: Id | undefined;
+  /** Accepted and not read: the hub passes it to every page about the college. */
+  tabType: Id | undefined;
+};
 
 /** One college's contact details. It is given `tabType` too; the request does not depend on it. */
-export class contact extends Page<PageContext> {
+export class contact extends Page<PageContext<ContactParams>> {
   static tag = 'page-contact';
   static view = contactView;
 
-  readonly college_id = this.ctx.params.get<Id>('college_id');
+  readonly college_id = this.ctx.params.get('college_id');
   name: unknown;
   mail: unknown;
   phone: unknown;
   fax: unknown;
   address: unknown;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<ContactParams>) {
     super(ctx);
     void this.loadContact();
   }
@@ -28,7 +36,7 @@ export class contact extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getCollegeContactInfo(this.college_id),
     });
-    if (outcome.kind === 'offline') void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
     if (!answered(outcome)) return;
     const first = firstRecord(outcome.answer?.get_college_contactResult);
     this.name = first?.name;

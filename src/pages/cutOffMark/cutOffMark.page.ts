@@ -1,10 +1,12 @@
 import { Page } from '../../framework';
-import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import type { NamedCollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
 import { answered, request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { cutOffMarkView } from './cutOffMark.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** A stream group's cut-off entries {category, percentage}; null where the service sends null. */
 export type CutoffGroup = JsonRecord[] | null | undefined;
@@ -22,13 +24,13 @@ export const CUTOFF_GROUPS = [
 export type CutoffGroupName = (typeof CUTOFF_GROUPS)[number][0];
 
 /** One college's Intermediate cut-off marks by stream group. */
-export class cutOffMark extends Page<PageContext> {
+export class cutOffMark extends Page<PageContext<NamedCollegeParams>> {
   static tag = 'page-cutOffMark';
   static view = cutOffMarkView;
 
-  readonly college_id = this.ctx.params.get<Id>('college_id');
-  readonly college_name = this.ctx.params.get<string>('college_name');
-  readonly tabType = this.ctx.params.get<Id>('tabType');
+  readonly college_id = this.ctx.params.get('college_id');
+  readonly college_name = this.ctx.params.get('college_name');
+  readonly tabType = this.ctx.params.get('tabType');
   Arts: CutoffGroup = [];
   Commerce: CutoffGroup = [];
   Science: CutoffGroup = [];
@@ -39,7 +41,7 @@ export class cutOffMark extends Page<PageContext> {
   /** The number of elements of the answer's result list; no value before an answer. */
   cutoffResultLength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<NamedCollegeParams>) {
     super(ctx);
     void this.loadCutoffMark();
   }
@@ -49,7 +51,7 @@ export class cutOffMark extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getcutoffmarkData(this.college_id, this.tabType, 0),
     });
-    if (outcome.kind === 'offline') void nativeToast(this.ctx, 'please check your internet connective !!', 'black', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
     if (!answered(outcome)) return;
     const list = outcome.answer?.get_college_cutoff_mark_IntResult;
     this.cutoffResultLength = listOr(list, []).length;

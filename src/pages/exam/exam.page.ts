@@ -1,4 +1,4 @@
-import { Page } from '../../framework';
+import { Page, type PlainPageName } from '../../framework';
 import { PREF, type ExamStudent } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
 import { examView } from './exam.view';
@@ -55,7 +55,7 @@ export class exam extends Page<PageContext> {
     return this.pushGated('admitCard');
   }
 
-  private pushGated(page: string): Promise<void> {
+  private pushGated(page: PlainPageName): Promise<void> {
     return this.ctx.nav.push(this.student ? page : 'loginConfirmation');
   }
 }

@@ -6,6 +6,7 @@ import type { PageContext } from '../../context/pageContext';
 import { nativeToast, presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { feedBackView } from './feedBack.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The board's e-mail rule, kept exactly as the service's other clients apply it. */
 export const EMAIL_RULE = /^[A-Za-z0-9\-_.]+@+[A-Za-z0-9\-.]+\.+[A-Za-z]{2,10}$/;
@@ -62,7 +63,7 @@ export class feedBack extends Page<PageContext> {
       { ...ctx, inView: shown },
       { loading: 'Please wait...', call: () => ctx.api.getfeedback(body) },
     );
-    if (outcome.kind === 'offline') void nativeToast(ctx, 'Please check your internet connective !!', '#11772f', 'top', 3000);
+    if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBangCapital, '#11772f', 'top', 3000);
     if (outcome.kind !== 'answer') return;
     void ctx.overlays.alert({
       title: '',

@@ -1,18 +1,21 @@
 import { Page } from '../../framework';
-import { isEmptyValue, sameValue } from '../../util/values';
+import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { accepted } from '../common/requests/status';
 import { forgotPasswordView } from './forgot-password.view';
-import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
+
+/** The login page's type, sent with the reset and handed on to the code page. */
+export type ForgotPasswordParams = { typeId: string };
 
 /** Starts a password reset from the typed mobile number. */
-export class ForgotPasswordPage extends Page<PageContext> {
+export class ForgotPasswordPage extends Page<PageContext<ForgotPasswordParams>> {
   static tag = 'page-forgot-password';
   static view = forgotPasswordView;
 
-  typeId: string | undefined = this.ctx.params.get<string>('typeId');
+  typeId: string | undefined = this.ctx.params.get('typeId');
   barCodeNumber: string | undefined;
 
   async generateOTP(forgotPage: string): Promise<void> {
@@ -24,20 +27,16 @@ export class ForgotPasswordPage extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.barCodeNumber, strType: this.typeId }),
     });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind !== 'answer') return;
-    const first = firstOf(outcome.answer);
-    if (sameValue(first?.status, 200)) {
-      void this.ctx.nav.push('GenerateOtpPage', {
-        pageType: forgotPage,
-        OTP: first?.OTP,
-        cafno: first?.strCAFNo,
-        colegTypeId: this.typeId,
-      });
-    } else {
-      const refusal = refusalText(first);
-      if (refusal !== undefined) void this.presentToast(refusal);
-    }
+    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    if (!first) return;
+    void this.ctx.nav.push('GenerateOtpPage', {
+      pageType: forgotPage,
+      OTP: first.OTP,
+      cafno: first.strCAFNo,
+      colegTypeId: this.typeId,
+    });
   }
 
   login(): Promise<void> {

@@ -6,12 +6,27 @@ import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { answered, request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { accepted } from '../common/requests/status';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 type SlideUpAction = 'u' | 'r';
+
+/** The reset page opens it with the first four, the slide-up page with the others and `pageType`, `cafno`. */
+export type GenerateOtpParams = {
+  /** "forgotPage" for a password reset; any other value is the slide-up mode. */
+  pageType: string;
+  cafno: StoredMember | undefined;
+  OTP?: Id;
+  colegTypeId?: string;
+  typeId?: Id;
+  status?: Id;
+  strOtpType?: SlideUpAction;
+  /** Accepted and not read: the slide-up page passes the service's one-time password under this name. */
+  OTPNumber?: Id;
+};
 
 const isAction = (v: unknown): v is SlideUpAction => v === 'u' || v === 'r';
 
@@ -19,12 +34,12 @@ const isAction = (v: unknown): v is SlideUpAction => v === 'u' || v === 'r';
  * Takes the six-digit one-time password and confirms with it either a password reset
  * ("forgotPage") or the slide-up action the slide-up page chose.
  */
-export class GenerateOtpPage extends Page<PageContext> {
+export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
   static tag = 'page-generate-otp';
   static view = generateOtpView;
 
   pageType: string | undefined;
-  CafNo: string | undefined;
+  CafNo: StoredMember | undefined;
   /** The service's one-time password; the reset hands the latest one on to the change page. */
   otpNumber: Id | undefined;
   colegTypeId: string | undefined;
@@ -40,15 +55,15 @@ export class GenerateOtpPage extends Page<PageContext> {
   val5 = '';
   val6 = '';
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<GenerateOtpParams>) {
     super(ctx);
     const p = ctx.params;
-    this.pageType = p.get<string>('pageType');
-    this.CafNo = p.get<string>('cafno');
-    this.otpNumber = p.get<Id>('OTP');
-    this.colegTypeId = p.get<string>('colegTypeId');
-    this.typeId = p.get<string>('typeId');
-    this.appStatus = p.get<string>('status');
+    this.pageType = p.get('pageType');
+    this.CafNo = p.get('cafno');
+    this.otpNumber = p.get('OTP');
+    this.colegTypeId = p.get('colegTypeId');
+    this.typeId = p.get('typeId');
+    this.appStatus = p.get('status');
     const chosen = p.get('strOtpType');
     this.strOtpType = isAction(chosen) ? chosen : undefined;
     void ctx.prefs.get(PREF.appStatus).then(
@@ -135,15 +150,12 @@ export class GenerateOtpPage extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.CafNo, strType: this.colegTypeId }),
     });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (!answered(outcome)) return;
-    const first = firstOf(outcome.answer);
-    if (sameValue(first?.status, 200)) {
-      if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
-    } else if (outcome.kind === 'answer') {
-      const refusal = refusalText(first);
-      if (refusal !== undefined) void this.presentToast(refusal);
-    }
+    const first = accepted(outcome.answer, (msg) => {
+      if (outcome.kind === 'answer') void this.presentToast(msg);
+    });
+    if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
 
   async fromSlideUp(): Promise<void> {
@@ -151,7 +163,7 @@ export class GenerateOtpPage extends Page<PageContext> {
     if (isMissing(this.username)) return;
     const body = { mobileNumber: this.username, strOtpType: this.action, strCAfNo: this.CafNo, type: this.typeId };
     const outcome = await request(this.ctx, { loading: 'please wait...', call: () => this.ctx.api.resendOTPData(body) });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (!answered(outcome)) return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
-import { startWithStored, type Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { draw } from '../../testing/view';
 import { BOXES, boxFocusId } from './boxes';
 import type { GenerateOtpPage } from './generate-otp.page';
 import { sent } from '../../testing/requests';
@@ -15,12 +15,9 @@ const RESET = { pageType: 'forgotPage', OTP: '111111', cafno: CAF, colegTypeId: 
 const SLIDE_UP = { pageType: 'slideUp', OTPNumber: '555555', cafno: CAF, typeId: '2', status: 'false' };
 
 let h: Harness;
-afterEach(() => h?.close());
 
 async function open(params: Record<string, unknown>, stored: Record<string, StoredValue> = {}): Promise<GenerateOtpPage> {
-  h = await startWithStored(stored);
-  await h.fw.rootStack.push('GenerateOtpPage', params);
-  await h.settle();
+  h = await start({ stored, open: { name: 'GenerateOtpPage', params, on: 'root' } });
   h.requests();
   return h.page<GenerateOtpPage>();
 }
@@ -37,11 +34,11 @@ async function run(action: () => Promise<void>): Promise<void> {
 describe('boxes and focus', () => {
   it('draws six one-character telephone-keypad boxes, each with its focus id', async () => {
     const page = await open(RESET);
-    const boxes = [...markupOf(viewOf(page)).matchAll(/<input[^>]*>/g)].map((m) => m[0]);
+    const boxes = draw(page).getAllByRole<HTMLInputElement>('textbox');
     expect(boxes).toHaveLength(6);
     boxes.forEach((box, i) => {
-      expect(box).toMatch(/type=tel\s+inputmode=tel\s+placeholder=\*[\s\S]*maxlength=1[\s\S]*data-focus-id=otp-/);
-      expect(box).toContain(`data-focus-id=${boxFocusId(BOXES[i]!)}`);
+      expect([box.type, box.getAttribute('inputmode'), box.placeholder, box.maxLength]).toEqual(['tel', 'tel', '*', 1]);
+      expect(box.dataset['focusId']).toBe(boxFocusId(BOXES[i]!));
     });
   });
 

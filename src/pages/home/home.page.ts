@@ -2,16 +2,23 @@ import { Page } from '../../framework';
 import type { LoginBody, UserRecord } from '../../services/apiService/answers';
 import type { StoredValue } from '../../platform/preferences';
 import { PREF } from '../../services/preferences';
-import { isEmptyValue, sameValue } from '../../util/values';
+import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
-import { OFFLINE_TEXT, refusalText } from '../common/widgets/account';
+import { accepted } from '../common/requests/status';
 import { homeView } from './home.view';
 import { firstOf } from '../common/values/rows';
+import { OFFLINE } from '../common/requests/offlineTexts';
+
+/** Opened without parameters, or by the not-logged-in notice. */
+export type HomeParams = {
+  /** Accepted and not read: the notice names itself as the opener. */
+  clickedFrom?: string;
+};
 
 /** The student login. A stored `userDetail` record is what "logged in" means everywhere else. */
-export class HomePage extends Page<PageContext> {
+export class HomePage extends Page<PageContext<HomeParams>> {
   static tag = 'page-home';
   static view = homeView;
 
@@ -32,16 +39,11 @@ export class HomePage extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getLogInData(body),
     });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE_TEXT);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind !== 'answer') return;
-    const first = firstOf(outcome.answer);
-    if (sameValue(first?.status, 200)) {
-      const user = firstOf(first?.lstUser);
-      if (user) this.loggedIn(user);
-    } else {
-      const refusal = refusalText(first);
-      if (refusal !== undefined) void this.presentToast(refusal);
-    }
+    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    const user = firstOf(first?.lstUser);
+    if (user) this.loggedIn(user);
   }
 
   forgotPassword(): Promise<void> {

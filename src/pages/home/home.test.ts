@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ToastOptions } from '../../framework';
 import type { NavStack } from '../../framework';
-import { startHarness, type Harness } from '../../testing/harness';
+import { start, type Harness } from '../../testing/harness';
 import type { dashBoard } from '../dashBoard/dashBoard.page';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
 import type { loginConfirmation } from '../loginConfirmation/loginConfirmation.page';
-import { buttonTexts, markupOf, textOf, viewOf } from '../../testing/viewProbe';
+import { draw } from '../../testing/view';
 import type { HomePage } from './home.page';
 import { sent } from '../../testing/requests';
 import { overlaysLeft, toasts } from '../../testing/messages';
@@ -15,12 +15,11 @@ const PASSWORD = 'Riva@2024';
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 const menuPage = (stack: NavStack = h.fw.rootStack) => stack.getByIndex(0) as SideMenuPage;
 
 async function openFromDashboard(): Promise<HomePage> {
-  h = await startHarness();
+  h = await start();
   await (menuPage().content.getByIndex(0) as dashBoard).logInClick();
   await h.settle();
   h.requests();
@@ -78,7 +77,7 @@ describe('student login: the answer', () => {
   });
 
   it('from the side menu: a fresh menu page becomes the root of the root stack', async () => {
-    h = await startHarness();
+    h = await start();
     const firstMenu = menuPage();
     await h.fw.rootStack.push('HomePage');
     await h.settle();
@@ -137,7 +136,7 @@ describe('student login: the answer', () => {
 
 describe('not-logged-in notice', () => {
   it('"Login" puts the login page in the notice\'s place; back skips the notice', async () => {
-    h = await startHarness();
+    h = await start();
     await h.fw.rootStack.push('loginConfirmation');
     await h.settle();
     await h.page<loginConfirmation>().logInClick('fromConformPage');
@@ -153,11 +152,13 @@ describe('not-logged-in notice', () => {
 describe('login screen', () => {
   it('shows the tab, the Hindi lines and a masked password input in which the space key inserts nothing', async () => {
     const page = await openFromDashboard();
-    const markup = markupOf(viewOf(page));
-    expect(textOf(viewOf(page))).toContain("INTERMIDIATE INTERMEDIATE STUDENT'S LOGIN");
-    expect(markup.match(/lang="hi"/g)).toHaveLength(2);
-    expect(markup).toMatch(/type=password[^>]*placeholder=Enter Password/);
-    expect(markup).toMatch(/type=text\s+inputmode=numeric[^>]*placeholder=Enter Mobile Number/);
-    expect(buttonTexts(viewOf(page))).toEqual(['INTERMIDIATE', 'Submit', 'Forgot Password ?']);
+    const view = draw(page);
+    expect(view.text).toContain("INTERMIDIATE INTERMEDIATE STUDENT'S LOGIN");
+    expect(view.root.querySelectorAll('[lang="hi"]')).toHaveLength(2);
+    const password = view.getByLabelText<HTMLInputElement>('Enter Password');
+    expect([password.type, password.placeholder]).toEqual(['password', 'Enter Password']);
+    const mobile = view.getByRole<HTMLInputElement>('textbox', { name: 'Enter Mobile Number' });
+    expect([mobile.type, mobile.getAttribute('inputmode'), mobile.placeholder]).toEqual(['text', 'numeric', 'Enter Mobile Number']);
+    expect([...view.names('tab'), ...view.names('button')]).toEqual(['INTERMIDIATE', 'Submit', 'Forgot Password ?']);
   });
 });

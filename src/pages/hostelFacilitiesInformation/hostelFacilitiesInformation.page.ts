@@ -2,6 +2,7 @@ import type { Json } from '../../services/apiService/answers';
 import { listOr } from '../common/values/rows';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { hostelFacilitiesInformationView } from './hostelFacilitiesInformation.view';
 
 export interface HostelSeat {
@@ -23,7 +24,7 @@ export class hostelFacilitiesInformation extends CollegeReportPage {
 
   FacilityReportDetailsResult: HostelStream[] = [];
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.LoadHostelFacilitiesInfo();
   }

@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
-import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
-import { loadDetail, typedNumber } from '../common/requests/detailLoad';
+import { recordAt, memberRows, type AnswerRecord } from '../common/values/examRecords';
+import { loadDetail, typedNumber, type TypedNumberParams } from '../common/requests/detailLoad';
 import { markSheetDetailView } from './markSheetDetail.view';
 
 /** The mark sheet of a registration number: its header and the marks per subject. */
-export class markSheetDetail extends Page<PageContext> {
+export class markSheetDetail extends Page<PageContext<TypedNumberParams>> {
   static tag = 'page-markSheetDetail';
   static view = markSheetDetailView;
 
@@ -16,7 +16,7 @@ export class markSheetDetail extends Page<PageContext> {
   header: AnswerRecord = {};
   marks: AnswerRecord = {};
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<TypedNumberParams>) {
     super(ctx);
     void this.loadMarkSheetDetailInfo();
   }
@@ -32,15 +32,15 @@ export class markSheetDetail extends Page<PageContext> {
 
   /** Each list sets its own part; a marks list without a header still fills the grid. */
   readMarkSheet(answer: unknown): void {
-    const sheets = rowsOf(answer, 'Get_MarksheetResult');
+    const sheets = memberRows(answer, 'Get_MarksheetResult');
     if (!sheets || sheets.length === 0) return;
     const sheet = recordAt(sheets, 0);
-    const header = rowsOf(sheet, 'get_marksheet');
+    const header = memberRows(sheet, 'get_marksheet');
     if (header) {
       this.headerCount = header.length;
       if (header.length > 0) this.header = recordAt(header, 0);
     }
-    const marks = rowsOf(sheet, 'subject_wise_mark');
+    const marks = memberRows(sheet, 'subject_wise_mark');
     if (marks) {
       this.marksCount = marks.length;
       if (marks.length > 0) this.marks = recordAt(marks, 0);

@@ -2,8 +2,9 @@ import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { answered, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { recordAt, rowsOf, type AnswerRecord } from '../common/values/examRecords';
+import { recordAt, memberRows, type AnswerRecord } from '../common/values/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The first ten notifications for the student of the examination login, asked for on each visit. */
 export class notificationDetails extends Page<PageContext> {
@@ -28,10 +29,9 @@ export class notificationDetails extends Page<PageContext> {
       indicator: 'after',
       call: () => this.ctx.api.getNotification(registrationNo, '1', '10'),
     });
-    if (outcome.kind === 'offline')
-      void this.ctx.messageBox.alert('Please check your internet connectivity !!!');
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
     if (!answered(outcome)) return;
-    const rows = rowsOf(outcome.answer, 'Get_NotificationResult');
+    const rows = memberRows(outcome.answer, 'Get_NotificationResult');
     if (!rows) return;
     this.notificationList = rows.map((_, i) => recordAt(rows, i));
     this.notificationCount = rows.length;

@@ -1,23 +1,29 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
 import { firstRecord, listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
-const OFFLINE = 'please check your internet connective !!';
+/** The college hub opens both cut-off pages alike. */
+export type PlusThreeCutofMarkParams = CollegeParams & {
+  /** Accepted and not read: the hub gives the name to both cut-off pages. */
+  college_name: string | undefined;
+};
 
 /** One college's Degree cut-off marks per subject of the chosen stream. */
-export class plusThreeCutofMark extends StreamSelectPage {
+export class plusThreeCutofMark extends StreamSelectPage<PlusThreeCutofMarkParams> {
   static tag = 'page-plusThreeCutofMark';
   static view = plusThreeCutofMarkView;
 
   /** The chosen stream's subjects with their marks; no list until the first answer. */
   cutoffMarkList: JsonRecord[] | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<PlusThreeCutofMarkParams>) {
     super(ctx);
-    void this.loadStreams('please wait...', OFFLINE);
+    void this.loadStreams('please wait...', OFFLINE.connectiveBang);
   }
 
   protected loadStream(streamId: Id | undefined): Promise<void> {
@@ -29,7 +35,7 @@ export class plusThreeCutofMark extends StreamSelectPage {
       call: () => this.ctx.api.getcutoffmarkDataDegree(this.college_id, this.tabType, 0, streamId),
       keep: (answer) =>
         (this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, [])),
-      offline: () => void nativeToast(this.ctx, OFFLINE, 'black', 'bottom'),
+      offline: () => void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom'),
     });
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { PageName } from '../../framework';
 import type { Harness } from '../../testing/harness';
 import { startExam } from '../../testing/exam.fixture';
 import type { RegistrationEntryPage } from '../common/bases/registrationEntry';
@@ -27,7 +28,7 @@ const ENTRIES = [
   },
 ] as const;
 
-async function openEntry(page: string) {
+async function openEntry(page: PageName) {
   h = await startExam();
   await h.open(page);
   h.requests();

@@ -1,12 +1,12 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { asSent } from '../../util/values';
-import { recordAt, rowsOf } from '../common/values/examRecords';
-import { loadDetail, typedNumber } from '../common/requests/detailLoad';
+import { recordAt, memberRows } from '../common/values/examRecords';
+import { loadDetail, typedNumber, type TypedNumberParams } from '../common/requests/detailLoad';
 import { resultDetailView } from './resultDetail.view';
 
 /** The examination result of a registration number, fetched each time the page is opened. */
-export class resultDetail extends Page<PageContext> {
+export class resultDetail extends Page<PageContext<TypedNumberParams>> {
   static tag = 'page-resultDetail';
   static view = resultDetailView;
 
@@ -20,7 +20,7 @@ export class resultDetail extends Page<PageContext> {
   collegeName = '';
   stream = '';
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<TypedNumberParams>) {
     super(ctx);
     void this.loadresulyDetailInfo();
   }
@@ -35,7 +35,7 @@ export class resultDetail extends Page<PageContext> {
   }
 
   readResult(answer: unknown): void {
-    const rows = rowsOf(answer, 'Get_ResultResult');
+    const rows = memberRows(answer, 'Get_ResultResult');
     if (!rows) return;
     this.recordCount = rows.length;
     if (rows.length === 0) return;

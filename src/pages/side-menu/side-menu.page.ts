@@ -1,4 +1,4 @@
-import { Page, type NavStack, type SideMenu } from '../../framework';
+import { Page, type NavStack, type PlainPageName, type SideMenu } from '../../framework';
 import { PREF, type StoredUser } from '../../services/preferences';
 import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
@@ -30,8 +30,9 @@ export class SideMenuPage extends Page<PageContext> {
     this.menu = ctx.ownMenu();
   }
 
-  onEnter(): void {
-    // Subscribed on every entry and never removed: a repeat only repeats the same re-read.
+  onFirstLoad(): void {
+    // Once, at the first display: a subscription on every entry would pile up one more handler,
+    // and one more re-read, for each page the root stack showed over this one.
     this.ctx.events.subscribe('refreshSideMenu', () => void this.refreshLogin());
   }
 
@@ -170,7 +171,7 @@ export class SideMenuPage extends Page<PageContext> {
   }
 
   /** Reads the store each time, not the menu's state; a failed read leaves the user here. */
-  private async recheckLogin(page: string): Promise<void> {
+  private async recheckLogin(page: PlainPageName): Promise<void> {
     let value: StoredUser | string | undefined;
     try {
       value = await this.ctx.prefs.get(PREF.userDetail);
@@ -180,12 +181,12 @@ export class SideMenuPage extends Page<PageContext> {
     await this.root().push(isEmptyValue(value) ? 'HomePage' : page);
   }
 
-  private pushIfLoggedIn(page: string): Promise<void> {
+  private pushIfLoggedIn(page: PlainPageName): Promise<void> {
     return this.root().push(this.loggedIn ? page : 'loginConfirmation');
   }
 
   /** The store is issued and the push follows at once; the next page's read still sees the value. */
-  private pushAtLevel(typeid: CourseLevel, page: string): Promise<void> {
+  private pushAtLevel(typeid: CourseLevel, page: PlainPageName): Promise<void> {
     this.ctx.prefs.set(PREF.typeid, typeid).catch(() => undefined);
     return this.root().push(page);
   }

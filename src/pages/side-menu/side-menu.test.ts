@@ -1,24 +1,25 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AlertItem } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
-import { dashboardOf, menuOf, startShell, STUDENT } from '../../testing/shell.fixture';
+import { start as startApp, type Harness } from '../../testing/harness';
+import { dashboardOf, menuOf, STUDENT } from '../../testing/shell.fixture';
 import { RATE_URL } from './side-menu.page';
-import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
+import { draw } from '../../testing/view';
 
 const LOGGED_OUT = 'Intermediate Slide Up Selection Others RateMe App Version';
 const LOGGED_IN = 'Intermediate My Info Admission Details Slide Up Selection Others Feed Back RateMe App Version Logout';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 async function start(stored?: StoredValue) {
-  h = await startShell(stored);
+  h = await startApp({ stored: { userDetail: stored } });
 }
 
 const menuPage = () => menuOf(h);
-const menuText = () => textOf(viewOf(menuPage()));
+const menuText = () => draw(menuPage()).text;
 const dashboard = () => dashboardOf(h);
+/** The icons of the menu's items, in order; they are decorative, so only their names tell them apart. */
+const icons = () => [...draw(menuPage()).root.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
 
 /** Records the pushes on the root stack without building the pages, with the menu's state at each. */
 function spyRoot() {
@@ -40,8 +41,7 @@ describe('side menu: items by login state', () => {
   it('starts with only the logged-out items, each with its icons', async () => {
     await start();
     expect(menuText()).toBe(LOGGED_OUT);
-    const icons = [...markupOf(viewOf(menuPage())).matchAll(/data-icon=([\w-]+)/g)].map((m) => m[1]);
-    expect(icons).toEqual([
+    expect(icons()).toEqual([
       'ios-build-outline', 'ios-arrow-round-forward',
       'ios-thumbs-up-outline', 'ios-arrow-round-forward',
       'ios-alert-outline', 'ios-arrow-round-forward',
@@ -53,12 +53,11 @@ describe('side menu: items by login state', () => {
     expect(menuPage().profileLen).not.toBe(0);
     expect(menuPage().profileData).toEqual(STUDENT);
     expect(menuText()).toBe(LOGGED_IN);
-    const icons = [...markupOf(viewOf(menuPage())).matchAll(/data-icon=([\w-]+)/g)].map((m) => m[1]);
-    expect(icons.filter((_, i) => i % 2 === 0)).toEqual([
+    expect(icons().filter((_, i) => i % 2 === 0)).toEqual([
       'ios-contacts-outline', 'ios-paper-outline', 'ios-build-outline',
       'ios-paper-plane-outline', 'ios-thumbs-up-outline', 'ios-alert-outline', 'ios-log-out-outline',
     ]);
-    expect(new Set(icons.filter((_, i) => i % 2 === 1))).toEqual(new Set(['ios-arrow-round-forward']));
+    expect(new Set(icons().filter((_, i) => i % 2 === 1))).toEqual(new Set(['ios-arrow-round-forward']));
   });
 
   it.each([
@@ -89,14 +88,15 @@ describe('side menu: items open their pages on the root stack, the menu closed f
     await start(STUDENT);
     await menuPage().menu.open();
     const pushes = spyRoot();
-    tap(viewOf(menuPage()), text);
+    draw(menuPage()).tap(text);
     await h.settle();
     expect(pushes).toEqual([{ target, menuOpen: false }]);
   });
 
   it('"App Version" really opens the version page over the menu page', async () => {
     await start();
-    tap(viewOf(menuPage()), 'App Version');
+    await menuPage().menu.open();
+    draw(menuPage()).tap('App Version');
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage', 'AppInfoPage']);
   });
@@ -131,14 +131,17 @@ describe('side menu: items open their pages on the root stack, the menu closed f
     await start();
     await menuPage().menu.open();
     const pushes = spyRoot();
-    tap(viewOf(menuPage()), 'Slide Up Selection');
+    draw(menuPage()).tap('Slide Up Selection');
     await h.settle();
     expect(pushes).toEqual([{ target: 'HomePage', menuOpen: false }]);
   });
 
   it('"RateMe" shows the rating prompt for the store page every time', async () => {
     await start();
-    for (let i = 0; i < 3; i++) tap(viewOf(menuPage()), 'RateMe');
+    for (let i = 0; i < 3; i++) {
+      await menuPage().menu.open();
+      draw(menuPage()).tap('RateMe');
+    }
     await h.settle();
     expect(h.platform.device.ratePrompts).toEqual([RATE_URL, RATE_URL, RATE_URL]);
     expect(RATE_URL).toBe('market://details?id=com.vantor.zelmoraDrelk');
@@ -196,6 +199,21 @@ describe('side menu: operations no control invokes', () => {
   });
 });
 
+describe('side menu: returns to it', () => {
+  it('a page shown over it on the root stack and popped leaves one re-read per "refreshSideMenu", not one more each time', async () => {
+    await start();
+    for (let i = 0; i < 3; i++) {
+      await h.fw.rootStack.push('AppInfoPage');
+      await h.fw.rootStack.pop();
+    }
+    await h.settle();
+    const fetch = vi.spyOn(h.platform.prefs, 'fetch');
+    h.fw.events.publish('refreshSideMenu');
+    await h.settle();
+    expect(fetch.mock.calls.map(([key]) => key)).toEqual(['userDetail']);
+  });
+});
+
 describe('side menu: logout', () => {
   async function loggedInWithPageOpen() {
     await start(STUDENT);
@@ -207,7 +225,8 @@ describe('side menu: logout', () => {
     const events: string[] = [];
     h.fw.events.subscribe('refreshSideMenu', () => events.push('refreshSideMenu'));
     h.fw.events.subscribe('refreshDb', () => events.push('refreshDb'));
-    tap(viewOf(menuPage()), 'Logout');
+    await menuPage().menu.open();
+    draw(menuPage()).tap('Logout');
     await h.settle();
     const dialog = alertNamed('Confirm Logout');
     expect(dialog.options.message).toBe('Do you want to exit?');
@@ -227,7 +246,7 @@ describe('side menu: logout', () => {
     expect(menuText()).toBe(LOGGED_OUT);
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(h.names(menuPage().content)).toEqual(['dashBoard', 'AppInfoPage']);
-    expect(textOf(viewOf(dashboard()))).toContain('Not Login Yet?');
+    expect(draw(dashboard()).text).toContain('Not Login Yet?');
     expect(dashboard().studentName).toBe('');
   });
 

@@ -7,10 +7,9 @@ import { presentToast } from '../common/requests/messages';
 import { answered, request } from '../common/requests/request';
 import { firstOf } from '../common/values/rows';
 import { slideUpView } from './slide-up.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 const ignore = () => undefined;
-
-const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 
 /** Asks the service whether the student may choose or revert slide up, and starts the one-time-password check of that action. */
 export class SlideUpPage extends Page<PageContext> {
@@ -60,7 +59,7 @@ export class SlideUpPage extends Page<PageContext> {
       loading: false,
       call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 's', strOtp: '', type: '2' }),
     });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (!answered(outcome)) return;
     const answer = outcome.answer;
     if (!sameValue(answer?.status, 200)) return;
@@ -77,7 +76,7 @@ export class SlideUpPage extends Page<PageContext> {
       type: this.typeId,
     };
     const outcome = await request(this.ctx, { loading: 'Please wait...', call: () => this.ctx.api.get_OTPData(body) });
-    if (outcome.kind === 'offline') void this.presentToast(OFFLINE);
+    if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind === 'error') console.error(outcome.error);
     if (outcome.kind !== 'answer') return;
     const first = firstOf(outcome.answer);

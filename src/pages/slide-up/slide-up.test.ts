@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ToastOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
-import { buttonTexts, tap, textOf, viewOf } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { draw } from '../../testing/view';
 import type { SlideUpPage } from './slide-up.page';
 import { sent } from '../../testing/requests';
 import { toasts } from '../../testing/messages';
-import { openOnRoot } from '../../testing/pages';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 const RULES = 'स्लाइड अप की प्रक्रिया:';
@@ -21,20 +20,18 @@ const STUDENTS = {
 };
 
 let h: Harness;
-afterEach(() => h?.close());
 
 /** Logged in as the login page leaves the store, then "Slide Up Selection" from the menu. */
 async function open(user: StoredValue | undefined, prepare?: (h: Harness) => void): Promise<SlideUpPage> {
   const record = typeof user === 'object' && user !== null && !Array.isArray(user) ? user : undefined;
   const stored = { userDetail: user, TypeID: user === undefined ? undefined : '2', appStatus: record?.status };
-  const opened = await openOnRoot<SlideUpPage>('SlideUpPage', stored, prepare);
-  h = opened.h;
-  return opened.page;
+  h = await start({ stored, before: prepare, open: { name: 'SlideUpPage', on: 'root' } });
+  return h.page<SlideUpPage>();
 }
 
-const screen = (page: SlideUpPage) => textOf(viewOf(page));
-/** The buttons with visible text: the title bar's back control has only its icon. */
-const actions = (page: SlideUpPage) => buttonTexts(viewOf(page)).filter((b) => b !== '');
+const screen = (page: SlideUpPage) => draw(page).text;
+/** The page's own buttons, besides the title bar's back control. */
+const actions = (page: SlideUpPage) => draw(page).names('button').filter((b) => b !== 'back');
 
 describe('slide-up page: status and layout', () => {
   it.each([
@@ -116,7 +113,7 @@ describe('slide-up page: asking for the one-time password', () => {
     const page = await open(user);
     h.requests();
     const loading = vi.spyOn(h.fw.overlays, 'loading');
-    await tap(viewOf(page), button);
+    await draw(page).tap(button);
     await h.settle();
 
     const requests = sent(h);

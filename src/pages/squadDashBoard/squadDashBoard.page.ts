@@ -6,6 +6,7 @@ import { replaceSelf } from '../common/navigation/replaceSelf';
 import { shownText } from '../common/values/shownText';
 import { squadWarning } from '../common/stored/squad';
 import { squadDashBoardView } from './squadDashBoard.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The squad member's home, the bottom page of the root stack from login to logout. */
 export class squadDashBoard extends Page<PageContext> {
@@ -48,8 +49,7 @@ export class squadDashBoard extends Page<PageContext> {
   }
 
   async checkStatusClick(): Promise<void> {
-    if (isOffline(this.ctx.connection.type()))
-      await squadWarning(this.ctx, 'please check your internet connective !!');
+    if (isOffline(this.ctx.connection.type())) await squadWarning(this.ctx, OFFLINE.connectiveBang);
     else await this.ctx.app.root().push('checkStatusReport');
   }
 

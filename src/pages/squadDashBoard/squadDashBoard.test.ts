@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { AlertItem } from '../../framework';
-import { screenText, tap, viewOf } from '../../testing/viewProbe';
-import { squadApp, TARN } from '../../testing/squad.fixture';
+import { draw, onScreen } from '../../testing/view';
+import { asSquad, TARN } from '../../testing/squad.fixture';
+import { start, type Harness } from '../../testing/harness';
 import type { squadDashBoard } from './squadDashBoard.page';
 import { redToast } from '../../testing/messages';
 import { menuOf } from '../../testing/shell.fixture';
 
-const app = squadApp();
+let h: Harness;
 const CHECK = {
   id: 0,
   date: '05-Mar-2018',
@@ -16,20 +17,20 @@ const CHECK = {
   dateId: '20180305',
 };
 
-const dashboard = () => app.h.fw.rootStack.getByIndex(0) as squadDashBoard;
+const dashboard = () => h.fw.rootStack.getByIndex(0) as squadDashBoard;
 
 function logoutDialog(): AlertItem {
-  return app.h.fw.overlays.layer('alert')[0] as AlertItem;
+  return h.fw.overlays.layer('alert')[0] as AlertItem;
 }
 
 describe('squad dashboard', () => {
   it('shows the stored member and hides the splash 100 ms after the platform is ready', async () => {
-    const h = await app.start();
+    h = await start({ ...asSquad(), open: undefined });
     h.platform.timers.advance(100); // the start-up dashboard's own splash timer
     const before = h.platform.device.splashHidden;
     await h.fw.rootStack.setRoot('squadDashBoard');
     await h.settle();
-    expect(screenText(h)).toBe(
+    expect(onScreen(h).text).toBe(
       `${TARN.External_name} ${TARN.designation} ${TARN.college} Check Admit Card Sync Data (+2) Check Status Report (+2)`,
     );
     h.platform.timers.advance(99);
@@ -39,8 +40,8 @@ describe('squad dashboard', () => {
   });
 
   it('with no stored profile the three texts stay empty and the tiles still work', async () => {
-    const h = await app.squad({ profile: null });
-    expect(screenText(h)).toBe('Check Admit Card Sync Data (+2) Check Status Report (+2)');
+    h = await start(asSquad({ profile: null }));
+    expect(onScreen(h).text).toBe('Check Admit Card Sync Data (+2) Check Status Report (+2)');
     await dashboard().checkAdmitCardClick();
     expect(h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
   });
@@ -58,18 +59,18 @@ describe('squad dashboard', () => {
       [redToast('please check your internet connective !!')],
     ],
   ])('"%s" with %j stored, %s: opens %s', async (tile, stored, connection, opened, messages) => {
-    const h = await app.squad({ stored });
+    h = await start(asSquad({ stored }));
     h.platform.connection.set(connection);
-    tap(viewOf(dashboard()), tile);
+    draw(dashboard()).tap(tile);
     await h.settle();
     expect(h.names()).toEqual(opened ? ['squadDashBoard', opened] : ['squadDashBoard']);
-    expect(app.seen.filter((m) => m.startsWith('native'))).toEqual(messages);
+    expect(h.seen.filter((m) => m.startsWith('native'))).toEqual(messages);
   });
 
   it('the power button asks first; "Cancel" leaves store and dashboard alone', async () => {
-    const h = await app.squad({ stored: { admitcardArr: [CHECK] } });
+    h = await start(asSquad({ stored: { admitcardArr: [CHECK] } }));
     const before = h.platform.prefs.dump();
-    tap(viewOf(dashboard()), 'logout');
+    draw(dashboard()).tap('logout');
     await h.settle();
     const dialog = logoutDialog();
     expect(dialog.options.title).toBeUndefined();
@@ -86,9 +87,9 @@ describe('squad dashboard', () => {
 
   it('"ok" clears the whole store, unsent checks included, and leaves a fresh side menu alone on the root stack', async () => {
     const user = { cafNumber: 'ZL24A10231', Name: 'RIVA' };
-    const h = await app.squad({
+    h = await start(asSquad({
       stored: { admitcardArr: [CHECK], SquadAdmitCardDetail: {}, userDetail: user },
-    });
+    }));
     await dashboard().LogOutClick();
     const dialog = logoutDialog();
     dialog.tap(dialog.options.buttons[1]!);

@@ -9,9 +9,10 @@ import { uncolouredToast } from '../common/requests/messages';
 import { request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { shownText } from '../common/values/shownText';
-import { BAD_NETWORK, squadWarning } from '../common/stored/squad';
+import { squadWarning } from '../common/stored/squad';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { squadLoginView } from './squadLogin.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** "120" and 120 count alike; anything but decimal digits is no count at all. */
 function decimalCount(count: unknown): number | undefined {
@@ -37,7 +38,7 @@ export class squadLogin extends Page<PageContext> {
 
   async squadlogInClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await squadWarning(this.ctx, 'Please check your internet connectivity !!');
+      await squadWarning(this.ctx, OFFLINE.connectivityBang);
       return;
     }
     if (isEmptyValue(this.username) || isEmptyValue(this.password)) {
@@ -49,7 +50,7 @@ export class squadLogin extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getExternalLogInData(body),
     });
-    if (login.kind === 'offline') void uncolouredToast(this.ctx, BAD_NETWORK);
+    if (login.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
     if (login.kind !== 'answer') return;
     const profile = listOr(login.answer?.External_LoginResult) as StoredValue[] | undefined;
     const memberId = firstRecord<{ External_id?: Id }>(

@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AlertOptions } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
-import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, ELVI, squadApp } from '../../testing/squad.fixture';
+import { start, type Harness } from '../../testing/harness';
+import { draw } from '../../testing/view';
+import { BAD_NETWORK, ELVI, asSquad } from '../../testing/squad.fixture';
 import type { squadLogin } from './squadLogin.page';
 import { calls } from '../../testing/requests';
 import { messageBox, INDICATOR, plainToast, redToast } from '../../testing/messages';
 import { menuOf } from '../../testing/shell.fixture';
 
-const app = squadApp();
+let h: Harness;
 
 /** The side menu's hidden entry, as the application starts: no squad profile yet. */
 async function openLogin(): Promise<squadLogin> {
-  const h = await app.start({ profile: null });
+  h = await start({ ...asSquad({ profile: null }), open: undefined });
   await menuOf(h).squadLogInClick();
   await h.settle();
   h.requests();
@@ -25,8 +25,8 @@ async function logIn(page: squadLogin, username: string, password: string): Prom
   page.password = password;
   page.checkBeginningWhiteSpace();
   await page.squadlogInClick();
-  await app.h.settle();
-  return app.h;
+  await h.settle();
+  return h;
 }
 
 /** Online at the first connection test, offline from the second on. */
@@ -37,8 +37,8 @@ function dropAfterFirstTest(h: Harness): void {
 describe('squad login', () => {
   it('sends the typed values without blanks, keeps the profile and the download, and makes the dashboard the root', async () => {
     const page = await openLogin();
-    expect(app.h.names()).toEqual(['SideMenuPage', 'squadLogin']);
-    const h = await logIn(page, ' sq. elvi ', 'Elvi# 2025 ');
+    expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
+    await logIn(page, ' sq. elvi ', 'Elvi# 2025 ');
 
     expect(calls(h)).toEqual([
       ['POST', 'External_login', { user_name: 'sq.elvi', password: 'Elvi#2025' }],
@@ -54,7 +54,7 @@ describe('squad login', () => {
         Std_Name: expect.any(String),
       })),
     });
-    expect(app.seen).toEqual([INDICATOR, messageBox('4/4')]);
+    expect(h.seen).toEqual([INDICATOR, messageBox('4/4')]);
     expect(h.names()).toEqual(['squadDashBoard']);
 
     // The side menu is gone: back on the dashboard offers to leave the application.
@@ -65,7 +65,6 @@ describe('squad login', () => {
 
   it('opens the dashboard only once the member has closed the message box', async () => {
     const page = await openLogin();
-    const { h } = app;
     h.platform.messageBox.autoClose = false;
     page.username = 'sq.elvi';
     page.password = 'Elvi#2025';
@@ -87,7 +86,7 @@ describe('squad login', () => {
     ['no count at all', null, 0, '0/', false],
   ])('%s: message box %s', async (_, count, cards, text, opens) => {
     const page = await openLogin();
-    const { standIn } = app.h.standIn;
+    const { standIn } = h.standIn;
     standIn.script('get_admitcard_count', {
       body: wrapped('get_admitcard_count', [{ admitcard_count: count }]),
     });
@@ -97,7 +96,7 @@ describe('squad login', () => {
         Array.from({ length: cards }, (_, i) => ({ Admitcard_no: `TV24X${i}` })),
       ),
     });
-    const h = await logIn(page, 'sq.moss', 'Moss_2025');
+    await logIn(page, 'sq.moss', 'Moss_2025');
     expect(h.platform.messageBox.shown).toEqual([text]);
     expect(h.names()).toEqual(opens ? ['squadDashBoard'] : ['SideMenuPage', 'squadLogin']);
     expect(Object.keys(h.platform.prefs.dump())).toEqual(['SquadlogInProfileDetail', 'SquadAdmitCardDetail']);
@@ -122,18 +121,18 @@ describe('squad login', () => {
     ['an empty password', 'wifi', 'sq.tarn', '', redToast('Field cannot be left blank !!')],
   ])('%s: one red toast, no indicator, nothing sent', async (_, connection, username, password, toast) => {
     const page = await openLogin();
-    app.h.platform.connection.set(connection);
-    const h = await logIn(page, username, password);
-    expect(app.seen).toEqual([toast]);
+    h.platform.connection.set(connection);
+    await logIn(page, username, password);
+    expect(h.seen).toEqual([toast]);
     expect(calls(h)).toEqual([]);
     expect(h.page()).toBe(page);
   });
 
   it('offline at the second test: the indicator goes, then the unstyled toast; nothing is sent', async () => {
     const page = await openLogin();
-    dropAfterFirstTest(app.h);
-    const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
-    expect(app.seen).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
+    dropAfterFirstTest(h);
+    await logIn(page, 'sq.tarn', 'Tarn@2025');
+    expect(h.seen).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
     expect(h.platform.nativeToast.shown[0]).toEqual({
       message: BAD_NETWORK,
       duration: '5000',
@@ -157,10 +156,10 @@ describe('squad login', () => {
     ['a download without its list', 'get_admitcard_data', { body: {} }, 3],
   ])('%s: the attempt ends silently after %s', async (_, op, answer, requests) => {
     const page = await openLogin();
-    app.h.standIn.standIn.script(op, answer);
-    const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
+    h.standIn.standIn.script(op, answer);
+    await logIn(page, 'sq.tarn', 'Tarn@2025');
     expect(calls(h)).toHaveLength(requests);
-    expect(app.seen).toEqual([INDICATOR]);
+    expect(h.seen).toEqual([INDICATOR]);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
     if (requests === 1) expect(h.platform.prefs.dump()).toEqual({});
@@ -168,32 +167,33 @@ describe('squad login', () => {
 
   it('a profile that cannot be stored ends the attempt before the next request', async () => {
     const page = await openLogin();
-    app.h.platform.prefs.failOn('store');
-    const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
+    h.platform.prefs.failOn('store');
+    await logIn(page, 'sq.tarn', 'Tarn@2025');
     expect(calls(h).map(([, path]) => path)).toEqual(['External_login']);
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
   });
 
   it('a download that cannot be stored still shows the figures, then keeps the login page', async () => {
     const page = await openLogin();
-    const { prefs } = app.h.platform;
+    const { prefs } = h.platform;
     const store = prefs.store.bind(prefs);
     vi.spyOn(prefs, 'store').mockImplementation((key, value) =>
       key === 'SquadAdmitCardDetail' ? Promise.reject(new Error('full')) : store(key, value),
     );
-    const h = await logIn(page, 'sq.tarn', 'Tarn@2025');
+    await logIn(page, 'sq.tarn', 'Tarn@2025');
     expect(h.platform.messageBox.shown).toEqual(['6/6']);
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
   });
 
   it('shows the heading, two inputs of 200 characters, the password masked, and the Login button', async () => {
     const page = await openLogin();
-    const markup = markupOf(viewOf(page));
-    expect(markup).toContain('EXAMINATION SQUAD LOGIN');
-    const inputs = [...markup.matchAll(/<input\b[\s\S]*?\/>/g)].map((m) => m[0]);
-    expect(inputs).toHaveLength(2);
-    expect(inputs[0]).toMatch(/type=text[\s\S]*placeholder=Enter {2}user name\n[\s\S]*maxlength=200/);
-    expect(inputs[1]).toMatch(/type=password[\s\S]*placeholder=Enter {2}password\n[\s\S]*maxlength=200/);
-    expect(markup).toMatch(/<button[^>]*>Login<\/button>/);
+    const view = draw(page);
+    expect(view.text).toContain('EXAMINATION SQUAD LOGIN');
+    const inputs = [...view.root.querySelectorAll('input')];
+    expect(inputs.map((i) => [i.type, i.placeholder, i.maxLength])).toEqual([
+      ['text', 'Enter  user name', 200],
+      ['password', 'Enter  password', 200],
+    ]);
+    expect(view.getByRole('button', { name: 'Login' })).toBeTruthy();
   });
 });

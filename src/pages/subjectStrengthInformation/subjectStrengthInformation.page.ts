@@ -1,9 +1,11 @@
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { isDegree } from '../common/values/courseLevel';
 import { listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { subjectStrengthInformationView } from './subjectStrengthInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** One college's pass and honours strength per subject of the chosen stream. */
 export class subjectStrengthInformation extends StreamSelectPage {
@@ -13,9 +15,9 @@ export class subjectStrengthInformation extends StreamSelectPage {
   /** The chosen stream's subjects; no list until an answer brings one. */
   subjectStrengthList: JsonRecord[] | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
-    void this.loadStreams('Please wait...', 'Unable to register due to bad network connectivity.Please try after sometimes !!');
+    void this.loadStreams('Please wait...', OFFLINE.badNetworkBang);
   }
 
   /** The honours column is the Degree level's alone. */
@@ -31,7 +33,7 @@ export class subjectStrengthInformation extends StreamSelectPage {
     return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getStrengthInformation(this.college_id, this.tabType, streamId, 0),
       keep: (answer) => (this.subjectStrengthList = listOr(answer?.get_subject_strengthResult)),
-      offline: () => void this.ctx.messageBox.alert('please check your internet connective'),
+      offline: () => void this.ctx.messageBox.alert(OFFLINE.connective),
     });
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { openByName } from '../../app/testHandle';
 import type { NavStack } from '../../framework';
 import type { Harness } from '../../testing/harness';
 import { buttonTexts, markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
@@ -15,7 +16,7 @@ async function reach(stack: () => NavStack, params: Record<string, unknown>): Pr
   h = await startShell({ cafNumber: 'ZL24A10231', username: '9876500011' });
   await stack().push('SlideUpPage');
   await stack().push('GenerateOtpPage', { pageType: 'slideUp', cafno: 'ZL24A10231', typeId: '2', status: 'false' });
-  await stack().push('SucessfullyPage', params);
+  await openByName(stack(), 'SucessfullyPage', params);
   await h.settle();
   return h.page<SucessfullyPage>();
 }

@@ -7,18 +7,19 @@ import { replaceSelf } from '../common/navigation/replaceSelf';
 import { answered, request, type RequestOutcome } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { shownText } from '../common/values/shownText';
-import { BAD_NETWORK } from '../common/stored/squad';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
 import { neighbour } from './neighbour';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
-const OFFLINE = 'Please check your internet connectivity';
+/** The admit-card number the check page found valid. */
+export type SucessfullyCheckAdmitCardParams = { admitcardNumber: string };
 
 /**
  * The result of a valid check: on request the candidate's photograph as the service has it, and
  * the candidates of the numbers before and after. Browsing records nothing and asks no one
  * whether a number is valid.
  */
-export class sucessfullyCheckAdmitCard extends Page<PageContext> {
+export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheckAdmitCardParams>> {
   static tag = 'page-sucessfullyCheckAdmitCard';
   static view = sucessfullyCheckAdmitCardView;
 
@@ -30,7 +31,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
 
   async ShowPhotoClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      await uncolouredToast(this.ctx, OFFLINE);
+      await uncolouredToast(this.ctx, OFFLINE.connectivity);
       return;
     }
     this.clickPhto = '1';
@@ -69,7 +70,8 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext> {
       indicator: test === 'first' ? 'after' : 'before',
       call: () => this.ctx.api.getShowphoto(number),
     });
-    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, test === 'first' ? OFFLINE : BAD_NETWORK);
+    if (outcome.kind === 'offline')
+      void uncolouredToast(this.ctx, test === 'first' ? OFFLINE.connectivity : OFFLINE.badNetwork);
     if (!answered(outcome)) return outcome;
     const photo = firstRecord(outcome.answer?.Show_photoResult);
     if (!photo) return outcome;

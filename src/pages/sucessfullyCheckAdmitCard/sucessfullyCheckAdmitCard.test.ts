@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import type { Harness } from '../../testing/harness';
-import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
-import { BAD_NETWORK, squadApp } from '../../testing/squad.fixture';
+import { start, type Harness } from '../../testing/harness';
+import { draw } from '../../testing/view';
+import { BAD_NETWORK, asSquad } from '../../testing/squad.fixture';
 import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import { neighbour } from './neighbour';
 import type { sucessfullyCheckAdmitCard } from './sucessfullyCheckAdmitCard.page';
 import { calls } from '../../testing/requests';
 import { INDICATOR, plainToast } from '../../testing/messages';
 
-const app = squadApp();
+let h: Harness;
 const OFFLINE = 'Please check your internet connectivity';
 
 describe('neighbour numbers', () => {
@@ -36,7 +36,7 @@ describe('neighbour numbers', () => {
 
 /** The result page as a valid check leaves it: right above the dashboard, for `number`. */
 async function openResult(number: string): Promise<sucessfullyCheckAdmitCard> {
-  const h = await app.squad();
+  h = await start(asSquad());
   await h.fw.rootStack.push('sucessfullyCheckAdmitCard', { admitcardNumber: number });
   await h.settle();
   h.requests();
@@ -45,8 +45,8 @@ async function openResult(number: string): Promise<sucessfullyCheckAdmitCard> {
 
 async function run(action: () => Promise<void>): Promise<Harness> {
   await action();
-  await app.h.settle();
-  return app.h;
+  await h.settle();
+  return h;
 }
 
 const shown = (page: sucessfullyCheckAdmitCard) => [page.regNo, page.stdName];
@@ -54,15 +54,17 @@ const shown = (page: sucessfullyCheckAdmitCard) => [page.regNo, page.stdName];
 describe('check result', () => {
   it('"Show Photo" switches to the photo view at once, then fills it from the answer', async () => {
     const page = await openResult('TV24A001');
-    expect(textOf(viewOf(page))).toBe('Valid Admit Card Show Photo Try Another');
+    expect(draw(page).text).toBe('Valid Admit Card Show Photo Try Another');
     const showing = page.ShowPhotoClick();
     expect(page.clickPhto).toBe('1');
     await showing;
-    const h = await run(() => Promise.resolve());
+    await run(() => Promise.resolve());
     expect(calls(h)).toEqual([['GET', 'Show_photo/TV24A001']]);
-    expect(textOf(viewOf(page))).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
-    expect(markupOf(viewOf(page))).toContain(`src=${h.standIn.url}/stand-in-photos/candidate-1.png`);
-    expect(app.seen).toEqual([INDICATOR]);
+    expect(draw(page).text).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
+    expect(draw(page).getByRole('img', { name: "Candidate's photograph" }).getAttribute('src')).toBe(
+      `${h.standIn.url}/stand-in-photos/candidate-1.png`,
+    );
+    expect(h.seen).toEqual([INDICATOR]);
   });
 
   it.each([
@@ -78,15 +80,14 @@ describe('check result', () => {
     'a photograph address %j from the service: loaded only when http or https (%s)',
     async (address, loaded) => {
       const page = await openResult('TV24A001');
-      app.h.standIn.standIn.script('Show_photo', {
+      h.standIn.standIn.script('Show_photo', {
         body: wrapped('Show_photo', [{ photo_path: address, RegNo: 'ZR2411001', Std_Name: 'TAVI MARROW' }]),
       });
       await run(() => page.ShowPhotoClick());
-      const markup = markupOf(viewOf(page));
-      expect(markup.includes('<img')).toBe(loaded);
-      if (loaded) expect(markup).toContain(`src=${address}`);
+      const picture = draw(page).queryByRole('img', { name: "Candidate's photograph" });
+      expect(picture?.getAttribute('src')).toBe(loaded ? address : undefined);
       // The candidate is still named: only the picture is left out.
-      expect(textOf(viewOf(page))).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
+      expect(draw(page).text).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
     },
   );
 
@@ -95,27 +96,27 @@ describe('check result', () => {
     ['offline at the second test', 'second', '1', [INDICATOR, plainToast(BAD_NETWORK)]],
   ])('"Show Photo" %s: nothing sent', async (_, drop, mode, messages) => {
     const page = await openResult('TV24A001');
-    const type = vi.spyOn(app.h.platform.connection, 'type');
+    const type = vi.spyOn(h.platform.connection, 'type');
     if (drop === 'second') type.mockReturnValueOnce('wifi');
     type.mockReturnValue('none');
-    const h = await run(() => page.ShowPhotoClick());
+    await run(() => page.ShowPhotoClick());
     expect(page.clickPhto).toBe(mode);
-    expect(app.seen).toEqual(messages);
+    expect(h.seen).toEqual(messages);
     expect(calls(h)).toEqual([]);
   });
 
   it('"Show Photo" with an error keeps the empty photo view', async () => {
     const page = await openResult('TV24A001');
-    app.h.standIn.standIn.script('Show_photo', { status: 500 });
+    h.standIn.standIn.script('Show_photo', { status: 500 });
     await run(() => page.ShowPhotoClick());
     expect(page.clickPhto).toBe('1');
     expect(shown(page)).toEqual(['', '']);
-    expect(app.seen).toEqual([INDICATOR]);
+    expect(h.seen).toEqual([INDICATOR]);
   });
 
   it('steps ask only Show_photo; a missing candidate leaves the last one shown; nothing is recorded', async () => {
     const page = await openResult('TV24A006');
-    const h = await run(() => page.ShowPhotoClick());
+    await run(() => page.ShowPhotoClick());
     await run(() => page.nextPhotoClick());
     expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A007', 'ZR2411006', 'DAG LUND']);
     await run(() => page.nextPhotoClick());
@@ -132,7 +133,7 @@ describe('check result', () => {
 
   it('previous from 001 gives 000, and again 000, asked again', async () => {
     const page = await openResult('TV24A001');
-    const h = await run(() => page.prevPhotoClick());
+    await run(() => page.prevPhotoClick());
     await run(() => page.prevPhotoClick());
     expect(page.admitcardNumber).toBe('TV24A000');
     expect(calls(h)).toEqual([
@@ -144,14 +145,14 @@ describe('check result', () => {
   it('two steps offline move the number with no indicator; the third online shows its candidate', async () => {
     const page = await openResult('TV24A001');
     await run(() => page.ShowPhotoClick());
-    app.h.platform.connection.set('none');
+    h.platform.connection.set('none');
     await run(() => page.nextPhotoClick());
     await run(() => page.nextPhotoClick());
     expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A003', 'ZR2411001', 'TAVI MARROW']);
-    app.h.platform.connection.set('wifi');
-    const h = await run(() => page.nextPhotoClick());
+    h.platform.connection.set('wifi');
+    await run(() => page.nextPhotoClick());
     expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A004', 'ZR2411004', 'BENNO HART']);
-    expect(app.seen).toEqual([INDICATOR, plainToast(OFFLINE), plainToast(OFFLINE), INDICATOR]);
+    expect(h.seen).toEqual([INDICATOR, plainToast(OFFLINE), plainToast(OFFLINE), INDICATOR]);
     expect(calls(h).map(([, path]) => path)).toEqual(['Show_photo/TV24A001', 'Show_photo/TV24A004']);
   });
 
@@ -167,18 +168,18 @@ describe('check result', () => {
   ] as const)('an error on %s: the number moves, the values stay', async (_, step, boxes) => {
     const page = await openResult('TV24A001');
     await run(() => page.ShowPhotoClick());
-    app.h.standIn.standIn.script('Show_photo', { status: 500 });
+    h.standIn.standIn.script('Show_photo', { status: 500 });
     await run(() => page[step]());
     expect(shown(page)).toEqual(['ZR2411001', 'TAVI MARROW']);
-    expect(app.seen.filter((m) => m.startsWith('message box'))).toEqual(boxes);
-    expect(app.h.fw.overlays.layer('loading')).toEqual([]);
+    expect(h.seen.filter((m) => m.startsWith('message box'))).toEqual(boxes);
+    expect(h.fw.overlays.layer('loading')).toEqual([]);
   });
 
   it('"Try Another" puts an empty check page in its place, right above the dashboard', async () => {
     const page = await openResult('TV24A001');
-    tap(viewOf(page), 'Try Another');
-    await app.h.settle();
-    expect(app.h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
-    expect(app.h.page<checkAdmitCard>().rollNo).toBe('');
+    draw(page).tap('Try Another');
+    await h.settle();
+    expect(h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
+    expect(h.page<checkAdmitCard>().rollNo).toBe('');
   });
 });

@@ -7,8 +7,8 @@ import { changeCheckedList, markSent } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { answered, request } from '../common/requests/request';
-import { BAD_NETWORK } from '../common/stored/squad';
 import { syncDataView } from './syncData.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The checked list by day, each day sent to the service on its own and then marked as sent. */
 export class syncData extends Page<PageContext> {
@@ -61,7 +61,7 @@ export class syncData extends Page<PageContext> {
       loading: false,
       call: () => this.ctx.api.SyncData({ invigilator_id: memberId, listsyncData: outgoing }),
     });
-    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, BAD_NETWORK);
+    if (outcome.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
     // The service has the day's checks even when the page was left meanwhile: they are marked,
     // or the next visit would offer them again as unsent.
     if (!answered(outcome)) return;

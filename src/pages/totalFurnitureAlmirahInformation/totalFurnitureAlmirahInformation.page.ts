@@ -2,6 +2,7 @@ import type { Json, JsonRecord } from '../../services/apiService/answers';
 import { firstRecord } from '../common/values/rows';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeParams } from '../common/navigation/collegeParams';
 import { totalFurnitureAlmirahInformationView } from './totalFurnitureAlmirahInformation.view';
 
 /** How many almirahs, benches and desks one college has. */
@@ -13,7 +14,7 @@ export class totalFurnitureAlmirahInformation extends CollegeReportPage {
   NoOfBench: Json | undefined;
   NoOfDesk: Json | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
     void this.collegeBuildingInformationLists();
   }

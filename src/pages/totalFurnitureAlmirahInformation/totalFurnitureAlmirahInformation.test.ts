@@ -1,40 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
+import { draw } from '../../testing/view';
 import type { totalFurnitureAlmirahInformation } from './totalFurnitureAlmirahInformation.page';
-import { overlaysLeft } from '../../testing/messages';
-import { pageOpener, type OpenOptions } from '../../testing/pages';
+import { overlaysLeft, indicatorsIn } from '../../testing/messages';
+import { start, type Harness, type StartOptions } from '../../testing/harness';
 
-const t = pageOpener<totalFurnitureAlmirahInformation>('totalFurnitureAlmirahInformation');
+let h: Harness;
+
+/** Pushes the page on the stack in view, as another page does. */
+async function open(params: Record<string, unknown> = {}, o: StartOptions = {}): Promise<totalFurnitureAlmirahInformation> {
+  h = await start({ ...o, open: { name: 'totalFurnitureAlmirahInformation', params } });
+  return h.page<totalFurnitureAlmirahInformation>();
+}
 const BLANK = 'Furniture Details Total No of Almihara Total No of Bench Total No of Desk';
 
 describe('furniture details', () => {
   it('asks for the college and shows the three counts in badges that do not react', async () => {
-    const page = await t.open({ college_id: 101, tabType: '2' });
-    expect(t.h.requests()).toEqual([
+    const page = await open({ college_id: 101, tabType: '2' });
+    expect(h.requests()).toEqual([
       {
         method: 'GET',
         path: '/QELTA_MobilityService.svc/check_furniture_AlmihiraReportdetails/101',
         body: undefined,
       },
     ]);
-    expect(textOf(viewOf(page))).toBe(
+    expect(draw(page).text).toBe(
       'Furniture Details Total No of Almihara 24 Total No of Bench 310 Total No of Desk 305',
     );
-    expect(markupOf(viewOf(page))).not.toMatch(/<button class="item/);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
-    expect(t.indicators).toEqual(['please wait...']);
+    expect(draw(page).names('button')).toEqual(['back']);
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
+    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
   });
 
-  it.each<[string, OpenOptions]>([
+  it.each<[string, StartOptions]>([
     ['an empty list', {}],
     [
       'a request error',
       { script: (s) => s.script('check_furniture_AlmihiraReportdetails', { status: 500 }) },
     ],
   ])('%s leaves the badges empty, with no message', async (_, o) => {
-    const page = await t.open({ college_id: 103 }, o);
-    expect(textOf(viewOf(page))).toBe(BLANK);
-    expect(t.h.platform.messageBox.shown).toEqual([]);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    const page = await open({ college_id: 103 }, o);
+    expect(draw(page).text).toBe(BLANK);
+    expect(h.platform.messageBox.shown).toEqual([]);
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 });

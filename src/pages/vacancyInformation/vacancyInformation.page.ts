@@ -9,8 +9,7 @@ import { nativeToast } from '../common/requests/messages';
 import { answered, request } from '../common/requests/request';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { vacancyInformationView } from './vacancyInformation.view';
-
-const OFFLINE = 'please check your internet connective !!';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The vacancy search: district, optional block and part of a college's name. */
 export class vacancyInformation extends Page<PageContext> {
@@ -37,7 +36,7 @@ export class vacancyInformation extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getDistrictdata(),
     });
-    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE, 'red', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
     if (answered(outcome)) this.districtResultDetail = listOr<District>(outcome.answer?.get_distResult, []);
   }
 
@@ -52,7 +51,7 @@ export class vacancyInformation extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getBlockdata(),
     });
-    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE, 'red', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
     if (!answered(outcome)) return;
     this.blockResultDetail = listOr<Block>(outcome.answer?.get_blockResult, []);
     // The back button can take the indicator down while this answer is on its way, so the
@@ -73,7 +72,7 @@ export class vacancyInformation extends Page<PageContext> {
 
   searchClick(): Promise<void> {
     if (isOffline(this.ctx.connection.type())) {
-      return nativeToast(this.ctx, 'Please check your internet connectivity !!', 'red', 'bottom');
+      return nativeToast(this.ctx, OFFLINE.connectivityBang, 'red', 'bottom');
     }
     if (isEmptyValue(this.selectDistrict)) {
       return nativeToast(this.ctx, 'District cannot be left blank !!', 'red', 'bottom');

@@ -5,24 +5,26 @@ import { isMissing } from '../../util/values';
 import { listOr } from '../common/values/rows';
 import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
+import type { CollegeSearchParams } from '../common/values/collegeSearch';
 import { nativeToast } from '../common/requests/messages';
 import { answered, request } from '../common/requests/request';
 import { vacencyCollegeListInfoView } from './vacencyCollegeListInfo.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The colleges of a vacancy search, for the course level held in `typeid`. */
-export class vacencyCollegeListInfo extends Page<PageContext> {
+export class vacencyCollegeListInfo extends Page<PageContext<CollegeSearchParams>> {
   static tag = 'page-vacencyCollegeListInfo';
   static view = vacencyCollegeListInfoView;
 
-  readonly distId = this.ctx.params.get<Id>('distId');
-  readonly blockId = this.ctx.params.get<Id>('blockId');
-  readonly collegeName = this.ctx.params.get<string>('collegeName');
+  readonly distId = this.ctx.params.get('distId');
+  readonly blockId = this.ctx.params.get('blockId');
+  readonly collegeName = this.ctx.params.get('collegeName');
   tabId: Id | undefined;
   CollegeListsDetail: College[] | undefined;
   /** Unset until an answer came, so that the empty text shows only for an empty answer. */
   CollegeListsDetailLength: number | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<CollegeSearchParams>) {
     super(ctx);
     void this.ctx.prefs.get(PREF.typeid).then(
       (type) => {
@@ -41,8 +43,7 @@ export class vacencyCollegeListInfo extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getGetCollegeInfo(body),
     });
-    if (outcome.kind === 'offline')
-      void nativeToast(this.ctx, 'please check your internet connective !!', 'red', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
     if (!answered(outcome)) return;
     this.CollegeListsDetail = listOr<College>(outcome.answer?.Get_College_InfoResult, []);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { tap, textOf, viewOf } from '../../testing/viewProbe';
+import { draw } from '../../testing/view';
 import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
-import { overlaysLeft } from '../../testing/messages';
-import { pageOpener } from '../../testing/pages';
+import { overlaysLeft, indicatorsIn } from '../../testing/messages';
+import { start, type Harness, type StartOptions } from '../../testing/harness';
 
-const t = pageOpener<vacencyCollegeListInfo>('vacencyCollegeListInfo');
+let h: Harness;
+
+/** Pushes the page on the stack in view, as another page does. */
+async function open(params: Record<string, unknown> = {}, o: StartOptions = {}): Promise<vacencyCollegeListInfo> {
+  h = await start({ ...o, open: { name: 'vacencyCollegeListInfo', params } });
+  return h.page<vacencyCollegeListInfo>();
+}
 const POST = { method: 'POST', path: '/QELTA_MobilityService.svc/Get_College_Info' };
 const EMPTY_TEXT = 'Curently No Record availabale';
 
@@ -34,44 +40,44 @@ describe('vacancy college list', () => {
   ])(
     'asks the college search for %s and lists the answer in its order',
     async (_, params, typeid, body, names) => {
-      const page = await t.open(params, { typeid });
-      expect(t.h.requests()).toEqual([{ ...POST, body }]);
-      expect(t.indicators).toEqual(['please wait...']);
-      expect(textOf(viewOf(page))).toBe(`Vacency College List Information ${names.join(' ')}`);
-      expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+      const page = await open(params, { stored: { typeid } });
+      expect(h.requests()).toEqual([{ ...POST, body }]);
+      expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
+      expect(draw(page).text).toBe(`Vacency College List Information ${names.join(' ')}`);
+      expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
     },
   );
 
   it('a tap on a college opens its seats on the same stack with its id only', async () => {
-    const page = await t.open({ distId: '1' }, { typeid: '2' });
-    tap(viewOf(page), "Ostrel Women's College");
-    await t.h.settle();
+    const page = await open({ distId: '1' }, { stored: { typeid: '2' } });
+    draw(page).tap("Ostrel Women's College");
+    await h.settle();
     expect(page.ctx.nav.top()?.name).toBe('vacencyStrengthInformation');
     expect(page.ctx.nav.top()?.params.data).toEqual({ college_id: '102' });
   });
 
   it('an empty answer shows the empty text', async () => {
-    const page = await t.open({ distId: '4' }, { typeid: '2' });
-    expect(textOf(viewOf(page))).toBe(`Vacency College List Information ${EMPTY_TEXT}`);
+    const page = await open({ distId: '4' }, { stored: { typeid: '2' } });
+    expect(draw(page).text).toBe(`Vacency College List Information ${EMPTY_TEXT}`);
   });
 
   it.each([
     ['a request error shows neither colleges nor the empty text', { status: 500 }, ''],
     ['an answer without the list counts as empty', { body: {} }, ` ${EMPTY_TEXT}`],
   ])('%s, and no message', async (_, answer, shown) => {
-    const page = await t.open(
+    const page = await open(
       { distId: '1' },
-      { typeid: '2', script: (s) => s.script('Get_College_Info', answer) },
+      { stored: { typeid: '2' }, script: (s) => s.script('Get_College_Info', answer) },
     );
-    expect(textOf(viewOf(page))).toBe(`Vacency College List Information${shown}`);
-    expect(t.h.platform.nativeToast.shown).toEqual([]);
+    expect(draw(page).text).toBe(`Vacency College List Information${shown}`);
+    expect(h.platform.nativeToast.shown).toEqual([]);
   });
 
   it('offline: no request, no empty text, the red toast at the bottom', async () => {
-    const page = await t.open({ distId: '1' }, { typeid: '2', connection: 'none' });
-    expect(t.h.requests()).toEqual([]);
-    expect(textOf(viewOf(page))).toBe('Vacency College List Information');
-    expect(t.h.platform.nativeToast.shown).toEqual([
+    const page = await open({ distId: '1' }, { stored: { typeid: '2' }, connection: 'none' });
+    expect(h.requests()).toEqual([]);
+    expect(draw(page).text).toBe('Vacency College List Information');
+    expect(h.platform.nativeToast.shown).toEqual([
       {
         message: 'please check your internet connective !!',
         duration: 5000,

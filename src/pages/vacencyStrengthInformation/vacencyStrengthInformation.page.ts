@@ -5,19 +5,23 @@ import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
 import { answered, request } from '../common/requests/request';
 import { vacencyStrengthInformationView } from './vacencyStrengthInformation.view';
+import { OFFLINE } from '../common/requests/offlineTexts';
+
+/** The college picked in the vacancy list. */
+export type VacencyStrengthParams = { college_id: Id | undefined };
 
 /** One college's seats per stream: total, admitted and still vacant, for the stored course level. */
-export class vacencyStrengthInformation extends Page<PageContext> {
+export class vacencyStrengthInformation extends Page<PageContext<VacencyStrengthParams>> {
   static tag = 'page-vacencyStrengthInformation';
   static view = vacencyStrengthInformationView;
 
-  readonly college_id = this.ctx.params.get<Id>('college_id');
+  readonly college_id = this.ctx.params.get('college_id');
   tabType: Id | undefined;
   seatsinfo: JsonRecord[] = [];
   collegeName: Json | undefined;
   CSession: Json | undefined;
 
-  constructor(ctx: PageContext) {
+  constructor(ctx: PageContext<VacencyStrengthParams>) {
     super(ctx);
     void this.ctx.prefs.get(PREF.typeid).then(
       (type) => {
@@ -33,7 +37,7 @@ export class vacencyStrengthInformation extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getSeatsInfo(this.college_id, this.tabType, 0),
     });
-    if (outcome.kind === 'offline') void this.ctx.messageBox.alert('please check your internet connective');
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
     if (!answered(outcome)) return;
     const first = firstRecord<SeatsInfo>(outcome.answer?.get_seat_infoResult);
     if (!first) return;

@@ -1,36 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
+import { draw, bodyRows } from '../../testing/view';
 import type { vacencyStrengthInformation } from './vacencyStrengthInformation.page';
-import { overlaysLeft } from '../../testing/messages';
-import { pageOpener, type OpenOptions } from '../../testing/pages';
+import { overlaysLeft, indicatorsIn } from '../../testing/messages';
+import { start, type Harness, type StartOptions } from '../../testing/harness';
 
-const t = pageOpener<vacencyStrengthInformation>('vacencyStrengthInformation');
+let h: Harness;
+
+/** Pushes the page on the stack in view, as another page does. */
+async function open(params: Record<string, unknown> = {}, o: StartOptions = {}): Promise<vacencyStrengthInformation> {
+  h = await start({ ...o, open: { name: 'vacencyStrengthInformation', params } });
+  return h.page<vacencyStrengthInformation>();
+}
 const HEADINGS = 'Vacency Information Session for Total Admitted Vacancy';
 
 /** The body rows of the table, cell by cell. */
-function rows(page: vacencyStrengthInformation): string[][] {
-  const body = markupOf(viewOf(page)).split('<tbody>')[1] ?? '';
-  return [...body.matchAll(/<tr>([\s\S]*?)<\/tr>/g)].map((r) =>
-    [...r[1]!.matchAll(/<t[hd][^>]*>([^<]*)<\/t[hd]>/g)].map((c) => c[1]!),
-  );
-}
+const rows = (page: vacencyStrengthInformation) => bodyRows(draw(page));
 
 describe('vacancy seats of one college', () => {
   it('asks with the stored type id and year 0, and shows session, college and one row per stream', async () => {
-    const page = await t.open({ college_id: 101 }, { typeid: '3' });
-    expect(t.h.requests()).toEqual([
+    const page = await open({ college_id: 101 }, { stored: { typeid: '3' } });
+    expect(h.requests()).toEqual([
       { method: 'GET', path: '/QELTA_MobilityService.svc/get_seat_info/101/3/0', body: undefined },
     ]);
-    expect(t.indicators).toEqual(['please wait...']);
-    expect(textOf(viewOf(page))).toMatch(
+    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
+    expect(draw(page).text).toMatch(
       /^Vacency Information Session for 2024-27 Varnholt Higher Secondary College Total/,
     );
     expect(rows(page)).toEqual([
       ['Arts (Honours)', '320', '301', '19'],
       ['Science (Honours)', '160', '158', '2'],
     ]);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
   it.each([
@@ -53,7 +54,7 @@ describe('vacancy seats of one college', () => {
       ],
     ],
   ])('%s', async (_, college_id, expected) => {
-    const page = await t.open({ college_id }, { typeid: '2' });
+    const page = await open({ college_id }, { stored: { typeid: '2' } });
     expect(rows(page)).toEqual(expected);
   });
 
@@ -61,16 +62,16 @@ describe('vacancy seats of one college', () => {
     const answer = wrapped('get_seat_info', [
       { seat_info: [{ total: 5 }], CSession: [{ Csession: '2024-25' }] },
     ]);
-    const page = await t.open(
+    const page = await open(
       { college_id: 101 },
-      { typeid: '2', script: (s) => s.script('get_seat_info', { body: answer }) },
+      { stored: { typeid: '2' }, script: (s) => s.script('get_seat_info', { body: answer }) },
     );
     expect(rows(page)).toEqual([['NA', '5', 'NA', 'NA']]);
-    expect(textOf(viewOf(page))).toMatch(/^Vacency Information Session for 2024-25 Total/);
+    expect(draw(page).text).toMatch(/^Vacency Information Session for 2024-25 Total/);
   });
 
   const emptyLists = wrapped('get_seat_info', [{ seat_info: [], CSession: [] }]);
-  it.each<[string, number, OpenOptions]>([
+  it.each<[string, number, StartOptions]>([
     ['an empty result list', 104, {}],
     [
       'an empty seat list and session list',
@@ -79,35 +80,35 @@ describe('vacancy seats of one college', () => {
     ],
     ['a request error', 101, { script: (s) => s.script('get_seat_info', { status: 500 }) }],
   ])('%s leaves "Session for " with nothing after it and no rows', async (_, college_id, o) => {
-    const page = await t.open({ college_id }, { typeid: '2', ...o });
-    expect(textOf(viewOf(page))).toBe(HEADINGS);
-    expect(markupOf(viewOf(page))).toContain('>Session for </h2>');
+    const page = await open({ college_id }, { stored: { typeid: '2' }, ...o });
+    expect(draw(page).text).toBe(HEADINGS);
+    expect(draw(page).getByRole('heading', { level: 2, name: 'Session for' }).textContent).toBe('Session for ');
     expect(rows(page)).toEqual([]);
-    expect(t.h.platform.messageBox.shown).toEqual([]);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    expect(h.platform.messageBox.shown).toEqual([]);
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
   it('offline: no request, the indicator gone, then the message box', async () => {
-    await t.open({ college_id: 101 }, { typeid: '2', connection: 'none' });
-    expect(t.h.requests()).toEqual([]);
-    expect(t.h.platform.messageBox.shown).toEqual(['please check your internet connective']);
-    expect(overlaysLeft(t.h)).toEqual({ loading: 0, toasts: 0 });
+    await open({ college_id: 101 }, { stored: { typeid: '2' }, connection: 'none' });
+    expect(h.requests()).toEqual([]);
+    expect(h.platform.messageBox.shown).toEqual(['please check your internet connective']);
+    expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
   it('a failed read of the type id loads nothing', async () => {
-    const page = await t.open(
+    const page = await open(
       { college_id: 101 },
-      { typeid: '2', before: (h) => h.platform.prefs.failOn('fetch') },
+      { stored: { typeid: '2' }, before: (h) => h.platform.prefs.failOn('fetch') },
     );
-    expect(t.h.requests()).toEqual([]);
-    expect(t.indicators).toEqual([]);
-    expect(textOf(viewOf(page))).toBe(HEADINGS);
+    expect(h.requests()).toEqual([]);
+    expect(indicatorsIn(h.seen)).toEqual([]);
+    expect(draw(page).text).toBe(HEADINGS);
   });
 
   it('searchClick opens the college list page with no parameters on the same stack', async () => {
-    const page = await t.open({ college_id: 101 }, { typeid: '2' });
+    const page = await open({ college_id: 101 }, { stored: { typeid: '2' } });
     await page.searchClick();
-    await t.h.settle();
+    await h.settle();
     expect(page.ctx.nav.top()?.name).toBe('collegeListInfo');
     expect(page.ctx.nav.top()?.params.data).toEqual({});
   });

@@ -1,19 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
-import { squadApp } from '../../testing/squad.fixture';
+import { onScreen } from '../../testing/view';
+import { asSquad } from '../../testing/squad.fixture';
+import { start, type Harness } from '../../testing/harness';
 import { calls } from '../../testing/requests';
 
-const app = squadApp();
+let h: Harness;
 
 describe('photo sample page', () => {
   it('shows the fixed sample, sends nothing and has no working button', async () => {
-    const h = await app.squad();
+    h = await start(asSquad());
     await h.fw.rootStack.push('viewPhoto');
     await h.settle();
-    const view = viewOf(h.page());
-    expect(textOf(view)).toBe('SAMPLE STUDENT Photo Matched Successfully Show Photo Try Another');
-    expect(markupOf(view)).toContain('src="./assets/imgs/user-pic.png"');
-    expect(() => tap(view, 'Try Another')).toThrow('has no click handler');
+    const view = onScreen(h);
+    expect(view.text).toBe('SAMPLE STUDENT Photo Matched Successfully Show Photo Try Another');
+    expect(view.getByRole('img', { name: 'Sample photograph' }).getAttribute('src')).toBe('./assets/imgs/user-pic.png');
+    const names = h.names();
+    view.tap('Try Another');
+    await h.settle();
+    expect(h.names()).toEqual(names);
     expect(calls(h)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ interface NetworkInformationLike {
 }
 
 /** The online type reported when the browser only says that it is online. */
-export const ONLINE_FALLBACK_TYPE = 'wifi';
+const ONLINE_FALLBACK_TYPE = 'wifi';
 
 /**
  * The connection type as the browser knows it. A browser that says it is offline is believed

@@ -3,7 +3,7 @@ import type { Device } from '../device';
 import { guarded } from '../errors';
 
 /** The store page of a package, as the phone's store app opens it. */
-export function storePageUrl(packageName: string): string {
+function storePageUrl(packageName: string): string {
   return `market://details?id=${encodeURIComponent(packageName)}`;
 }
 

@@ -1,7 +1,7 @@
 import { delivering } from '../delivery';
 import type { NativeToast, NativeToastOptions, ToastPosition } from '../nativeToast';
 
-export const NATIVE_TOAST_CONTAINER_ID = 'native-toasts';
+const NATIVE_TOAST_CONTAINER_ID = 'native-toasts';
 
 /** Used when a duration cannot be read as a number of milliseconds. */
 const FALLBACK_DURATION_MS = 3000;
@@ -10,7 +10,7 @@ const FALLBACK_DURATION_MS = 3000;
 const ORDER: Record<ToastPosition, number> = { top: 1, center: 3, bottom: 5 };
 
 /** The toast's duration in milliseconds; the unstyled form passes it as text. */
-export function durationMs(duration: number | string): number {
+function durationMs(duration: number | string): number {
   const ms = typeof duration === 'number' ? duration : Number(duration.trim());
   return Number.isFinite(ms) && ms >= 0 ? ms : FALLBACK_DURATION_MS;
 }

@@ -76,7 +76,7 @@ export class TextStoragePreferences implements PreferenceStore {
 }
 
 /** `localStorage` seen as a text medium; its key list is read afresh on each call. */
-export function localTextStorage(storage: Storage = window.localStorage): TextStorage {
+function localTextStorage(storage: Storage = window.localStorage): TextStorage {
   return {
     getItem: (key) => storage.getItem(key),
     setItem: (key, value) => storage.setItem(key, value),
@@ -93,7 +93,7 @@ export function localTextStorage(storage: Storage = window.localStorage): TextSt
 }
 
 /** The prefix of every key the application keeps in `localStorage`. */
-export const PREFERENCE_PREFIX = 'qelta:';
+const PREFERENCE_PREFIX = 'qelta:';
 
 /** The phone's preference store in a browser: `localStorage`, so values survive a reload. */
 export class BrowserPreferences extends TextStoragePreferences {

@@ -1,19 +1,20 @@
-import { Page } from '../../../framework';
-import type { Id } from '../../../services/apiService/answers';
+import { Page, type PagesWith } from '../../../framework';
 import type { Pending } from '../../../services/apiService/pending';
 import type { PageContext } from '../../../context/pageContext';
+import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
 import { answered, request } from '../requests/request';
+import { OFFLINE } from '../requests/offlineTexts';
 
 /**
  * A page about one college, given the college's id and the type id the college hub read; it
  * passes both on, unchanged, to the pages it opens. Each such page loads one report when built.
  */
-export abstract class CollegeReportPage extends Page<PageContext> {
-  readonly college_id = this.ctx.params.get<Id>('college_id');
-  readonly tabType = this.ctx.params.get<Id>('tabType');
+export abstract class CollegeReportPage extends Page<PageContext<CollegeParams>> {
+  readonly college_id = this.ctx.params.get('college_id');
+  readonly tabType = this.ctx.params.get('tabType');
 
-  protected openForCollege(name: string): Promise<void> {
+  protected openForCollege(name: PagesWith<CollegeParams>): Promise<void> {
     return this.ctx.nav.push(name, { tabType: this.tabType, college_id: this.college_id });
   }
 
@@ -29,12 +30,12 @@ export abstract class CollegeReportPage extends Page<PageContext> {
   }
 
   /** The offline message of the pages that use the device's toast: black, at the bottom, 5 s. */
-  protected offlineToast(text = 'please check your internet connective !!'): void {
+  protected offlineToast(text: string = OFFLINE.connectiveBang): void {
     void nativeToast(this.ctx, text, 'black', 'bottom');
   }
 
   /** The offline message of the pages that use the blocking message box. */
   protected offlineBox(): void {
-    void this.ctx.messageBox.alert('please check your internet connective');
+    void this.ctx.messageBox.alert(OFFLINE.connective);
   }
 }

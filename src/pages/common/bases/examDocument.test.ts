@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { PageName } from '../../../framework';
 import { wrapped } from '../../../../stand-in/server';
 import type { StoredValue } from '../../../platform/preferences';
 import type { Harness } from '../../../testing/harness';
@@ -62,7 +63,7 @@ const DOCUMENTS = [
 
 let indicators: unknown[] = [];
 
-async function open(page: string, o: ExamStart = { login: [ARTS_STUDENT] }) {
+async function open(page: PageName, o: ExamStart = { login: [ARTS_STUDENT] }) {
   h = await startExam(o);
   indicators = recordIndicators(h);
   h.requests();

@@ -7,7 +7,7 @@ import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
 import { noRecord } from '../requests/messages';
 import './examDocument.css';
-import { recordAt, rowsOf, type AnswerRecord } from '../values/examRecords';
+import { recordAt, memberRows, type AnswerRecord } from '../values/examRecords';
 
 /**
  * A document of the student of the examination login record: the record count of the last
@@ -44,7 +44,7 @@ export abstract class ExamDocumentPage extends Page<PageContext> {
 
   /** Reads an answer or a stored copy; one without the list member leaves the page as it was. */
   readDocument(answer: unknown): void {
-    const rows = rowsOf(answer, this.member);
+    const rows = memberRows(answer, this.member);
     if (!rows) return;
     this.recordCount = rows.length;
     if (rows.length > 0) this.record = recordAt(rows, 0);

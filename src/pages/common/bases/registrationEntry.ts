@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
-import { Page, button, input, titleBar } from '../../../framework';
+import { Page, button, input, titleBar, type PagesWith } from '../../../framework';
 import type { PageContext } from '../../../context/pageContext';
+import type { TypedNumberParams } from '../requests/detailLoad';
 import { nativeToast } from '../requests/messages';
 import { withoutWhitespace } from '../values/whitespace';
 
@@ -17,7 +18,7 @@ export abstract class RegistrationEntryPage extends Page<PageContext> {
    * Opens `detail` with the number; the input is emptied once the push has completed, so it is
    * empty when the user comes back. Blanks left by a paste without a key release are not sent.
    */
-  protected async submitTo(detail: string): Promise<void> {
+  protected async submitTo(detail: PagesWith<TypedNumberParams>): Promise<void> {
     const typed = withoutWhitespace(this.inPutType ?? '');
     if (typed === '') {
       await nativeToast(this.ctx, 'please Enter Registration Number !!', 'black', 'top', 5000);

@@ -8,6 +8,7 @@ import { courseLevelOf, type CourseLevel } from '../values/courseLevel';
 import { answered, request } from '../requests/request';
 import { firstRecord } from '../values/rows';
 import './ruleText.css';
+import { OFFLINE } from '../requests/offlineTexts';
 
 /** What one rule page shows: its title and its row of the rule texts. */
 export interface RuleKind {
@@ -45,8 +46,7 @@ export abstract class RuleTextPage extends Page<PageContext> {
       loading: 'Please Wait...',
       call: () => this.ctx.api.getweightageRule(level, this.rule.row),
     });
-    if (outcome.kind === 'offline')
-      void this.ctx.messageBox.alert('Please check your internet connectivity !!!');
+    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
     if (!answered(outcome)) return;
     const text = firstRecord(outcome.answer?.get_Rule_DetailsResult)?.strRuleDetails;
     this.admissionRuleDetail = isMissing(text) ? undefined : String(text);

@@ -5,16 +5,16 @@ import { PREF, type PrefKey } from '../../../services/preferences';
 import { asSent, isEmptyValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
-import { recordAt, rowsOf, type AnswerRecord } from '../values/examRecords';
+import { recordAt, memberRows, type AnswerRecord } from '../values/examRecords';
 import './streamSchedule.css';
 
 /**
  * The member the service sends the timetable under. The stored copy is the answer unchanged, so
  * the copy is read under the same name; a second spelling would find nothing offline.
  */
-export const SCHEDULE_MEMBER = 'get_all_exam_scheduleResult';
+const SCHEDULE_MEMBER = 'get_all_exam_scheduleResult';
 
-export type Stream = 'Arts' | 'Science' | 'Commerce';
+type ScheduleStream = 'Arts' | 'Science' | 'Commerce';
 
 /**
  * One stream's timetable for the stored course level, kept as this page's own copy of the
@@ -27,7 +27,7 @@ export abstract class StreamSchedulePage extends Page<PageContext> {
 
   constructor(
     ctx: PageContext,
-    private readonly stream: Stream,
+    private readonly stream: ScheduleStream,
     private readonly copyKey: PrefKey<StoredValue>,
   ) {
     super(ctx);
@@ -54,9 +54,9 @@ export abstract class StreamSchedulePage extends Page<PageContext> {
 
   /** Element 0 of the timetable carries every stream; an answer without this stream changes nothing. */
   readSchedule(answer: unknown): void {
-    const timetable = rowsOf(answer, SCHEDULE_MEMBER);
+    const timetable = memberRows(answer, SCHEDULE_MEMBER);
     if (!timetable || timetable.length === 0) return;
-    const rows = rowsOf(recordAt(timetable, 0), this.stream);
+    const rows = memberRows(recordAt(timetable, 0), this.stream);
     if (rows) this.scheduleList = rows.map((_, i) => recordAt(rows, i));
   }
 }

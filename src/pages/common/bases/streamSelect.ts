@@ -4,6 +4,7 @@ import type { Id, Stream } from '../../../services/apiService/answers';
 import type { Pending } from '../../../services/apiService/pending';
 import { sameValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
+import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
 import { answered, request } from '../requests/request';
 import { listOr } from '../values/rows';
@@ -14,9 +15,9 @@ import './streamSelect.css';
  * A college's detail page shown per stream: it loads the streams, pre-selects the first and loads
  * its data, then loads again for every stream the user picks.
  */
-export abstract class StreamSelectPage extends Page<PageContext> {
-  readonly college_id = this.ctx.params.get<Id>('college_id');
-  readonly tabType = this.ctx.params.get<Id>('tabType');
+export abstract class StreamSelectPage<P extends CollegeParams = CollegeParams> extends Page<PageContext<P>> {
+  readonly college_id = this.ctx.params.get('college_id');
+  readonly tabType = this.ctx.params.get('tabType');
   /** The college's streams, in the service's order. */
   streamList: Stream[] = [];
   /** The select's value: the chosen stream's id. */

@@ -1,27 +1,30 @@
 import type { Pending } from '../../../services/apiService/pending';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from './messages';
-import { answered, request } from './request';
+import { answered, request, type RequestContext } from './request';
+import { OFFLINE } from './offlineTexts';
+
+/** What an entry page hands its detail page: the number the user typed. */
+export type TypedNumberParams = { inPutType: string | undefined };
 
 /**
  * The load of a result detail page: once, for the number typed on the page before. Without a
  * number nothing is asked for.
  */
 export async function loadDetail<T>(
-  ctx: PageContext,
+  ctx: RequestContext & Pick<PageContext, 'nativeToast'>,
   registrationNo: string | undefined,
   call: (registrationNo: string) => Pending<T>,
   read: (answer: T) => void,
 ): Promise<void> {
   if (registrationNo === undefined || registrationNo === '') return;
   const outcome = await request(ctx, { loading: 'please wait...', call: () => call(registrationNo) });
-  if (outcome.kind === 'offline')
-    void nativeToast(ctx, 'please check your internet connective !!', 'red', 'top', 5000);
+  if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBang, 'red', 'top', 5000);
   if (answered(outcome)) read(outcome.answer);
 }
 
 /** The number the entry page passed on, as text; anything else counts as none. */
-export function typedNumber(ctx: PageContext): string | undefined {
+export function typedNumber(ctx: Pick<PageContext<TypedNumberParams>, 'params'>): string | undefined {
   const value = ctx.params.get('inPutType');
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }

@@ -13,7 +13,7 @@ interface Road {
   /** The page, as its opener pushes it. */
   open: OpenTarget;
   /** The only page of the root stack before, when not the side menu. */
-  under?: string;
+  under?: 'squadDashBoard';
   stored?: Record<string, StoredValue>;
   /** The operation whose answer comes late. */
   late: string;

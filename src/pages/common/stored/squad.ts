@@ -6,9 +6,6 @@ import type { DeviceContext, PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
 import { answered, request, type RequestContext } from '../requests/request';
 
-/** The squad pages' message when the connection drops between their two tests. */
-export const BAD_NETWORK = 'Unable to register due to bad network connectivity.Please try after sometimes';
-
 /** The squad pages' warning: the device's toast, red, at the top, for 5 s. */
 export function squadWarning(ctx: Pick<DeviceContext, 'nativeToast'>, message: string): Promise<void> {
   return nativeToast(ctx, message, 'red', 'top');

@@ -1,5 +1,15 @@
-import type { CollegeInfoBody } from '../../../services/apiService/answers';
+import type { CollegeInfoBody, Id } from '../../../services/apiService/answers';
 import { isEmptyValue, isMissing } from '../../../util/values';
+
+/**
+ * What a college search hands its list page: the chosen district and block, and the typed name.
+ * A search button elsewhere opens the list with none.
+ */
+export type CollegeSearchParams = {
+  distId?: Id;
+  blockId?: Id;
+  collegeName?: string;
+};
 
 /** Select values are ids written as text, and the service is sent them as texts. */
 function asText(value: unknown): string | undefined {

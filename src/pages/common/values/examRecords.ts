@@ -4,7 +4,7 @@ import { asSent, isMissing, isRecord } from '../../../util/values';
 export type AnswerRecord = Readonly<Record<string, unknown>>;
 
 /** An answer's list member, or undefined when the answer has no such list. */
-export function rowsOf(answer: unknown, member: string): unknown[] | undefined {
+export function memberRows(answer: unknown, member: string): unknown[] | undefined {
   if (!isRecord(answer)) return undefined;
   const rows = answer[member];
   return Array.isArray(rows) ? rows : undefined;

@@ -1,19 +1,9 @@
 import { html, type TemplateResult } from 'lit-html';
 import { button, card } from '../../../framework';
-import { sameValue } from '../../../util/values';
 import './account.css';
 
-/** What the student-account pages show when the connection test fails. */
-export const OFFLINE_TEXT = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
-
-/** The service's text for the user when element 0 is a refusal ("300" or "400"). */
-export function refusalText(first: { status?: unknown; msg?: unknown } | undefined): string | undefined {
-  const refused = sameValue(first?.status, 300) || sameValue(first?.status, 400);
-  return refused && typeof first?.msg === 'string' ? first.msg : undefined;
-}
-
 /** The board's header over the login, one-time-password and password pages. */
-export function boardHeader(): TemplateResult {
+function boardHeader(): TemplateResult {
   return html`<header class="board-header">
     <img src="./assets/imgs/KTRL.png" alt="Zelmora School Examination Board logo" />
     <h1>QELTA</h1>

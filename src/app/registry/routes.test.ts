@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import type { NavStack } from '../../framework';
+import type { PageContext } from '../../context/pageContext';
+import type { SucessfullyParams } from '../../pages/sucessfully/sucessfully.page';
+
+// These checks are the compiler's: the type check fails when a line marked as refused compiles.
+describe('the table of pushes', () => {
+  it('names a registered page and takes the record that page reads, and nothing else', () => {
+    const pushes = (stack: NavStack) => [
+      stack.push('dashBoard'),
+      stack.push('GenerateOtpPage', { pageType: 'forgotPage', cafno: 'ZL24A10231', OTP: '123456' }),
+      // @ts-expect-error a misspelt name
+      stack.push('dashboard'),
+      // @ts-expect-error the code page cannot be opened without its record
+      stack.push('GenerateOtpPage'),
+      // @ts-expect-error a misspelt member
+      stack.push('SucessfullyPage', { mesage: 'Done' }),
+      // @ts-expect-error a page that reads nothing is given nothing
+      stack.push('dashBoard', { college_id: 101 }),
+      stack.setRoot('SideMenuPage'),
+      // @ts-expect-error the same table holds for a new root
+      stack.setRoot('SucessfullyPage', {}),
+    ];
+    const reads = (ctx: PageContext<SucessfullyParams>): string | undefined => {
+      // @ts-expect-error a member the page's record does not declare
+      void ctx.params.get('Message');
+      return ctx.params.get('message');
+    };
+    expect([pushes, reads]).toHaveLength(2);
+  });
+});
