@@ -123,7 +123,8 @@ test.describe('first launch', () => {
       const dashboard = page.locator('page-dashBoard');
       await expect(dashboard.getByText('Not Login Yet?')).toBeVisible();
       await expect(dashboard.getByRole('button', { name: 'LogIn' })).toBeVisible();
-      await expect(dashboard.getByRole('heading', { level: 2 })).toHaveText('');
+      // No name, so no heading for it: an empty heading would be read out as one.
+      await expect(dashboard.getByRole('heading', { level: 2 })).toHaveCount(0);
       await expect(dashboard.getByText(/^ZL24/)).toHaveText(number ? [number] : []);
       const menu = await openMenu(page);
       await expect(menu.getByRole('button')).toHaveText(items);

@@ -63,7 +63,8 @@ test.describe('profile ("My Info")', () => {
 
     const title = profile.getByRole('heading', { level: 1 });
     const content = profile.locator('.content');
-    await expect(title).toHaveText('');
+    // Without the name the bar draws no heading, rather than an empty one.
+    await expect(title).toHaveCount(0);
     for (const [offset, shown] of [
       [79, ''],
       [80, 'OREN VALDIS'],
@@ -71,7 +72,8 @@ test.describe('profile ("My Info")', () => {
     ] as const) {
       await content.evaluate((el, top) => el.scrollTo(0, top), offset);
       await expect(content).toHaveJSProperty('scrollTop', offset);
-      await expect(title).toHaveText(shown);
+      if (shown) await expect(title).toHaveText(shown);
+      else await expect(title).toHaveCount(0);
     }
   });
 

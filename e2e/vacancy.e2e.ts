@@ -22,7 +22,8 @@ const collegeName = (page: Page) => page.getByPlaceholder('Type College Name');
 const colleges = (page: Page) =>
   page.locator('page-vacencyCollegeListInfo').getByRole('list').getByRole('button');
 const seatsTable = (page: Page) => page.locator('page-vacencyStrengthInformation').getByRole('table');
-const HEADER = ['', 'Total', 'Admitted', 'Vacancy'];
+// The first column's name is for screen readers only.
+const HEADER = ['Stream', 'Total', 'Admitted', 'Vacancy'];
 
 /** The search form, from the side menu's handler of that level (no control invokes it). */
 async function openSearch(

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PageClass, PageName } from '../framework';
+import type { PageClass } from '../framework';
 import { openByName } from './testHandle';
 import { operations, wrapped, type Scripted } from '../../stand-in/server';
 import { ARTS_STUDENT } from '../testing/exam.fixture';
@@ -9,15 +9,14 @@ import { TARN } from '../testing/squad.fixture';
 import { setErrorHandler } from '../platform/errors';
 import { markupOf, textOf, viewOf } from '../testing/viewProbe';
 import { holdRequests } from '../testing/requests';
-import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES } from './pages';
+import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES, registeredNames } from './pages';
 
 const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((load) => load())))) as Record<
   string,
   PageClass
 >;
 const builtIn = { ...BUILT_IN_PAGES, ...deferred };
-// The registry's keys are the page names by construction.
-const names = [...Object.keys(builtIn), ...Object.keys(LAZY_PAGES)] as PageName[];
+const names = await registeredNames();
 
 /** The registered names of every stack in view, outermost first. */
 const shownStacks = (h: Harness) => {

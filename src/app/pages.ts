@@ -1,4 +1,4 @@
-import type { PageClass } from '../framework';
+import type { PageClass, PageName } from '../framework';
 import { LAZY } from './registry/lazy';
 import * as start from './registry/start';
 
@@ -21,3 +21,11 @@ export const DEFERRED_PAGES: Array<() => Promise<Record<string, PageClass>>> = [
 
 /** The pages loaded on first use, each from its own unit, in the order of registration. */
 export const LAZY_PAGES: Record<string, () => Promise<PageClass>> = LAZY;
+
+/** Every registered page name: the built-in ones first, then those loaded on first use. */
+export async function registeredNames(): Promise<PageName[]> {
+  const deferred = await Promise.all(DEFERRED_PAGES.map((load) => load()));
+  const names = [...Object.keys(BUILT_IN_PAGES), ...deferred.flatMap((group) => Object.keys(group)), ...Object.keys(LAZY_PAGES)];
+  // The registry's keys are the page names by construction.
+  return names as PageName[];
+}

@@ -2,12 +2,15 @@ import type { NavArgs, NavParamsData, NavStack, PageName } from '../framework';
 import type { BrowserPlatform } from '../platform';
 import type { StoredValue } from '../platform/preferences';
 import type { AppModule } from './app.module';
+import { registeredNames } from './pages';
 
 /** What browser tests reach that no visible control reaches. Only test builds contain it. */
 export interface AppTestHandle {
   page(): object | undefined;
   menu(): object | null;
   stack(): string[];
+  /** Every registered page name, so a test covers a new page without naming it. */
+  pages(): Promise<string[]>;
   open(name: string, params?: Record<string, unknown>): Promise<void>;
   connection(type: string | null): void;
   prefs: {
@@ -50,6 +53,7 @@ export function installTestHandle(module: AppModule, platform: BrowserPlatform):
         .filter((e) => e.menu)
         .at(-1)?.page ?? null,
     stack: () => fw.rootStack.all().map((e) => e.name),
+    pages: registeredNames,
     open: async (name, params = {}) => {
       await openByName(fw.active(), name, params);
       await fw.settle();

@@ -15,4 +15,6 @@ export { item, divider, list, rowsOf, card, field, button } from './controls/lis
 export { input, select, searchbar, segment, type SelectOption } from './controls/inputs';
 export { SlideShow, slides } from './controls/slides';
 export { emptyState } from './controls/emptyState';
+export { content } from './controls/content';
+export { hasText, heading } from './controls/heading';
 export { sideMenuLayout } from './controls/sideMenu';

@@ -50,7 +50,9 @@ function wordsOf(node: Node): string {
   let out = '';
   for (const child of node.childNodes) {
     if (child.nodeType === 3) out += child.textContent ?? '';
-    else if (child.nodeType === 1) out += ` ${wordsOf(child)} `;
+    // Text only a screen reader gets is not on screen.
+    else if (child.nodeType === 1 && !(child as Element).classList.contains('visually-hidden'))
+      out += ` ${wordsOf(child)} `;
   }
   return out;
 }

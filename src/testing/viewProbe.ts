@@ -39,7 +39,13 @@ function probe(t: TemplateResult): Probe {
   return p;
 }
 
-const squash = (s: string) => s.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+// Text only a screen reader gets is not on screen.
+const squash = (s: string) =>
+  s
+    .replace(/<span class="visually-hidden">[^<]*<\/span>/g, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 /** The template's markup. */
 export function markupOf(t: TemplateResult): string {

@@ -44,8 +44,32 @@ export function divider(text: string): TemplateResult {
   return html`<div class="item-divider" role="heading" aria-level="2">${text}</div>`;
 }
 
+const listTemplates = new Map<string, TemplateStringsArray>();
+
+/**
+ * `rows` between `open` and `close`, each in a list item that adds no box. One template for each
+ * count of rows, so the list items cost no template of their own.
+ */
+function listItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
+  const strings = constantTemplate(listTemplates, `${open}|${rows.length}`, () =>
+    rows.length === 0
+      ? [open + close]
+      : [
+          `${open}<div class="list-row" role="listitem">`,
+          ...Array<string>(rows.length - 1).fill('</div><div class="list-row" role="listitem">'),
+          `</div>${close}`,
+        ],
+  );
+  return html(strings, ...rows);
+}
+
+/** The rows of a long list, in blocks; `list` draws them as they are. */
+export class RowBlocks {
+  constructor(readonly blocks: readonly TemplateResult[]) {}
+}
+
 /** The rows drawn for each list the pages hold, so a redraw of an unchanged long list builds nothing. */
-const drawnRows = new WeakMap<readonly unknown[], TemplateResult[]>();
+const drawnRows = new WeakMap<readonly unknown[], RowBlocks>();
 
 /** Rows per block: the browser lays out and paints only the blocks near the screen. */
 const BLOCK = 40;
@@ -55,20 +79,24 @@ const BLOCK = 40;
  * they are off the screen. A redraw with the same list (the same array; an answer gives a new
  * one) reuses the rows drawn before, so `row` must depend on its item alone.
  */
-export function rowsOf<T>(items: readonly T[], row: (item: T) => TemplateResult): TemplateResult[] {
-  let blocks = drawnRows.get(items);
-  if (!blocks) {
-    blocks = [];
+export function rowsOf<T>(items: readonly T[], row: (item: T) => TemplateResult): RowBlocks {
+  let drawn = drawnRows.get(items);
+  if (!drawn) {
+    const blocks: TemplateResult[] = [];
     for (let i = 0; i < items.length; i += BLOCK) {
-      blocks.push(html`<div class="list-rows">${items.slice(i, i + BLOCK).map(row)}</div>`);
+      blocks.push(listItems('<div class="list-rows">', items.slice(i, i + BLOCK).map(row), '</div>'));
     }
-    drawnRows.set(items, blocks);
+    drawn = new RowBlocks(blocks);
+    drawnRows.set(items, drawn);
   }
-  return blocks;
+  return drawn;
 }
 
-export function list(rows: TemplateResult | TemplateResult[], cls = ''): TemplateResult {
-  return html`<div class="list ${cls}" role="list">${rows}</div>`;
+/** A list: each row is a list item, whatever element draws it. */
+export function list(rows: readonly TemplateResult[] | RowBlocks, cls = ''): TemplateResult {
+  const open = `<div class="${escapeAttr(`list ${cls}`)}" role="list">`;
+  if (!(rows instanceof RowBlocks)) return listItems(open, rows, '</div>');
+  return html(constantTemplate(listTemplates, open, () => [open, '</div>']), rows.blocks);
 }
 
 export function card(content: TemplateResult, cls = ''): TemplateResult {

@@ -55,7 +55,10 @@ export class SlideShow {
   }
 }
 
-/** Draws a slide show with its page dots; a horizontal swipe moves it. */
+/**
+ * Draws a slide show with its page dots; a horizontal swipe moves it. The dots only show where
+ * the show stands: at 10 px they are too small a target for a finger.
+ */
 export function slides(show: SlideShow, content: TemplateResult[]): TemplateResult {
   let startX = 0;
   return html`<div
@@ -72,10 +75,8 @@ export function slides(show: SlideShow, content: TemplateResult[]): TemplateResu
     >
       ${content.map((c, i) => html`<div class="slide" aria-hidden=${i === show.index ? 'false' : 'true'}>${c}</div>`)}
     </div>
-    <div class="slides-pager" aria-label="slide ${show.index + 1} of ${content.length}">
-      ${content.map(
-        (_, i) => html`<span class="dot ${i === show.index ? 'active' : ''}" @click=${() => show.goTo(i)}></span>`,
-      )}
+    <div class="slides-pager" role="img" aria-label="slide ${show.index + 1} of ${content.length}">
+      ${content.map((_, i) => html`<span class="dot ${i === show.index ? 'active' : ''}"></span>`)}
     </div>
   </div>`;
 }

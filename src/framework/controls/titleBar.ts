@@ -1,5 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { NavContext } from '../context';
+import { heading } from './heading';
 import { icon } from './icons';
 
 export interface TitleBarOptions {
@@ -25,7 +26,7 @@ export function titleBar(page: { ctx: NavContext }, o: TitleBarOptions): Templat
           ${icon('arrow-back')}
         </button>`
       : nothing)}
-    <h1 class="title">${o.title}</h1>
+    ${heading(1, o.title, 'title')}
     ${o.end ? html`<div class="bar-end">${o.end}</div>` : nothing}
   </header>`;
 }

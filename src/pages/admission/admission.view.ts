@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { item, list, titleBar } from '../../framework';
+import { content, item, list, titleBar } from '../../framework';
 import type { admission } from './admission.page';
 import './admission.css';
 
@@ -10,7 +10,7 @@ export function admissionView(page: admission): TemplateResult {
     <div class="admission-toolbar">
       <button class="button block admission-level ${page.type === '2' ? 'active' : ''}" @click=${() => page.setType('2')}>Intermidiate</button>
     </div>
-    <main class="content flush">
+    ${content(html`
       ${list([
         item('College Information', {
           startIcon: 'ios-information-circle-outline',
@@ -23,5 +23,5 @@ export function admissionView(page: admission): TemplateResult {
           onClick: () => void page.applicationStatusClick(),
         }),
       ])}
-    </main>`;
+    `, { cls: 'flush' })}`;
 }

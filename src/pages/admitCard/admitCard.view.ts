@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
 import { orPlaceholder } from '../common/values/examRecords';
 import type { admitCard } from './admitCard.page';
@@ -17,12 +17,12 @@ const ITEMS: Array<[label: string, member: string]> = [
 
 export function admitCardView(page: admitCard) {
   return html`${titleBar(page, { title: 'Admit Card' })}
-    <main class="content">
+    ${content(html`
       ${documentBody(
         page,
         ITEMS.map(([label, member]) => documentItem(label, orPlaceholder(page.record[member], 'NA'))),
         html`<h2 class="doc-heading">TVRA</h2>
           <p class="doc-subheading">MARVELO,Toskel-13</p>`,
       )}
-    </main>`;
+    `)}`;
 }

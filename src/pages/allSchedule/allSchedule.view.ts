@@ -1,15 +1,15 @@
 import { html } from 'lit-html';
-import { list, titleBar } from '../../framework';
+import { content, list, titleBar } from '../../framework';
 import { menuEntry } from '../common/widgets/menuEntry';
 import type { allSchedule } from './allSchedule.page';
 
 export function allScheduleView(page: allSchedule) {
   return html`${titleBar(page, { title: 'All Schedule' })}
-    <main class="content">
+    ${content(html`
       ${list([
         menuEntry('Arts', 'ios-book-outline', () => page.getArtsClick()),
         menuEntry('Science', 'ios-flask-outline', () => page.getScienceClick()),
         menuEntry('Commerce', 'ios-briefcase-outline', () => page.getcommerceClick()),
       ])}
-    </main>`;
+    `)}`;
 }

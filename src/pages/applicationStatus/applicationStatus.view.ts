@@ -1,10 +1,10 @@
 import { html } from 'lit-html';
-import { button, input, titleBar } from '../../framework';
+import { button, content, input, titleBar } from '../../framework';
 import type { applicationStatus } from './applicationStatus.page';
 
 export function applicationStatusView(page: applicationStatus) {
   return html`${titleBar(page, { title: 'Application Status' })}
-    <main class="content">
+    ${content(html`
       ${input({
         placeholder: 'Enter Your Barcode number',
         maxLength: 200,
@@ -13,5 +13,5 @@ export function applicationStatusView(page: applicationStatus) {
         onKeyup: (v) => page.checkBeginningWhiteSpace(v),
       })}
       ${button('Get Status', () => void page.applicationStatusClick())}
-    </main>`;
+    `)}`;
 }

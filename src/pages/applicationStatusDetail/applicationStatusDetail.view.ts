@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { card, field, titleBar } from '../../framework';
+import { card, content, field, heading, titleBar } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
 import { sameValue } from '../../util/values';
 import { noRecord } from '../common/requests/messages';
@@ -23,7 +23,7 @@ function applicant(page: applicationStatusDetail, degree: boolean): TemplateResu
 
 function choiceCard(choice: JsonRecord | undefined, rows: Array<[string, string]>): TemplateResult {
   return card(
-    html`<h2 class="report-card-band">${shownText(choice?.strCollegeName)}</h2>
+    html`${heading(2, shownText(choice?.strCollegeName), 'report-card-band')}
       ${rows.map(([label, member]) => field(label, shownText(choice?.[member])))}`,
     'report-card',
   );
@@ -52,9 +52,9 @@ function block(page: applicationStatusDetail, degree: boolean): TemplateResult {
 
 export function applicationStatusDetailView(page: applicationStatusDetail) {
   return html`${titleBar(page, { title: 'Application Status' })}
-    <main class="content">
+    ${content(html`
       ${sameValue(page.tabId, 2) ? block(page, false) : nothing}
       ${sameValue(page.tabId, 3) ? block(page, true) : nothing}
       ${page.applicationStatusinfo?.length === 0 ? noRecord(100) : nothing}
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { figureTable } from '../common/widgets/detailTable';
 import { noRecord } from '../common/requests/messages';
 import type { basicInfo } from './basicInfo.page';
@@ -10,7 +10,7 @@ export function basicInfoView(page: basicInfo): TemplateResult {
   const seats = page.seatInfo;
   const fees = page.feeInfo;
   return html`${titleBar(page, { title: 'Basic Info' })}
-    <main class="content">
+    ${content(html`
       ${seats?.length === 0
         ? nothing
         : figureTable('Seats Info', ['Stream', 'Total Seat'], (seats ?? []).map((r) => [r?.stream_name, r?.seat]))}
@@ -18,5 +18,5 @@ export function basicInfoView(page: basicInfo): TemplateResult {
         ? nothing
         : figureTable('Fees Info', ['Category', 'Fees'], (fees ?? []).map((r) => [r?.category, r?.fee]))}
       ${page.seatInfoLength === 0 && page.feeInfoLength === 0 ? noRecord(100) : nothing}
-    </main>`;
+    `)}`;
 }

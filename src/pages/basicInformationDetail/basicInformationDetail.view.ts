@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { barButton, item, list, titleBar } from '../../framework';
+import { barButton, content, item, list, titleBar } from '../../framework';
 import type { basicInformationDetail } from './basicInformationDetail.page';
 
 const FORWARD = 'ios-arrow-round-forward';
@@ -9,7 +9,7 @@ export function basicInformationDetailView(page: basicInformationDetail): Templa
       title: 'Basic Information Detail',
       end: barButton('home', 'home', () => void page.homeClick()),
     })}
-    <main class="content flush">
+    ${content(html`
       ${list([
         item('College Wise Subject Avilable', {
           startIcon: 'ios-book-outline',
@@ -23,5 +23,5 @@ export function basicInformationDetailView(page: basicInformationDetail): Templa
           onClick: () => void page.subjectStrengthClick(),
         }),
       ])}
-    </main>`;
+    `, { cls: 'flush' })}`;
 }

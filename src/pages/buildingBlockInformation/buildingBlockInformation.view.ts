@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { card, field, titleBar } from '../../framework';
+import { card, content, field, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { shownText } from '../common/values/shownText';
 import type { buildingBlockInformation } from './buildingBlockInformation.page';
@@ -7,7 +7,7 @@ import '../common/widgets/reportCard.css';
 
 export function buildingBlockInformationView(page: buildingBlockInformation) {
   return html`${titleBar(page, { title: 'Building Reports' })}
-    <main class="content">
+    ${content(html`
       ${page.buildingData.map((block) =>
         card(
           html`<h2 class="report-card-band">Block No.${shownText(block?.BlockNo)}</h2>
@@ -17,5 +17,5 @@ export function buildingBlockInformationView(page: buildingBlockInformation) {
         ),
       )}
       ${page.checkBuildingreportdetailsResultLength === 0 ? noRecord(100) : ''}
-    </main>`;
+    `)}`;
 }

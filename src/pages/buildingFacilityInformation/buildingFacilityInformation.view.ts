@@ -1,12 +1,12 @@
 import { html } from 'lit-html';
-import { field, list, titleBar } from '../../framework';
+import { content, field, list, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { orNA } from '../common/values/shownText';
 import type { buildingFacilityInformation } from './buildingFacilityInformation.page';
 
 export function buildingFacilityInformationView(page: buildingFacilityInformation) {
   return html`${titleBar(page, { title: 'Facility Info' })}
-    <main class="content">
+    ${content(html`
       ${
         page.facilityReportDataLength === 0
           ? noRecord(130)
@@ -18,5 +18,5 @@ export function buildingFacilityInformationView(page: buildingFacilityInformatio
               field('Toilets For Girls', orNA(page.ToiletsForGirls, '')),
             ])
       }
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { icon, list, titleBar } from '../../framework';
+import { content, icon, list, titleBar } from '../../framework';
 import { badgeItem } from '../common/widgets/badgeItem';
 import { noRecord } from '../common/requests/messages';
 import type { buildingInformation } from './buildingInformation.page';
@@ -9,7 +9,7 @@ const FURNITURE = 'Total No of furnitures & Almirah';
 
 export function buildingInformationView(page: buildingInformation) {
   return html`${titleBar(page, { title: 'Building Information' })}
-    <main class="content">
+    ${content(html`
       ${
         page.buildingDatalength?.length === 0
           ? noRecord(130)
@@ -28,5 +28,5 @@ export function buildingInformationView(page: buildingInformation) {
               </div>`,
             ])
       }
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { card, field, titleBar } from '../../framework';
+import { card, content, field, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { shownText } from '../common/values/shownText';
 import type { buildingRoomInformation } from './buildingRoomInformation.page';
@@ -7,10 +7,10 @@ import '../common/widgets/reportCard.css';
 
 export function buildingRoomInformationView(page: buildingRoomInformation) {
   return html`${titleBar(page, { title: 'Room Reports' })}
-    <main class="content">
+    ${content(html`
       ${page.buildingData.map((room) =>
         card(html`${field('RoomNo', shownText(room?.RoomNo))} ${field('Use Of Room', shownText(room?.UseOfRoom))}`),
       )}
       ${page.buildingDatalength === 0 ? noRecord(100) : ''}
-    </main>`;
+    `)}`;
 }

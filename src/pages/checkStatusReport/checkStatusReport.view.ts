@@ -1,12 +1,12 @@
 import { html, type TemplateResult } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { reportBlock, reportFigure } from '../common/widgets/squadReport';
 import { shownText } from '../common/values/shownText';
 import type { checkStatusReport } from './checkStatusReport.page';
 
 export function checkStatusReportView(page: checkStatusReport): TemplateResult {
   return html`${titleBar(page, { title: 'Check Status Report' })}
-    <div class="content">
+    ${content(html`
       ${page.rows.map((row) =>
         reportBlock(
           html`${reportFigure('Date', shownText(row?.date))}
@@ -14,5 +14,5 @@ export function checkStatusReportView(page: checkStatusReport): TemplateResult {
           () => void page.checkStatusReport(row?.date),
         ),
       )}
-    </div>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { button, select, titleBar } from '../../framework';
+import { button, content, select, titleBar } from '../../framework';
 import { isEmptyValue } from '../../util/values';
 import { pickedValue, placeOption } from '../common/values/districtBlocks';
 import { collegeNameBar } from '../common/widgets/collegeNameBar';
@@ -9,7 +9,7 @@ import './collegeInformation.css';
 export function collegeInformationView(page: collegeInformation) {
   const noDistrict = isEmptyValue(page.selectDistrict);
   return html`${titleBar(page, { title: 'College Information' })}
-    <main class="content">
+    ${content(html`
       ${select({
         label: 'Select District',
         placeholder: 'Select District',
@@ -27,5 +27,5 @@ export function collegeInformationView(page: collegeInformation) {
         })}
       </fieldset>
       ${collegeNameBar(page)} ${button('Search', () => page.searchClick())}
-    </main>`;
+    `)}`;
 }

@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit-html';
-import { item, list, rowsOf, titleBar } from '../../framework';
+import { content, item, list, rowsOf, titleBar } from '../../framework';
 import type { collegeListInfo } from './collegeListInfo.page';
 import './collegeListInfo.css';
 
 export function collegeListInfoView(page: collegeListInfo) {
   return html`${titleBar(page, { title: 'College List' })}
-    <main class="content">
+    ${content(html`
       ${
         page.CollegeListsDetailLength === 0
           ? html`<p class="college-list-empty">No College Availabale</p>`
@@ -21,5 +21,5 @@ export function collegeListInfoView(page: collegeListInfo) {
               )
             : nothing
       }
-    </main>`;
+    `)}`;
 }

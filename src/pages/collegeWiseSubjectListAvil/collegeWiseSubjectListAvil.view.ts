@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, heading, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
 import '../common/widgets/detailTable.css';
@@ -7,11 +7,11 @@ import './collegeWiseSubjectListAvil.css';
 
 export function collegeWiseSubjectListAvilView(page: collegeWiseSubjectListAvil) {
   return html`${titleBar(page, { title: 'Seat Strength' })}
-    <main class="content">
+    ${content(html`
       ${
         page.seatsinfoLength === 0
           ? noRecord(100)
-          : html`<h2 class="seat-college center">${page.collegeName ?? ''}</h2>
+          : html`${heading(2, page.collegeName ?? '', 'seat-college center')}
               <table class="detail-table seat-table">
                 <thead>
                   <tr>
@@ -30,5 +30,5 @@ export function collegeWiseSubjectListAvilView(page: collegeWiseSubjectListAvil)
                 </tbody>
               </table>`
       }
-    </main>`;
+    `)}`;
 }

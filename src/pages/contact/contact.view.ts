@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { item, list, titleBar } from '../../framework';
+import { content, heading, item, list, titleBar } from '../../framework';
 import { orNA, shownText } from '../common/values/shownText';
 import type { contact } from './contact.page';
 import './contact.css';
@@ -13,13 +13,13 @@ function detail(label: string, value: unknown): TemplateResult {
 
 export function contactView(page: contact): TemplateResult {
   return html`${titleBar(page, { title: 'Contact' })}
-    <main class="content">
-      <h2 class="contact-name center">${shownText(page.name)}</h2>
+    ${content(html`
+      ${heading(2, shownText(page.name), 'contact-name center')}
       ${list([
         detail('Mail', page.mail),
         detail('Phone', page.phone),
         detail('Fax', page.fax),
         detail('Adress', page.address),
       ])}
-    </main>`;
+    `)}`;
 }

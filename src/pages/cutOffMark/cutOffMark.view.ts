@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { figureTable } from '../common/widgets/detailTable';
 import { noRecord } from '../common/requests/messages';
 import { orNA, shownText } from '../common/values/shownText';
@@ -11,7 +11,7 @@ export function cutOffMarkView(page: cutOffMark): TemplateResult {
   // A null or missing group keeps the picture hidden: it shows only when every group came empty.
   const allEmpty = groups.every(([, entries]) => Array.isArray(entries) && entries.length === 0);
   return html`${titleBar(page, { title: 'Cutoff Mark' })}
-    <main class="content">
+    ${content(html`
       ${page.cutoffResultLength === 0
         ? nothing
         : html`<h2 class="cutoff-session center">Cut of mark in ${shownText(page.Session)}</h2>
@@ -22,5 +22,5 @@ export function cutOffMarkView(page: cutOffMark): TemplateResult {
           : nothing,
       )}
       ${allEmpty ? noRecord(100) : nothing}
-    </main>`;
+    `)}`;
 }

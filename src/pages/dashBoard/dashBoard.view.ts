@@ -1,11 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { icon } from '../../framework';
+import { content, heading, icon } from '../../framework';
 import type { dashBoard } from './dashBoard.page';
 import './dashBoard.css';
 
 export function dashBoardView(page: dashBoard): TemplateResult {
   // Relative to the document, like the pictures' paths, so the page works under any base path.
-  return html`<div class="content flush dashboard" style="background-image: url('./assets/imgs/dashboard-bg.jpg')">
+  return content(html`
     <div class="dashboard-top">
       <button class="bar-button dashboard-menu" aria-label="menu" @click=${() => void page.ctx.menu.open()}>
         ${icon('menu')}
@@ -21,7 +21,7 @@ export function dashBoardView(page: dashBoard): TemplateResult {
           </div>`
         : nothing}
       <div class="dashboard-student">
-        <h2 class="dashboard-student-name">${page.studentName ?? ''}</h2>
+        ${heading(2, page.studentName ?? '', 'dashboard-student-name')}
         <p class="dashboard-student-number">${page.cafNo ?? ''}</p>
       </div>
     </div>
@@ -31,5 +31,5 @@ export function dashBoardView(page: dashBoard): TemplateResult {
         <strong>College Information</strong>
       </button>
     </div>
-  </div>`;
+  `, { cls: 'flush dashboard', style: "background-image: url('./assets/imgs/dashboard-bg.jpg')" });
 }

@@ -1,11 +1,11 @@
 import { html } from 'lit-html';
-import { list, titleBar } from '../../framework';
+import { content, list, titleBar } from '../../framework';
 import type { exam } from './exam.page';
 import { menuEntry } from '../common/widgets/menuEntry';
 
 export function examView(page: exam) {
   return html`${titleBar(page, { title: page.title })}
-    <main class="content">
+    ${content(html`
       ${list([
         menuEntry('Exam Schedule', 'ios-home-outline', () => page.examScheduleInformation()),
         menuEntry('Know Your Center', 'ios-search-outline', () => page.knowYourCenterClick()),
@@ -14,5 +14,5 @@ export function examView(page: exam) {
         ),
         menuEntry('Get Admit Card', 'ios-calendar-outline', () => page.admitCardInformationClick()),
       ])}
-    </main>`;
+    `)}`;
 }

@@ -1,11 +1,11 @@
 import { html, type TemplateResult } from 'lit-html';
-import { button, input, titleBar } from '../../framework';
+import { button, content, input, titleBar } from '../../framework';
 import type { feedBack } from './feedBack.page';
 import './feedBack.css';
 
 export function feedBackView(page: feedBack): TemplateResult {
   return html`${titleBar(page, { title: 'Feedback' })}
-    <div class="content feedback">
+    ${content(html`
       <h2 class="feedback-heading">Please give your feedback to improve our application for your better use</h2>
       ${input({
         value: page.strNumber,
@@ -36,5 +36,5 @@ export function feedBackView(page: feedBack): TemplateResult {
         maxLength: 700,
       })}
       ${button('Submit', () => void page.feedBackSubmitClick(), 'block feedback-submit')}
-    </div>`;
+    `, { cls: 'feedback' })}`;
 }

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { card, field, titleBar } from '../../framework';
+import { card, content, field, heading, titleBar } from '../../framework';
 import { shownText } from '../common/values/shownText';
 import type { hostelFacilitiesInformation, HostelSeat } from './hostelFacilitiesInformation.page';
 import './hostelFacilitiesInformation.css';
@@ -17,12 +17,12 @@ function seatBlock(seat: HostelSeat | undefined, index: number) {
 
 export function hostelFacilitiesInformationView(page: hostelFacilitiesInformation) {
   return html`${titleBar(page, { title: 'Hostel Facilities' })}
-    <main class="content">
+    ${content(html`
       ${page.FacilityReportDetailsResult.map((entry) =>
         card(
-          html`<h2 class="hostel-stream">${shownText(entry?.Stream)}</h2>
+          html`${heading(2, shownText(entry?.Stream), 'hostel-stream')}
             ${page.seatsOf(entry).map(seatBlock)}`,
         ),
       )}
-    </main>`;
+    `)}`;
 }

@@ -1,10 +1,10 @@
 import { html, type TemplateResult } from 'lit-html';
-import { icon, slides } from '../../framework';
+import { content, icon, slides } from '../../framework';
 import { INTRO_SLIDES, type IntroScreensPage } from './intro-screens.page';
 import './intro-screens.css';
 
 export function introScreensView(page: IntroScreensPage): TemplateResult {
-  return html`<div class="content flush intro">
+  return content(html`
     ${slides(
       page.slides,
       INTRO_SLIDES.map((src) => html`<img src=${src} alt="" />`),
@@ -13,5 +13,5 @@ export function introScreensView(page: IntroScreensPage): TemplateResult {
       <span class="intro-go-label">Go to APP</span>
       <span class="intro-go-round">${icon('md-arrow-forward')}</span>
     </button>
-  </div>`;
+  `, { cls: 'flush intro' });
 }

@@ -1,12 +1,12 @@
 import { html, type TemplateResult } from 'lit-html';
-import { item, list, titleBar } from '../../framework';
+import { content, item, list, titleBar } from '../../framework';
 import { shownText } from '../common/values/shownText';
 import type { keyDate } from './keyDate.page';
 import './keyDate.css';
 
 export function keyDateView(page: keyDate): TemplateResult {
   return html`${titleBar(page, { title: 'Key Date' })}
-    <main class="content flush">
+    ${content(html`
       ${list(
         (page.keyDateResultDetail ?? []).map((row) =>
           item(
@@ -16,5 +16,5 @@ export function keyDateView(page: keyDate): TemplateResult {
           ),
         ),
       )}
-    </main>`;
+    `, { cls: 'flush' })}`;
 }

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
 import { asSent } from '../../util/values';
 import { orPlaceholder } from '../common/values/examRecords';
@@ -8,14 +8,14 @@ import type { knowYourCenter } from './knowYourCenter.page';
 export function knowYourCenterView(page: knowYourCenter) {
   const r = page.record;
   return html`${titleBar(page, { title: 'My Center' })}
-    <main class="content">
+    ${content(html`
       ${documentBody(page, [
-        documentItem('Center Of Exam', asSent(r.center_of_exam)),
-        documentItem('Name Of College', asSent(r.name_of_college)),
-        documentItem('Exam Roll No', asSent(r.roll_no)),
-        documentItem('Adress', asSent(r.address)),
-        documentItem('Contacts', orPlaceholder(r.contact, 'NA')),
-        documentItem('Email', orPlaceholder(r.email, 'NA')),
+        documentItem('Center Of Exam', asSent(r.center_of_exam), 2),
+        documentItem('Name Of College', asSent(r.name_of_college), 2),
+        documentItem('Exam Roll No', asSent(r.roll_no), 2),
+        documentItem('Adress', asSent(r.address), 2),
+        documentItem('Contacts', orPlaceholder(r.contact, 'NA'), 2),
+        documentItem('Email', orPlaceholder(r.email, 'NA'), 2),
       ])}
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { card, titleBar } from '../../framework';
+import { card, content, heading, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { asSent } from '../../util/values';
 import { orPlaceholder, type AnswerRecord } from '../common/values/examRecords';
@@ -68,7 +68,7 @@ function headerCard(h: AnswerRecord): TemplateResult {
   const line = (label: string, member: string) =>
     html`<p class="sheet-line">${label} <b>${asSent(h[member])}</b></p>`;
   return card(
-    html`<h2 class="sheet-name">${asSent(h.student_name)}</h2>
+    html`${heading(2, asSent(h.student_name), 'sheet-name')}
       <p class="sheet-college">${asSent(h.college_name)}</p>
       ${line('Roll No:', 'roll_no')} ${line('Reg No:', 'registration_no')}
       ${line('Total Mark No:', 'total_mark_number')} ${line('Total Mark Secured:', 'total_mark_word')}`,
@@ -77,7 +77,7 @@ function headerCard(h: AnswerRecord): TemplateResult {
 
 export function markSheetDetailView(page: markSheetDetail) {
   return html`${titleBar(page, { title: 'Mark Sheet' })}
-    <main class="content">
+    ${content(html`
       ${page.headerCount === 0 ? nothing : headerCard(page.header)}
       ${
         page.marksCount === 0
@@ -90,5 +90,5 @@ export function markSheetDetailView(page: markSheetDetail) {
               </table>`
       }
       ${page.headerCount === 0 && page.marksCount === 0 ? noRecord(100) : nothing}
-    </main>`;
+    `)}`;
 }

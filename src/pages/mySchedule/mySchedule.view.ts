@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import type { mySchedule, ScheduleChoice } from './mySchedule.page';
 import './mySchedule.css';
 
@@ -14,5 +14,5 @@ export function myScheduleView(page: mySchedule) {
     </button>`;
   return html`${titleBar(page, { title: 'My Schedule' })}
     <div class="schedule-choices">${choice('1', 'My Schedule')}${choice('2', 'All Schedule')}</div>
-    <main class="content"></main>`;
+    ${content(html``)}`;
 }

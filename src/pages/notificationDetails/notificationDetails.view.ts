@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { list, titleBar } from '../../framework';
+import { content, list, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { documentItem } from '../common/bases/examDocument';
 import { asSent } from '../../util/values';
@@ -7,11 +7,11 @@ import type { notificationDetails } from './notificationDetails.page';
 
 export function notificationDetailsView(page: notificationDetails) {
   return html`${titleBar(page, { title: 'Notification' })}
-    <main class="content">
+    ${content(html`
       ${
         page.notificationCount === 0
           ? noRecord(100)
-          : list((page.notificationList ?? []).map((n) => documentItem(asSent(n.subject), asSent(n.date))))
+          : list((page.notificationList ?? []).map((n) => documentItem(asSent(n.subject), asSent(n.date), 2)))
       }
-    </main>`;
+    `)}`;
 }

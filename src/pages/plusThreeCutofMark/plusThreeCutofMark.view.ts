@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { card, titleBar } from '../../framework';
+import { card, content, titleBar } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
 import { shownText } from '../common/values/shownText';
 import { streamSelect } from '../common/bases/streamSelect';
@@ -20,7 +20,7 @@ function subjectCard(row: JsonRecord | undefined): TemplateResult {
 
 export function plusThreeCutofMarkView(page: plusThreeCutofMark): TemplateResult {
   return html`${titleBar(page, { title: 'CutOff Mark' })}
-    <main class="content">
+    ${content(html`
       ${streamSelect(page)} ${(page.cutoffMarkList ?? []).map((row) => subjectCard(row))}
-    </main>`;
+    `)}`;
 }

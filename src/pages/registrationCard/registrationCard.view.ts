@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, hasText, heading, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
 import { asSent } from '../../util/values';
 import type { registrationCard } from './registrationCard.page';
@@ -20,12 +20,14 @@ const ITEMS: Array<[label: string, member: string]> = [
 ];
 
 export function registrationCardView(page: registrationCard) {
+  // The labels stand one level below the college's name, which shows once the card has arrived.
+  const level = hasText(page.collegeName) ? 3 : 2;
   return html`${titleBar(page, { title: 'My Registration Card' })}
-    <main class="content">
+    ${content(html`
       ${documentBody(
         page,
-        ITEMS.map(([label, member]) => documentItem(label, asSent(page.record[member]))),
-        html`<h2 class="doc-heading">${page.collegeName ?? ''}</h2>`,
+        ITEMS.map(([label, member]) => documentItem(label, asSent(page.record[member]), level)),
+        heading(2, page.collegeName ?? '', 'doc-heading'),
       )}
-    </main>`;
+    `)}`;
 }

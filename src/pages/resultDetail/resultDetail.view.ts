@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, heading, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { documentItem } from '../common/bases/examDocument';
 import type { resultDetail } from './resultDetail.page';
@@ -7,11 +7,11 @@ import './resultDetail.css';
 
 export function resultDetailView(page: resultDetail) {
   return html`${titleBar(page, { title: 'Your Result' })}
-    <main class="content">
+    ${content(html`
       ${
         page.recordCount === 0
           ? noRecord(100)
-          : html`<h2 class="result-name">${page.studentName}</h2>
+          : html`${heading(2, page.studentName, 'result-name')}
               ${documentItem(
                 'Mark Secued',
                 html`${page.markSecured} <span class="result-division">(${page.division} Division)</span>`,
@@ -19,5 +19,5 @@ export function resultDetailView(page: resultDetail) {
               ${documentItem('RollNo', page.rollNo)} ${documentItem('College', page.collegeName)}
               ${documentItem('Strem', page.stream)}`
       }
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import { button, card, titleBar } from '../../framework';
+import { button, card, content, heading, titleBar } from '../../framework';
 import type { SlideUpPage } from './slide-up.page';
 import './slide-up.css';
 
@@ -27,12 +27,12 @@ const rules = html`<div class="slide-rules" lang="hi">
 export function slideUpView(page: SlideUpPage) {
   const action = page.action;
   return html`${titleBar(page, { title: 'Slide Up Selection' })}
-    <div class="content">
-      ${page.closed ? html`<h2 class="slide-message">${page.message ?? ''}</h2>` : card(rules)}
+    ${content(html`
+      ${page.closed ? heading(2, page.message ?? '', 'slide-message') : card(rules)}
       ${action
         ? html`<div class="slide-actions">
             ${button(action === 'u' ? 'Choose Slide Up' : 'Revert Slide Up', () => void page.yesClick('slideUp'))}
           </div>`
         : nothing}
-    </div>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { icon } from '../../framework';
+import { content, heading, icon } from '../../framework';
 import type { squadDashBoard } from './squadDashBoard.page';
 import './squadDashBoard.css';
 
@@ -11,14 +11,14 @@ function tile(image: string, caption: string, onClick: () => void): TemplateResu
 }
 
 export function squadDashBoardView(page: squadDashBoard): TemplateResult {
-  return html`<div class="content squad-dashboard">
+  return content(html`
     <div class="squad-dashboard-top">
       <button class="bar-button squad-power" aria-label="logout" @click=${() => void page.LogOutClick()}>
         ${icon('power')}
       </button>
     </div>
     <img class="squad-logo" src="./assets/imgs/drelkLogo.png" width="110" alt="Board logo" />
-    <h2 class="squad-name">${page.name}</h2>
+    ${heading(2, page.name, 'squad-name')}
     <p class="squad-line">${page.designation}</p>
     <p class="squad-line">${page.college}</p>
     <div class="squad-tiles">
@@ -26,5 +26,5 @@ export function squadDashBoardView(page: squadDashBoard): TemplateResult {
       ${tile('./assets/imgs/Pre-Admission.png', 'Sync Data (+2)', () => void page.syncDataClick())}
       ${tile('./assets/imgs/Result.png', 'Check Status Report (+2)', () => void page.checkStatusClick())}
     </div>
-  </div>`;
+  `, { cls: 'squad-dashboard' });
 }

@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { shownText } from '../common/values/shownText';
 import { streamSelect } from '../common/bases/streamSelect';
@@ -10,7 +10,7 @@ export function subjectStrengthInformationView(page: subjectStrengthInformation)
   const rows = page.subjectStrengthList;
   const hons = page.showHons;
   return html`${titleBar(page, { title: 'Subject Strength Information' })}
-    <main class="content">
+    ${content(html`
       ${streamSelect(page)}
       ${rows?.length === 0
         ? nothing
@@ -33,5 +33,5 @@ export function subjectStrengthInformationView(page: subjectStrengthInformation)
             </tbody>
           </table>`}
       ${rows === undefined || rows.length === 0 ? noRecord(100) : nothing}
-    </main>`;
+    `)}`;
 }

@@ -1,12 +1,12 @@
 import { html } from 'lit-html';
-import { button, icon } from '../../framework';
+import { button, content, heading, icon } from '../../framework';
 import type { SucessfullyPage } from './sucessfully.page';
 import './sucessfully.css';
 
 export function sucessfullyView(page: SucessfullyPage) {
-  return html`<div class="content sucessfully">
+  return content(html`
     <div class="done-mark">${icon('checkmark')}</div>
-    <h2 class="done-message">${page.Message ?? ''}</h2>
+    ${heading(2, page.Message ?? '', 'done-message')}
     ${button('Close', () => void page.close())}
-  </div>`;
+  `, { cls: 'sucessfully' });
 }

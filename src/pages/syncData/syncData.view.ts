@@ -1,15 +1,15 @@
 import { html, type TemplateResult } from 'lit-html';
-import { icon, list, titleBar } from '../../framework';
+import { content, icon, list, titleBar } from '../../framework';
 import type { syncData } from './syncData.page';
 import './syncData.css';
 
 export function syncDataView(page: syncData): TemplateResult {
   return html`${titleBar(page, { title: 'Sync Data' })}
-    <div class="content flush">
+    ${content(html`
       ${list(
         page.days.map((day) => {
           const unsent = page.getTotal(day.dateId) > 0;
-          return html`<div class="item sync-day" role="listitem">
+          return html`<div class="item sync-day">
             <span class="item-label">
               <span class="sync-date">${day.date}</span>
               <span class="sync-count">${page.count(day.date)} admit card checked</span>
@@ -24,5 +24,5 @@ export function syncDataView(page: syncData): TemplateResult {
           </div>`;
         }),
       )}
-    </div>`;
+    `, { cls: 'flush' })}`;
 }

@@ -1,15 +1,15 @@
 import { html } from 'lit-html';
-import { list, titleBar } from '../../framework';
+import { content, list, titleBar } from '../../framework';
 import { badgeItem } from '../common/widgets/badgeItem';
 import type { totalFurnitureAlmirahInformation } from './totalFurnitureAlmirahInformation.page';
 
 export function totalFurnitureAlmirahInformationView(page: totalFurnitureAlmirahInformation) {
   return html`${titleBar(page, { title: 'Furniture Details' })}
-    <main class="content">
+    ${content(html`
       ${list([
         badgeItem('Total No of Almihara', page.NoOfAlmihara),
         badgeItem('Total No of Bench', page.NoOfBench),
         badgeItem('Total No of Desk', page.NoOfDesk),
       ])}
-    </main>`;
+    `)}`;
 }

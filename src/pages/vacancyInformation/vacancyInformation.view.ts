@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { barButton, button, select, titleBar } from '../../framework';
+import { barButton, button, content, select, titleBar } from '../../framework';
 import { pickedValue, placeOption } from '../common/values/districtBlocks';
 import { collegeNameBar } from '../common/widgets/collegeNameBar';
 import type { vacancyInformation } from './vacancyInformation.page';
@@ -9,7 +9,7 @@ export function vacancyInformationView(page: vacancyInformation) {
       title: 'Vacancy Information',
       end: barButton('home', 'home', () => void page.homeClick()),
     })}
-    <main class="content">
+    ${content(html`
       ${select({
         label: 'District',
         placeholder: '-Select District-',
@@ -25,5 +25,5 @@ export function vacancyInformationView(page: vacancyInformation) {
         onPick: (v) => page.blockChange(v),
       })}
       ${collegeNameBar(page)} ${button('Search', () => void page.searchClick())}
-    </main>`;
+    `)}`;
 }

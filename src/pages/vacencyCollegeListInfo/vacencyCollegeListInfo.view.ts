@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import { barButton, item, list, rowsOf, titleBar } from '../../framework';
+import { barButton, content, item, list, rowsOf, titleBar } from '../../framework';
 import { shownText } from '../common/values/shownText';
 import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
 import './vacencyCollegeListInfo.css';
@@ -9,7 +9,7 @@ export function vacencyCollegeListInfoView(page: vacencyCollegeListInfo) {
       title: 'Vacency College List Information',
       end: barButton('home', 'home', () => void page.homeClick()),
     })}
-    <main class="content">
+    ${content(html`
       ${list(
         rowsOf(page.CollegeListsDetail ?? [], (c) =>
           item(shownText(c?.CollegeName), {
@@ -20,5 +20,5 @@ export function vacencyCollegeListInfoView(page: vacencyCollegeListInfo) {
         ),
       )}
       ${page.CollegeListsDetailLength === 0 ? html`<p class="vacency-empty">Curently No Record availabale</p>` : nothing}
-    </main>`;
+    `)}`;
 }

@@ -1,19 +1,19 @@
 import { html } from 'lit-html';
-import { titleBar } from '../../framework';
+import { content, titleBar } from '../../framework';
 import { orNA, shownText } from '../common/values/shownText';
 import type { vacencyStrengthInformation } from './vacencyStrengthInformation.page';
 import './vacencyStrengthInformation.css';
 
 export function vacencyStrengthInformationView(page: vacencyStrengthInformation) {
   return html`${titleBar(page, { title: 'Vacency Information' })}
-    <main class="content">
+    ${content(html`
       <h2 class="vacancy-session center">Session for ${shownText(page.CSession)}</h2>
       <p class="vacancy-college center">${shownText(page.collegeName)}</p>
       <div class="vacancy-scroll">
         <table class="vacancy-table">
           <thead>
             <tr>
-              <th scope="col"></th>
+              <th scope="col"><span class="visually-hidden">Stream</span></th>
               <th scope="col">Total</th>
               <th scope="col">Admitted</th>
               <th scope="col">Vacancy</th>
@@ -32,5 +32,5 @@ export function vacencyStrengthInformationView(page: vacencyStrengthInformation)
           </tbody>
         </table>
       </div>
-    </main>`;
+    `)}`;
 }

@@ -123,16 +123,17 @@ describe('profile page', () => {
     const scroll = scrollHandler(viewOf(page));
     expect(scroll).toBeTypeOf('function');
     const at = (scrollTop: number) => scroll!(scrollTop);
+    // While the name is hidden the bar draws no heading at all, not an empty one.
 
-    expect(barTitle(page)).toBe('');
+    expect(barTitle(page)).toBeUndefined();
     at(79);
     expect(page.titleEnable).toBe(false);
-    expect(barTitle(page)).toBe('');
+    expect(barTitle(page)).toBeUndefined();
     at(80);
     expect(barTitle(page)).toBe('RIVA TAMSEN');
     at(300);
     expect(barTitle(page)).toBe('RIVA TAMSEN');
     at(12);
-    expect(barTitle(page)).toBe('');
+    expect(barTitle(page)).toBeUndefined();
   });
 });

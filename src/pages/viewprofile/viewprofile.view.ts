@@ -1,18 +1,18 @@
 import { html, nothing } from 'lit-html';
-import { field, scrollWatch, titleBar } from '../../framework';
+import { content, field, heading, titleBar } from '../../framework';
 import type { ViewprofilePage } from './viewprofile.page';
 import './viewprofile.css';
 
 export function viewprofileView(page: ViewprofilePage) {
   const name = page.personalInformationName ?? '';
   return html`${titleBar(page, { title: page.titleEnable ? name : '' })}
-    <div class="content flush" ${scrollWatch((top) => page.contentScroll(top))}>
-      <div class="profile-header">
-        <h2 class="profile-name">${name}</h2>
+    ${content(
+      html`<div class="profile-header">
+        ${heading(2, name, 'profile-name')}
         <p>Mobile: ${page.personalInformationMob ?? ''}</p>
         <p>Email: ${page.personalInformationEMail ?? ''}</p>
         <div class="profile-marks">
-          <div><span>Full marks</span><h3>${page.fullMark ?? ''}</h3></div>
+          <div><span>Full marks</span>${heading(3, page.fullMark ?? '')}</div>
           <div><span>Obtained marks</span><div class="profile-mark">${page.obtainedMark ?? ''}</div></div>
         </div>
       </div>
@@ -34,6 +34,7 @@ export function viewprofileView(page: ViewprofilePage) {
           ${field('Application Fee :', page.applicationFee)}
           ${field('Payment Gateway Name :', page.paymentGateWayName)}
         </div>
-      </div>
-    </div>`;
+      </div>`,
+      { cls: 'flush', onScroll: (top) => page.contentScroll(top) },
+    )}`;
 }

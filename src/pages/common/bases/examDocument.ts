@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { Page, card } from '../../../framework';
+import { card, heading, Page } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
 import type { Pending } from '../../../services/apiService/pending';
 import { PREF, type ExamStudent, type PrefKey } from '../../../services/preferences';
@@ -51,11 +51,14 @@ export abstract class ExamDocumentPage extends Page<PageContext> {
   }
 }
 
-/** One item of a document card: the label as a heading line, the value below it, both wrapping. */
-export function documentItem(label: string, value: string | TemplateResult): TemplateResult {
+/**
+ * One item of a document card: the label as a heading line, the value below it, both wrapping.
+ * The labels are one level below the card's own heading, or level 2 on a card that has none.
+ */
+export function documentItem(label: string, value: string | TemplateResult, level: 2 | 3 = 3): TemplateResult {
   return html`<div class="item doc-item">
     <div class="item-label wrap">
-      <h3 class="doc-label">${label}</h3>
+      ${heading(level, label, 'doc-label')}
       <p class="doc-value">${value}</p>
     </div>
   </div>`;

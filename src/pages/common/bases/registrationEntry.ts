@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { Page, button, input, titleBar, type PagesWith } from '../../../framework';
+import { Page, button, content, input, titleBar, type PagesWith } from '../../../framework';
 import type { PageContext } from '../../../context/pageContext';
 import type { TypedNumberParams } from '../requests/detailLoad';
 import { nativeToast } from '../requests/messages';
@@ -35,7 +35,7 @@ export function registrationEntryView(
   submit: () => Promise<void>,
 ): TemplateResult {
   return html`${titleBar(page, { title })}
-    <main class="content">
+    ${content(html`
       ${input({
         value: page.inPutType,
         placeholder: 'Enter Your Registration number',
@@ -44,5 +44,5 @@ export function registrationEntryView(
         onKeyup: () => page.checkBeginningWhiteSpace(),
       })}
       ${button('Submit', () => void submit())}
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { Page, titleBar } from '../../../framework';
+import { content, Page, titleBar } from '../../../framework';
 import type { Id } from '../../../services/apiService/answers';
 import { PREF } from '../../../services/preferences';
 import { isMissing } from '../../../util/values';
@@ -59,7 +59,7 @@ export abstract class RuleTextPage extends Page<PageContext> {
  */
 export function ruleTextView(page: RuleTextPage): TemplateResult {
   return html`${titleBar(page, { title: page.rule.title })}
-    <main class="content">
+    ${content(html`
       <p class="rule-text">${page.admissionRuleDetail ?? ''}</p>
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { Page, titleBar } from '../../../framework';
+import { content, Page, titleBar } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
 import { PREF, type PrefKey } from '../../../services/preferences';
 import { asSent, isEmptyValue } from '../../../util/values';
@@ -64,7 +64,7 @@ export abstract class StreamSchedulePage extends Page<PageContext> {
 /** A timetable page: one row per examination, with no picture when the list is empty. */
 export function streamScheduleView(page: StreamSchedulePage, title: string): TemplateResult {
   return html`${titleBar(page, { title })}
-    <main class="content">
+    ${content(html`
       <div class="list" role="list">
         ${page.scheduleList.map(
           (row) =>
@@ -81,5 +81,5 @@ export function streamScheduleView(page: StreamSchedulePage, title: string): Tem
             </div>`,
         )}
       </div>
-    </main>`;
+    `)}`;
 }

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { button, card } from '../../../framework';
+import { button, card, content } from '../../../framework';
 import './account.css';
 
 /** The board's header over the login, one-time-password and password pages. */
@@ -13,7 +13,7 @@ function boardHeader(): TemplateResult {
 
 /** The header and the form card the account pages share. */
 export function accountScreen(body: TemplateResult): TemplateResult {
-  return html`<div class="content">${boardHeader()}${card(body, 'account-card')}</div>`;
+  return content(html`${boardHeader()}${card(body, 'account-card')}`);
 }
 
 /** The small right-aligned text button under a form's main button. */

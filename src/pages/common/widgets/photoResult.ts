@@ -1,12 +1,12 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { icon } from '../../../framework';
+import { content, icon } from '../../../framework';
 import './photoResult.css';
 
 type Tap = (() => void) | undefined;
 
 /** The check result's screen: centred content over a full-width footer button. */
-export function photoResultScreen(content: TemplateResult, footer: TemplateResult): TemplateResult {
-  return html`<div class="content photo-result">${content}</div>
+export function photoResultScreen(body: TemplateResult, footer: TemplateResult): TemplateResult {
+  return html`${content(body, { cls: 'photo-result' })}
     <footer class="photo-result-footer">${footer}</footer>`;
 }
 

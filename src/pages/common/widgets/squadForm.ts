@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { button } from '../../../framework';
+import { button, content } from '../../../framework';
 import './squadForm.css';
 
 /** The squad's entry forms: a heading over the inputs and one full-width button. */
@@ -9,8 +9,8 @@ export function squadForm(
   submit: string,
   onSubmit: () => void,
 ): TemplateResult {
-  return html`<div class="content squad-form">
+  return content(html`
     <h2 class="squad-form-heading">${heading}</h2>
     ${inputs} ${button(submit, onSubmit)}
-  </div>`;
+  `, { cls: 'squad-form' });
 }

@@ -1,0 +1,84 @@
+import { createRequire } from 'node:module';
+import { expect, test, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+import { launch } from './helpers';
+import { VISITORS, registeredPages, serviceGate, trackRequests, visit } from './everyPage';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** Outside the AA rules, but each leaves a screen-reader user lost: landmarks, headings, empty names. */
+const ALSO = ['region', 'landmark-one-main', 'heading-order', 'empty-heading', 'empty-table-header'];
+const WIDTHS = [320, 360];
+const SMALLEST = 44;
+
+/** What axe-core finds on the screen: the WCAG 2.2 A/AA rules, and `rules` besides. */
+async function violations(page: Page, rules: string[], tags = WCAG_22_AA): Promise<string[]> {
+  const results = await page.evaluate(
+    async ([tags, rules]) => {
+      const run = (only: object) => window.axe.run(document, { runOnly: only as never, resultTypes: ['violations'] });
+      const found = [...(tags.length ? await run({ type: 'tag', values: tags }) : { violations: [] }).violations];
+      found.push(...(await run({ type: 'rule', values: rules })).violations);
+      return found.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+    },
+    [tags, rules] as const,
+  );
+  return results.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n}`));
+}
+
+/**
+ * The tappable controls in view smaller than a fingertip. A control is what the keyboard or a
+ * tap reaches: form controls, links, widgets by role, and whatever shows the pointer cursor (the
+ * outermost such element; a label counts with the control it holds).
+ */
+function smallTargets(page: Page, smallest: number): Promise<string[]> {
+  return page.evaluate((min) => {
+    const ROLES = 'button,a[href],input:not([type=hidden]),select,textarea,[role=button],[role=tab],[role=link]';
+    const pointer = (e: Element | null) => !!e && getComputedStyle(e).cursor === 'pointer';
+    const found = new Set<Element>();
+    for (const e of document.querySelectorAll(`${ROLES},*`)) {
+      const tappable = e.matches(ROLES) || (pointer(e) && !pointer(e.parentElement));
+      if (tappable && e.checkVisibility({ visibilityProperty: true })) found.add(e.closest('label') ?? e);
+    }
+    const describe = (e: Element) =>
+      `${e.tagName.toLowerCase()}${e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).join('.') : ''} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 30)}"`;
+    return [...found].flatMap((e) => {
+      const r = e.getBoundingClientRect();
+      return r.width < min || r.height < min ? [`${describe(e)} ${Math.round(r.width)}x${Math.round(r.height)}`] : [];
+    });
+  }, smallest);
+}
+
+declare global {
+  interface Window {
+    axe: { run(context: Document, options: object): Promise<AxeResults> };
+  }
+}
+
+for (const { who, stored } of VISITORS) {
+  test(`every registered page ${who}: no WCAG 2.2 A/AA violation, no tappable control under 44 × 44 px`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await page.addInitScript({ path: AXE });
+    const quiet = trackRequests(page);
+    const gate = await serviceGate(page);
+    await launch(page, stored);
+    const found: string[] = [];
+    for (const name of await registeredPages(page)) {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await visit(page, name, quiet, {
+        gate,
+        beforeAnswers: async () => {
+          const empty = await violations(page, ['empty-heading'], []);
+          found.push(...empty.map((v) => `${name} before its answers: ${v}`));
+        },
+      });
+      found.push(...(await violations(page, ALSO)).map((v) => `${name}: ${v}`));
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 740 });
+        found.push(...(await smallTargets(page, SMALLEST)).map((t) => `${name} at ${width}px: ${t}`));
+      }
+    }
+    expect(found).toEqual([]);
+  });
+}
