@@ -3,11 +3,11 @@ import type { PageClass } from '../framework';
 import { openByName } from './testHandle';
 import { operations, wrapped, type Scripted } from '../../stand-in/server';
 import { ARTS_STUDENT } from '../testing/exam.fixture';
-import { startHarness, startWithStored, type Harness } from '../testing/harness';
+import { start, type Harness } from '../testing/harness';
 import { STUDENT } from '../testing/shell.fixture';
 import { TARN } from '../testing/squad.fixture';
 import { setErrorHandler } from '../platform/errors';
-import { markupOf, textOf, viewOf } from '../testing/viewProbe';
+import { draw } from '../testing/view';
 import { holdRequests } from '../testing/requests';
 import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES, registeredNames } from './pages';
 
@@ -46,7 +46,7 @@ describe('the page registry', () => {
     const errors: unknown[] = [];
     beforeAll(async () => {
       setErrorHandler((e) => errors.push(e));
-      h = await startHarness();
+      h = await start();
     });
     afterAll(() => h.close());
 
@@ -55,7 +55,7 @@ describe('the page registry', () => {
       await h.open(name);
       expect(stack.top()?.name).toBe(name);
       const page = stack.getActive()!;
-      expect(() => textOf(viewOf(page))).not.toThrow();
+      expect(() => draw(page).text).not.toThrow();
       await h.settle();
       expect(errors).toEqual([]);
       await h.fw.root().setRoot('SideMenuPage');
@@ -110,7 +110,7 @@ describe('every page opened with a login stored, while the service answers badly
   it.each(ANSWERS)('answering %s: no page throws', async (_, answer) => {
     const errors: unknown[] = [];
     setErrorHandler((e) => errors.push(e));
-    const h = await startWithStored(STORED);
+    const h = await start({ stored: STORED });
     try {
       for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
       const broken: string[] = [];
@@ -121,7 +121,7 @@ describe('every page opened with a login stored, while the service answers badly
         await h.settle();
         const page = stack.getActive()!;
         try {
-          textOf(viewOf(page));
+          draw(page);
         } catch (e) {
           errors.push(e);
         }
@@ -152,7 +152,7 @@ describe('every page opened with a login stored, while the service answers badly
   )('left by %s before %s came: no page speaks, opens a page or throws', async (leave, _, answer) => {
     const errors: unknown[] = [];
     setErrorHandler((e) => errors.push(e));
-    const h = await startWithStored(STORED);
+    const h = await start({ stored: STORED });
     try {
       if (answer) for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
       const acted: string[] = [];
@@ -198,7 +198,7 @@ describe('every page opened with a login stored, while the service answers badly
 
   it('service and stored texts that are script or foreign addresses: no picture or link is taken from them', async () => {
     const HOSTILE = ['javascript:alert(1)', '//evil.example/p.png', 'data:text/html,<b>x</b>'];
-    const h = await startWithStored({ ...STORED, userDetail: { ...STUDENT, status: HOSTILE[0]! } });
+    const h = await start({ stored: { ...STORED, userDetail: { ...STUDENT, status: HOSTILE[0]! } } });
     try {
       const taken: string[] = [];
       for (const address of HOSTILE) {
@@ -216,9 +216,10 @@ describe('every page opened with a login stored, while the service answers badly
             if (typeof page[press] === 'function') await (page[press] as () => Promise<void>).call(page);
             await h.settle();
           }
-          const markup = markupOf(viewOf(page));
-          for (const m of markup.matchAll(/\b(?:src|href)=["']?([^"'\s>]*)/g))
-            if (!/^(https?:|\.\/)/.test(m[1]!)) taken.push(`${name}: ${m[0]}`);
+          for (const el of draw(page).root.querySelectorAll('[src], [href]')) {
+            const address = el.getAttribute('src') ?? el.getAttribute('href') ?? '';
+            if (!/^(https?:|\.\/)/.test(address)) taken.push(`${name}: ${el.outerHTML}`);
+          }
           for (const item of [...h.fw.overlays.layer('loading'), ...h.fw.overlays.layer('alert')])
             await item.dismiss();
           await h.fw.root().setRoot('SideMenuPage');
