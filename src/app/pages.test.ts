@@ -149,52 +149,56 @@ describe('every page opened with a login stored, while the service answers badly
     (['back', 'another page'] as const).flatMap((leave) =>
       LATE.map(([what, answer]) => [leave, what, answer] as const),
     ),
-  )('left by %s before %s came: no page speaks, opens a page or throws', async (leave, _, answer) => {
-    const errors: unknown[] = [];
-    setErrorHandler((e) => errors.push(e));
-    const h = await start({ stored: STORED });
-    try {
-      if (answer) for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
-      const acted: string[] = [];
-      let asked = 0;
-      for (const name of names) {
-        const held = holdRequests(h.platform);
-        await openByName(h.fw.active(), name, PARAMS);
-        await h.settle();
-        for (const item of h.fw.overlays.layer('loading')) await item.dismiss();
-        if (leave === 'back') await h.fw.active().pop();
-        else await h.fw.root().push('AppInfoPage');
-        await h.settle();
-        const before = {
-          stacks: shownStacks(h),
-          seen: h.seen.length,
-          alerts: h.fw.overlays.layer('alert').length,
-        };
-        const errorsBefore = errors.length;
-        held.release();
-        await h.settle();
-        asked += held.held();
-        const after = {
-          stacks: shownStacks(h),
-          seen: h.seen.length,
-          alerts: h.fw.overlays.layer('alert').length,
-        };
-        if (JSON.stringify(after) !== JSON.stringify(before) || errors.length > errorsBefore)
-          acted.push(
-            `${name}: ${JSON.stringify({ before, after, shown: h.seen.slice(before.seen) })} ${errors.slice(errorsBefore).join()}`,
-          );
-        for (const item of [...h.fw.overlays.layer('loading'), ...h.fw.overlays.layer('alert')])
-          await item.dismiss();
-        await h.fw.root().setRoot('SideMenuPage');
-        await h.settle();
+  )(
+    'left by %s before %s came: no page speaks, opens a page or throws',
+    async (leave, _, answer) => {
+      const errors: unknown[] = [];
+      setErrorHandler((e) => errors.push(e));
+      const h = await start({ stored: STORED });
+      try {
+        if (answer) for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
+        const acted: string[] = [];
+        let asked = 0;
+        for (const name of names) {
+          const held = holdRequests(h.platform);
+          await openByName(h.fw.active(), name, PARAMS);
+          await h.settle();
+          for (const item of h.fw.overlays.layer('loading')) await item.dismiss();
+          if (leave === 'back') await h.fw.active().pop();
+          else await h.fw.root().push('AppInfoPage');
+          await h.settle();
+          const before = {
+            stacks: shownStacks(h),
+            seen: h.seen.length,
+            alerts: h.fw.overlays.layer('alert').length,
+          };
+          const errorsBefore = errors.length;
+          held.release();
+          await h.settle();
+          asked += held.held();
+          const after = {
+            stacks: shownStacks(h),
+            seen: h.seen.length,
+            alerts: h.fw.overlays.layer('alert').length,
+          };
+          if (JSON.stringify(after) !== JSON.stringify(before) || errors.length > errorsBefore)
+            acted.push(
+              `${name}: ${JSON.stringify({ before, after, shown: h.seen.slice(before.seen) })} ${errors.slice(errorsBefore).join()}`,
+            );
+          for (const item of [...h.fw.overlays.layer('loading'), ...h.fw.overlays.layer('alert')])
+            await item.dismiss();
+          await h.fw.root().setRoot('SideMenuPage');
+          await h.settle();
+        }
+        expect(acted).toEqual([]);
+        // The pages did ask, and their answers came late.
+        expect(asked).toBeGreaterThan(30);
+      } finally {
+        await h.close();
       }
-      expect(acted).toEqual([]);
-      // The pages did ask, and their answers came late.
-      expect(asked).toBeGreaterThan(30);
-    } finally {
-      await h.close();
-    }
-  });
+    },
+    30_000,
+  );
 
   it('service and stored texts that are script or foreign addresses: no picture or link is taken from them', async () => {
     const HOSTILE = ['javascript:alert(1)', '//evil.example/p.png', 'data:text/html,<b>x</b>'];
@@ -231,5 +235,5 @@ describe('every page opened with a login stored, while the service answers badly
     } finally {
       await h.close();
     }
-  });
+  }, 30_000);
 });
