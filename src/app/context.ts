@@ -2,7 +2,7 @@ import type { PageContextFactory } from '../framework';
 import type { MessageBox, Platform } from '../platform';
 import type { PageContext } from '../context/pageContext';
 import { DataService } from '../services/apiService/dataService';
-import { Prefs, StoreSessions } from '../services/preferences';
+import { ChangeQueue, Prefs, StoreSessions } from '../services/preferences';
 import { ServiceUrl } from '../util/appConfig/serviceUrl';
 
 /**
@@ -15,11 +15,12 @@ export function pageContexts(
   serviceBase?: string,
 ): PageContextFactory {
   const messageBox = drawnFirst(platform.messageBox, drawn);
+  const changes = new ChangeQueue();
   const sessions = new StoreSessions();
   return (nav): PageContext => ({
     ...nav,
-    api: new DataService(platform.http, new ServiceUrl(serviceBase)),
-    prefs: new Prefs(platform.prefs, sessions),
+    api: new DataService(platform.http, new ServiceUrl(serviceBase), platform.delivery),
+    prefs: new Prefs(platform.prefs, changes, sessions),
     connection: platform.connection,
     nativeToast: platform.nativeToast,
     messageBox,

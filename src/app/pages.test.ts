@@ -6,7 +6,6 @@ import { ARTS_STUDENT } from '../testing/exam.fixture';
 import { start, type Harness } from '../testing/harness';
 import { STUDENT } from '../testing/shell.fixture';
 import { TARN } from '../testing/squad.fixture';
-import { setErrorHandler } from '../platform/errors';
 import { draw } from '../testing/view';
 import { holdRequests } from '../testing/requests';
 import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES, registeredNames } from './pages';
@@ -45,8 +44,7 @@ describe('the page registry', () => {
     let h: Harness;
     const errors: unknown[] = [];
     beforeAll(async () => {
-      setErrorHandler((e) => errors.push(e));
-      h = await start();
+      h = await start({ setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)) });
     });
     afterAll(() => h.close());
 
@@ -109,8 +107,7 @@ describe('every page opened with a login stored, while the service answers badly
 
   it.each(ANSWERS)('answering %s: no page throws', async (_, answer) => {
     const errors: unknown[] = [];
-    setErrorHandler((e) => errors.push(e));
-    const h = await start({ stored: STORED });
+    const h = await start({ stored: STORED, setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)) });
     try {
       for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
       const broken: string[] = [];
@@ -153,8 +150,7 @@ describe('every page opened with a login stored, while the service answers badly
     'left by %s before %s came: no page speaks, opens a page or throws',
     async (leave, _, answer) => {
       const errors: unknown[] = [];
-      setErrorHandler((e) => errors.push(e));
-      const h = await start({ stored: STORED });
+      const h = await start({ stored: STORED, setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)) });
       try {
         if (answer) for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
         const acted: string[] = [];

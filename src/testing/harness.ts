@@ -76,9 +76,11 @@ export interface StartOptions {
 export async function start(o: StartOptions = {}): Promise<Harness> {
   const standIn = await startStandIn();
   let closed = false;
+  let dispose = () => {};
   const close = async () => {
     if (closed) return;
     closed = true;
+    dispose();
     await standIn.close();
   };
   try {
@@ -105,6 +107,7 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
   if (o.now) platform.timers.setNow(o.now);
   const module = new AppModule(platform, { serviceBase: standIn.serviceUrl });
   const fw = module.fw;
+  dispose = () => module.dispose();
   let seen = 0;
   const settle = async () => {
     for (let i = 0; i < 200; i++) {

@@ -1,5 +1,4 @@
 import { Page } from '../../framework';
-import { reportError } from '../../platform/errors';
 import { PREF } from '../../services/preferences';
 import { memberText } from '../common/values/shownText';
 import type { PageContext } from '../../context/pageContext';
@@ -55,7 +54,7 @@ export class feedBack extends Page<PageContext> {
       description: this.strDes,
     };
     const ctx = this.ctx;
-    ctx.nav.push('dashBoard').catch(reportError);
+    ctx.nav.push('dashBoard').catch((e: unknown) => ctx.app.report(e));
     // The thanks belong to the screen this page hands over to: the dashboard it has just put over
     // itself, or the page again once the user has gone back to it.
     const shown = () => ctx.inView() || this.coveredOnlyByOwnDashboard();

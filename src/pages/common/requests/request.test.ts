@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Framework } from '../../../framework';
-import { memoryPlatform } from '../../../platform';
+import { Delivery, memoryPlatform } from '../../../platform';
 import { pendingOf, type Outcome } from '../../../services/apiService/pending';
-import { Prefs, StoreSessions } from '../../../services/preferences';
+import { ChangeQueue, Prefs, StoreSessions } from '../../../services/preferences';
 import { presentToast, nativeToast, uncolouredToast } from './messages';
 import { request, type RequestOptions, type RequestOutcome } from './request';
 
@@ -13,11 +13,11 @@ function setup(connection = 'wifi') {
   const view = { shown: true };
   const sessions = new StoreSessions();
   /** Another page's store over the same device store, as the logout pages have. */
-  const otherPage = new Prefs(platform.prefs, sessions);
+  const otherPage = new Prefs(platform.prefs, new ChangeQueue(), sessions);
   const ctx = {
     overlays: fw.overlays,
     connection: platform.connection,
-    prefs: new Prefs(platform.prefs, sessions),
+    prefs: new Prefs(platform.prefs, new ChangeQueue(), sessions),
     inView: () => view.shown,
   };
   const events: string[] = [];
@@ -32,7 +32,7 @@ function heldCall<T>(events: string[]) {
   return {
     call: () => {
       events.push('sent');
-      return pendingOf(outcome);
+      return pendingOf(outcome, new Delivery());
     },
     answer: (answer: T) => settle({ ok: true, answer }),
     fail: () => settle({ ok: false, error: { status: 500, description: 'x' } }),
