@@ -5,7 +5,6 @@ import { PREF, Prefs } from '../services/preferences';
 import { ServiceUrl } from '../util/appConfig/serviceUrl';
 import { VersionAlert, openStore } from '../versionAlert/versionAlert';
 import { BackButton } from './backButton';
-import { reportError } from '../platform/errors';
 
 /** The root component: owns the root stack and puts the side menu on it once the platform is ready. */
 export class MyApp {
@@ -25,7 +24,7 @@ export class MyApp {
     serviceBase?: string,
   ) {
     this.surl = new ServiceUrl(serviceBase);
-    this.api = new DataService(platform.http, this.surl);
+    this.api = new DataService(platform.http, this.surl, platform.delivery);
     this.prefs = new Prefs(platform.prefs);
     // Built first, so its back-button action is registered before the root page is set.
     this.backButton = new BackButton(fw, platform.device);
@@ -39,7 +38,7 @@ export class MyApp {
       this.rootPage = 'SideMenuPage';
       await fw.rootStack.setRoot(this.rootPage);
     });
-    this.started.catch(reportError);
+    this.started.catch((e: unknown) => platform.delivery.report(e));
   }
 
   /** Compares the installed version with the service's and offers the store when they differ. */

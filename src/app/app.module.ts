@@ -1,6 +1,5 @@
 import { Framework, mountScreen } from '../framework';
 import type { Platform } from '../platform';
-import { reportError, setErrorHandler } from '../platform/errors';
 import { MyApp } from './app.component';
 import { pageContexts } from './context';
 import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES } from './pages';
@@ -19,12 +18,17 @@ export class AppModule {
     readonly platform: Platform,
     options: AppOptions = {},
   ) {
-    this.fw = new Framework(platform.timers);
+    this.fw = new Framework(platform.timers, platform.delivery);
     this.fw.registry.register(BUILT_IN_PAGES);
     for (const [name, load] of Object.entries(LAZY_PAGES)) this.fw.registry.registerLazy(name, load);
     for (const load of DEFERRED_PAGES) this.fw.registry.registerDeferred(load);
     this.fw.setContextFactory(pageContexts(platform, () => this.fw.drawn(), options.serviceBase));
     this.app = new MyApp(this.fw, platform, options.serviceBase);
+  }
+
+  /** Lets go of the device services, so a later instance on the same platform is the only one drawing. */
+  dispose(): void {
+    this.fw.dispose();
   }
 }
 
@@ -39,14 +43,14 @@ function whenIdle(): Promise<void> {
 
 /** Starts the application in a browser, drawing into `root`. */
 export function startApp(platform: Platform, root: HTMLElement): AppModule {
-  setErrorHandler((e) => console.error('Unhandled error:', e));
+  const { delivery } = platform;
   window.addEventListener('error', (e) => {
     e.preventDefault();
-    reportError(e.error ?? e.message);
+    delivery.report(e.error ?? e.message);
   });
   window.addEventListener('unhandledrejection', (e) => {
     e.preventDefault();
-    reportError(e.reason);
+    delivery.report(e.reason);
   });
   const module = new AppModule(platform);
   const screen = mountScreen(module.fw, root);
@@ -56,6 +60,6 @@ export function startApp(platform: Platform, root: HTMLElement): AppModule {
   void Promise.all([module.app.started, screen.firstPaint])
     .then(whenIdle)
     .then(() => module.fw.registry.preload())
-    .catch(reportError);
+    .catch((e: unknown) => delivery.report(e));
   return module;
 }

@@ -1,15 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AlertItem } from '../framework';
 import type { MemoryPlatform } from '../platform';
-import { startHarness, type Harness } from '../testing/harness';
+import { start as startApp, type Harness } from '../testing/harness';
 import type { feedBack } from '../pages/feedBack/feedBack.page';
 import { menuOf, STUDENT } from '../testing/shell.fixture';
 
 let h: Harness;
-afterEach(() => h.close());
 
 async function start(setup?: (p: MemoryPlatform) => void | Promise<void>) {
-  h = await startHarness(setup);
+  h = await startApp({ setup });
   return h;
 }
 

@@ -2,7 +2,7 @@ import type { PageContextFactory } from '../framework';
 import type { MessageBox, Platform } from '../platform';
 import type { PageContext } from '../context/pageContext';
 import { DataService } from '../services/apiService/dataService';
-import { Prefs } from '../services/preferences';
+import { ChangeQueue, Prefs } from '../services/preferences';
 import { ServiceUrl } from '../util/appConfig/serviceUrl';
 
 /**
@@ -15,10 +15,11 @@ export function pageContexts(
   serviceBase?: string,
 ): PageContextFactory {
   const messageBox = drawnFirst(platform.messageBox, drawn);
+  const changes = new ChangeQueue();
   return (nav): PageContext => ({
     ...nav,
-    api: new DataService(platform.http, new ServiceUrl(serviceBase)),
-    prefs: new Prefs(platform.prefs),
+    api: new DataService(platform.http, new ServiceUrl(serviceBase), platform.delivery),
+    prefs: new Prefs(platform.prefs, changes),
     connection: platform.connection,
     nativeToast: platform.nativeToast,
     messageBox,

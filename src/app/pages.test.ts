@@ -3,11 +3,10 @@ import type { PageClass } from '../framework';
 import { openByName } from './testHandle';
 import { operations, type Scripted } from '../../stand-in/server';
 import { ARTS_STUDENT } from '../testing/exam.fixture';
-import { startHarness, startWithStored, type Harness } from '../testing/harness';
+import { start, type Harness } from '../testing/harness';
 import { STUDENT } from '../testing/shell.fixture';
 import { TARN } from '../testing/squad.fixture';
-import { setErrorHandler } from '../platform/errors';
-import { textOf, viewOf } from '../testing/viewProbe';
+import { draw } from '../testing/view';
 import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES, registeredNames } from './pages';
 
 const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((load) => load())))) as Record<
@@ -37,8 +36,7 @@ describe('the page registry', () => {
     let h: Harness;
     const errors: unknown[] = [];
     beforeAll(async () => {
-      setErrorHandler((e) => errors.push(e));
-      h = await startHarness();
+      h = await start({ setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)) });
     });
     afterAll(() => h.close());
 
@@ -47,7 +45,7 @@ describe('the page registry', () => {
       await h.open(name);
       expect(stack.top()?.name).toBe(name);
       const page = stack.getActive()!;
-      expect(() => textOf(viewOf(page))).not.toThrow();
+      expect(() => draw(page).text).not.toThrow();
       await h.settle();
       expect(errors).toEqual([]);
       await h.fw.root().setRoot('SideMenuPage');
@@ -101,8 +99,7 @@ describe('every page opened with a login stored, while the service answers badly
 
   it.each(ANSWERS)('answering %s: no page throws', async (_, answer) => {
     const errors: unknown[] = [];
-    setErrorHandler((e) => errors.push(e));
-    const h = await startWithStored(STORED);
+    const h = await start({ stored: STORED, setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)) });
     try {
       for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
       const broken: string[] = [];
@@ -113,7 +110,7 @@ describe('every page opened with a login stored, while the service answers badly
         await h.settle();
         const page = stack.getActive()!;
         try {
-          textOf(viewOf(page));
+          draw(page);
         } catch (e) {
           errors.push(e);
         }

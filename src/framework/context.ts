@@ -12,6 +12,8 @@ export interface AppNav {
   root(): NavStack;
   /** The innermost stack that is showing. */
   active(): NavStack;
+  /** Reports an error that no page handles. */
+  report(error: unknown): void;
 }
 
 /** Moving the input focus; the move happens once the screen has been drawn. */

@@ -1,5 +1,4 @@
-import { onDelivery } from '../platform/delivery';
-import { reportError } from '../platform/errors';
+import { Delivery } from '../platform/delivery';
 import type { Timers } from '../platform/timers';
 import type { AppNav, NavContext, PageContextFactory } from './context';
 import { EventBus, PageEvents } from './events';
@@ -31,23 +30,35 @@ const noScreen: Screen = {
  */
 export class Framework implements AppNav, StackHost {
   readonly registry = new PageRegistry();
-  readonly events = new EventBus(reportError);
+  readonly events: EventBus;
   readonly overlays: Overlays;
+  /** The device services' line to this framework: redraws after deliveries, unhandled errors. */
+  readonly delivery: Delivery;
   readonly rootStack: NavStack;
   readonly menu: MenuController;
   private screen: Screen = noScreen;
   private contextFactory: PageContextFactory = (nav) => nav;
   private pending = new Set<Promise<unknown>>();
+  private readonly stopRedrawing: () => void;
 
-  constructor(timers: Timers) {
-    this.overlays = new Overlays(timers, () => this.changed(), reportError);
+  constructor(timers: Timers, delivery: Delivery = new Delivery()) {
+    this.delivery = delivery;
+    const report = (e: unknown) => delivery.report(e);
+    this.events = new EventBus(report);
+    this.overlays = new Overlays(timers, () => this.changed(), report);
     this.rootStack = new PageStack(this, null);
-    onDelivery(() => this.changed());
+    this.stopRedrawing = delivery.onDelivery(() => this.changed());
     this.menu = {
       open: () => this.showingMenu()?.open() ?? Promise.resolve(),
       close: () => this.showingMenu()?.close() ?? Promise.resolve(),
       isOpen: () => this.showingMenu()?.isOpen() ?? false,
     };
+  }
+
+  /** Stops listening to the device services; the instance draws nothing after it. */
+  dispose(): void {
+    this.stopRedrawing();
+    this.screen = noScreen;
   }
 
   /** Lets the application build each page's context from the framework's part. */
@@ -163,11 +174,11 @@ export class Framework implements AppNav, StackHost {
   }
 
   report(error: unknown): void {
-    reportError(error);
+    this.delivery.report(error);
   }
 
   private track(p: Promise<unknown>): void {
-    const t = p.catch(reportError).finally(() => this.pending.delete(t));
+    const t = p.catch((e: unknown) => this.delivery.report(e)).finally(() => this.pending.delete(t));
     this.pending.add(t);
   }
 

@@ -4,6 +4,7 @@ import { Framework } from './core';
 import { Page } from './page';
 import type { PageName } from './routes';
 import { MemoryTimers } from '../platform/memory/timers';
+import { Delivery } from '../platform/delivery';
 
 const log: string[] = [];
 
@@ -122,12 +123,37 @@ describe('page stacks', () => {
       }
     }
     const errors: unknown[] = [];
-    const { setErrorHandler } = await import('../platform/errors');
-    setErrorHandler((e) => errors.push(e));
+    fw.delivery.setErrorHandler((e) => errors.push(e));
     await fw.rootStack.setRoot(Bad);
     await fw.rootStack.push(B);
     expect(names(fw)).toEqual(['Bad', 'B']);
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('one application instance', () => {
+  it('redraws after its own deliveries only, until disposed; its errors go to its own handler', () => {
+    const counting = () => {
+      const drawn = { asked: 0 };
+      return { drawn, screen: { schedule: () => void drawn.asked++, drawn: () => Promise.resolve(), focus() {} } };
+    };
+    const [one, two] = [new Delivery(), new Delivery()];
+    const [a, b] = [new Framework(new MemoryTimers(), one), new Framework(new MemoryTimers(), two)];
+    const [sa, sb] = [counting(), counting()];
+    a.attach(sa.screen);
+    b.attach(sb.screen);
+    const [before, other] = [sa.drawn.asked, sb.drawn.asked];
+    one.delivered();
+    expect([sa.drawn.asked - before, sb.drawn.asked - other]).toEqual([1, 0]);
+    a.dispose();
+    one.delivered();
+    expect(sa.drawn.asked - before).toBe(1);
+
+    const [errorsOne, errorsTwo]: unknown[][] = [[], []];
+    one.setErrorHandler((e) => errorsOne.push(e));
+    two.setErrorHandler((e) => errorsTwo.push(e));
+    b.report('boom');
+    expect([errorsOne, errorsTwo]).toEqual([[], ['boom']]);
   });
 });
 

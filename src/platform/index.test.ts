@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onDelivery } from './delivery';
 import { MemoryConnection, memoryPlatform } from './index';
 
 describe('memoryPlatform', () => {
@@ -15,13 +14,13 @@ describe('memoryPlatform', () => {
   });
 
   it('presses back into the latest action and records what the device was asked', async () => {
-    const { device, nativeToast } = memoryPlatform();
+    const { device, nativeToast, delivery } = memoryPlatform();
     expect(device.pressBack()).toBe(false);
     const back = vi.fn();
     device.onBackButton(() => undefined);
     device.onBackButton(back);
     const redraws = vi.fn();
-    const off = onDelivery(redraws);
+    const off = delivery.onDelivery(redraws);
     device.pressBack();
     off();
     expect(back).toHaveBeenCalledTimes(1);

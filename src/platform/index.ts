@@ -5,7 +5,7 @@ import { BrowserNativeToast } from './browser/nativeToast';
 import { BrowserPreferences } from './browser/preferences';
 import { BrowserTimers } from './browser/timers';
 import type { Connection } from './connection';
-import { delivering } from './delivery';
+import { Delivery } from './delivery';
 import type { Device } from './device';
 import { fetchHttp } from './fetchHttp';
 import type { HttpClient } from './http';
@@ -22,6 +22,8 @@ import type { Timers } from './timers';
 
 /** The device services the application is built with. */
 export interface Platform {
+  /** This instance's signal after each delivered result, and its handler of unhandled errors. */
+  delivery: Delivery;
   prefs: PreferenceStore;
   connection: Connection;
   http: HttpClient;
@@ -37,14 +39,16 @@ export interface BrowserPlatform extends Platform {
 }
 
 export function browserPlatform(): BrowserPlatform {
+  const delivery = new Delivery();
   return {
-    prefs: new BrowserPreferences(),
+    delivery,
+    prefs: new BrowserPreferences(window.localStorage, delivery),
     connection: new ForcedConnection(new BrowserConnection()),
     http: fetchHttp,
-    nativeToast: new BrowserNativeToast(),
-    messageBox: new BrowserMessageBox(),
-    device: new BrowserDevice(),
-    timers: new BrowserTimers(),
+    nativeToast: new BrowserNativeToast(window.document, delivery),
+    messageBox: new BrowserMessageBox(delivery),
+    device: new BrowserDevice(window.document, delivery),
+    timers: new BrowserTimers(delivery),
   };
 }
 
@@ -59,26 +63,29 @@ export interface MemoryPlatform extends Platform {
 }
 
 /** Stands for a service that cannot be reached, until a test gives a real client. */
-const unreachableHttp: HttpClient = {
+const unreachableHttp = (delivery: Delivery): HttpClient => ({
   request: (req) =>
-    delivering(Promise.reject(new Error(`memoryPlatform has no HTTP client; pass one to reach ${req.url}`))),
-};
+    delivery.delivering(Promise.reject(new Error(`memoryPlatform has no HTTP client; pass one to reach ${req.url}`))),
+});
 
 /** Fresh memory services for one test; `overrides` puts in any of the test's own. */
 export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
+  const delivery = overrides.delivery ?? new Delivery();
   return {
-    prefs: new MemoryPreferences(),
+    delivery,
+    prefs: new MemoryPreferences({}, delivery),
     connection: new MemoryConnection(),
-    http: unreachableHttp,
-    nativeToast: new MemoryNativeToast(),
-    messageBox: new MemoryMessageBox(),
-    device: new MemoryDevice(),
-    timers: new MemoryTimers(),
+    http: unreachableHttp(delivery),
+    nativeToast: new MemoryNativeToast(delivery),
+    messageBox: new MemoryMessageBox(delivery),
+    device: new MemoryDevice({}, delivery),
+    timers: new MemoryTimers(undefined, delivery),
     ...overrides,
   };
 }
 
 export { isOffline } from './connection';
+export { Delivery, type ErrorHandler } from './delivery';
 export type { Connection } from './connection';
 export type { Device } from './device';
 export type { HttpClient, HttpRequest, HttpResponse } from './http';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/memory/preferences';
 import type { PreferenceStore, StoredValue } from '../platform/preferences';
-import { PREF, Prefs, type PrefKey } from './preferences';
+import { ChangeQueue, PREF, Prefs, type PrefKey } from './preferences';
 
 describe('preference keys', () => {
   it('each key is used in its own call form', async () => {
@@ -62,5 +62,22 @@ describe('a fetch yields the stored value checked against its key', () => {
     expect(await prefs.get(key)).toStrictEqual(read);
     // What is stored stays as it was.
     expect(await (key.dictionary ? store.fetchIn('', key.name) : store.fetch(key.name))).toStrictEqual(stored);
+  });
+});
+
+describe('changes in turn', () => {
+  it("one application's stores change one at a time; another application's do not wait for them", async () => {
+    const queue = new ChangeQueue();
+    const [first, second] = [new Prefs(new MemoryPreferences(), queue), new Prefs(new MemoryPreferences(), queue)];
+    const other = new Prefs(new MemoryPreferences());
+    const order: string[] = [];
+    let release!: () => void;
+    const held = first.inTurn(() => new Promise<void>((r) => (release = r)).then(() => void order.push('first')));
+    const waiting = second.inTurn(async () => void order.push('second'));
+    await other.inTurn(async () => void order.push('other'));
+    expect(order).toEqual(['other']);
+    release();
+    await Promise.all([held, waiting]);
+    expect(order).toEqual(['other', 'first', 'second']);
   });
 });

@@ -139,8 +139,30 @@ export const PREF = {
  * The preference store as pages use it: by key, in the key's own form. Calls keep the store's
  * order, so an un-awaited store is seen by the next fetch.
  */
+/**
+ * Runs read-then-write changes of stored values one at a time. One per application instance,
+ * shared by the stores of all its pages: two instances never wait for each other.
+ */
+export class ChangeQueue {
+  private last: Promise<unknown> = Promise.resolve();
+
+  run<T>(change: () => Promise<T>): Promise<T> {
+    const next = this.last.then(change);
+    this.last = next.catch(() => undefined);
+    return next;
+  }
+}
+
 export class Prefs {
-  constructor(private store: PreferenceStore) {}
+  constructor(
+    private store: PreferenceStore,
+    private readonly changes: ChangeQueue = new ChangeQueue(),
+  ) {}
+
+  /** Runs `change` once every change begun earlier through the same queue has finished. */
+  inTurn<T>(change: () => Promise<T>): Promise<T> {
+    return this.changes.run(change);
+  }
 
   /** The key's checked value; nothing when nothing is stored or what is stored has another shape. */
   async get<T>(key: PrefKey<T, unknown>): Promise<T | undefined> {

@@ -71,14 +71,17 @@ export interface StartOptions {
 /**
  * The whole application on memory device services, talking to a stand-in service of its own:
  * started as on a phone, up to the side menu over the dashboard, then set up as `o` says. Started
- * in a test, it is closed when the test finishes; started in `beforeAll`, its caller closes it.
+ * in a test or `beforeEach`, it is closed when the test finishes; started in `beforeAll`, its caller
+ * closes it.
  */
 export async function start(o: StartOptions = {}): Promise<Harness> {
   const standIn = await startStandIn();
   let closed = false;
+  let dispose = () => {};
   const close = async () => {
     if (closed) return;
     closed = true;
+    dispose();
     await standIn.close();
   };
   try {
@@ -105,6 +108,7 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
   if (o.now) platform.timers.setNow(o.now);
   const module = new AppModule(platform, { serviceBase: standIn.serviceUrl });
   const fw = module.fw;
+  dispose = () => module.dispose();
   let seen = 0;
   const settle = async () => {
     for (let i = 0; i < 200; i++) {

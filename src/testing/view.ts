@@ -119,3 +119,10 @@ export function bodyRows(view: Drawn): string[][] {
       .map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
   );
 }
+
+/** Scrolls `element` to `top`, as a user's swipe does, firing its scroll event. */
+export function scrollTo(element: Element, top: number): void {
+  element.scrollTop = top;
+  const window = element.ownerDocument.defaultView as unknown as typeof globalThis;
+  element.dispatchEvent(new window.Event('scroll'));
+}

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
-import { tap, textOf, viewOf } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { draw } from '../../testing/view';
 import type { AdmissionDetailsPage } from './admission-details.page';
 import { sent } from '../../testing/requests';
 import { toasts } from '../../testing/messages';
-import { openOnRoot } from '../../testing/pages';
 
 const RIVA_MSG =
   'You are admitted to Varnholt Higher Secondary College in the Science stream (second selection list). Admission fee received on 01-Jul-2025.';
@@ -13,16 +12,14 @@ const OREN_MSG =
   'You are admitted to Halvik Commerce & Arts College in the Commerce stream (second selection list). Slide up chosen.';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 /** "Admission Details" from the side menu: pushed on the root stack. */
 async function open(user: StoredValue | undefined, prepare?: (h: Harness) => void): Promise<AdmissionDetailsPage> {
-  const opened = await openOnRoot<AdmissionDetailsPage>('AdmissionDetailsPage', { userDetail: user }, prepare);
-  h = opened.h;
-  return opened.page;
+  h = await start({ stored: { userDetail: user }, before: prepare, open: { name: 'AdmissionDetailsPage', on: 'root' } });
+  return h.page<AdmissionDetailsPage>();
 }
 
-const screen = (page: AdmissionDetailsPage) => textOf(viewOf(page));
+const screen = (page: AdmissionDetailsPage) => draw(page).text;
 
 describe('admission details', () => {
   it.each([
@@ -65,7 +62,7 @@ describe('admission details', () => {
   it('"ok" pops the page back to the side menu', async () => {
     const page = await open({ cafNumber: 'ZL24A10231' });
     expect(h.names()).toEqual(['SideMenuPage', 'AdmissionDetailsPage']);
-    await tap(viewOf(page), 'ok');
+    await draw(page).tap('ok');
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);
   });

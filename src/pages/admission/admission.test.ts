@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startWithStored, type Harness } from '../../testing/harness';
-import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
+import { describe, expect, it } from 'vitest';
+import { start, type Harness } from '../../testing/harness';
+import { draw, onScreen } from '../../testing/view';
 import type { admission } from './admission.page';
-import { messageBox, watchMessages } from '../../testing/messages';
+import { messageBox } from '../../testing/messages';
 
 const OFFLINE = 'Please check your internet connectivity !!!';
 
 let h: Harness;
-let seen: string[];
-afterEach(() => h?.close());
 
 async function openMenu(stored?: string): Promise<admission> {
-  h = await startWithStored({ typeid: stored });
-  seen = watchMessages(h);
+  h = await start({ stored: { typeid: stored } });
   await h.open('admission');
   h.requests();
   return h.page<admission>();
@@ -22,13 +19,17 @@ async function openMenu(stored?: string): Promise<admission> {
 const content = () => h.names(h.fw.active());
 const topParams = () => h.fw.active().all().at(-1)!.params.data;
 const typeid = () => h.platform.prefs.dump().typeid;
+/** Whether the level button shows marked; only its class marks it. */
+const levelMarked = (page: admission) =>
+  draw(page).getByRole('button', { name: 'Intermidiate' }).classList.contains('active');
 
 describe('the admission menu', () => {
   it('shows its level button, marked active, and two items; it loads and stores nothing', async () => {
     const page = await openMenu();
-    expect(screenText(h)).toBe('Admission Intermidiate College Information Application Status');
-    expect(markupOf(viewOf(page))).toMatch(/class="[^"]*\bactive\b[^"]*"[^>]*>Intermidiate</);
-    expect(markupOf(viewOf(page))).toContain('> Application Status<');
+    expect(onScreen(h).text).toBe('Admission Intermidiate College Information Application Status');
+    expect(levelMarked(page)).toBe(true);
+    // The item's text keeps its leading blank.
+    expect(draw(page).getByText(' Application Status', { normalizer: (t) => t })).toBeTruthy();
     expect(h.requests()).toEqual([]);
     expect(h.platform.prefs.dump()).toEqual({});
     expect(content()).toEqual(['dashBoard', 'admission']);
@@ -44,15 +45,15 @@ describe('the admission menu', () => {
     await h.settle();
     expect(page.type).toBe(value);
     expect(typeid()).toBe(stored);
-    expect(/\bactive\b[^>]*>Intermidiate/.test(markupOf(viewOf(page)))).toBe(active);
+    expect(levelMarked(page)).toBe(active);
   });
 
   it('tapping "Intermidiate" while the type is already "2" stores "2" again', async () => {
     const page = await openMenu('3');
-    tap(viewOf(page), 'Intermidiate');
+    draw(page).tap('Intermidiate');
     await h.settle();
     expect(typeid()).toBe('2');
-    expect(markupOf(viewOf(page))).toMatch(/\bactive\b[^>]*>Intermidiate/);
+    expect(levelMarked(page)).toBe(true);
   });
 });
 
@@ -82,7 +83,7 @@ describe('opening a page at the menu\'s level', () => {
       h.platform.connection.set(connection);
       await (page[handler] as () => Promise<void>)();
       await h.settle();
-      expect(seen).toEqual([messageBox(OFFLINE)]);
+      expect(h.seen).toEqual([messageBox(OFFLINE)]);
       expect(typeid()).toBe('3');
       expect(content()).toEqual(['dashBoard', 'admission']);
       expect(h.requests()).toEqual([]);
@@ -100,7 +101,7 @@ describe('opening a page at the menu\'s level', () => {
 
   it('"College Information" tapped online opens the college search, whose requests do not carry the type', async () => {
     const page = await openMenu();
-    tap(viewOf(page), 'College Information');
+    draw(page).tap('College Information');
     await h.settle();
     expect(typeid()).toBe('2');
     expect(content()).toEqual(['dashBoard', 'admission', 'collegeInformation']);
@@ -122,6 +123,6 @@ describe('the rule-text openings', () => {
     expect(topParams()).toEqual({});
     expect(typeid()).toBe(stored);
     // The page opened reports the missing connection itself.
-    expect(seen).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
+    expect(h.seen).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
   });
 });

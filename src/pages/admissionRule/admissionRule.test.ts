@@ -1,22 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageName } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { onScreen } from '../../testing/view';
 import type { RuleTextPage } from '../common/bases/ruleText';
 import { paths } from '../../testing/requests';
 import { messageBox } from '../../testing/messages';
-import { startWith } from '../../testing/pages';
 
 const OFFLINE = 'Please check your internet connectivity !!!';
 
 let h: Harness;
-let seen: string[];
-afterEach(() => h?.close());
 
 async function open(name: PageName, stored: StoredValue | undefined, connection = 'wifi'): Promise<RuleTextPage> {
-  ({ h, seen } = await startWith(stored));
+  h = await start({ stored: { typeid: stored } });
   h.platform.connection.set(connection);
   await h.open(name);
   return h.page<RuleTextPage>();
@@ -38,23 +35,23 @@ describe('the rule pages', () => {
     const page = await open(name, stored);
     expect(page.tabId).toBe(stored);
     expect(paths(h)).toEqual([`GET get_Rule_Details/${type}/${row}`]);
-    expect(seen).toEqual(['indicator "Please Wait..."']);
+    expect(h.seen).toEqual(['indicator "Please Wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(page.admissionRuleDetail).toBe(rule(type, row));
-    expect(screenText(h)).toMatch(new RegExp(`^${title} \\S`));
+    expect(onScreen(h).text).toMatch(new RegExp(`^${title} \\S`));
   });
 
   it('a rule text holding markup is shown as its characters, bound as text with its line breaks', async () => {
     await open('weightage', '3');
-    expect(markupOf(viewOf(h.page()))).toContain(`<p class="rule-text">${rule('3', '2')}</p>`);
+    expect(onScreen(h).getByText(rule('3', '2'), { normalizer: (t) => t }).tagName).toBe('P');
     expect(rule('3', '2')).toContain('<b>Weightage</b>');
   });
 
   it.each(['none', 'unknown'])('offline (%s): the indicator goes, then the message box; the text stays empty', async (type) => {
     await open('reservation', '2', type);
     expect(paths(h)).toEqual([]);
-    expect(seen).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
-    expect(screenText(h)).toBe('Reservation');
+    expect(h.seen).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
+    expect(onScreen(h).text).toBe('Reservation');
   });
 
   it.each([
@@ -63,11 +60,11 @@ describe('the rule pages', () => {
     ['an element 0 without the text', wrapped('get_Rule_Details', [{}])],
     ['an error', undefined],
   ])('%s: the indicator goes and the text stays empty', async (_, answer) => {
-    ({ h, seen } = await startWith('2'));
+    h = await start({ stored: { typeid: '2' } });
     h.standIn.standIn.script('get_Rule_Details', answer === undefined ? { status: 500 } : { body: answer });
     await h.open('admissionRule');
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.platform.messageBox.shown).toEqual([]);
-    expect(screenText(h)).toBe('Admission Rule');
+    expect(onScreen(h).text).toBe('Admission Rule');
   });
 });

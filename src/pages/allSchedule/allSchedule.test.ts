@@ -1,16 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageName } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
-import { startExam, stored, type ExamStart } from '../../testing/exam.fixture';
-import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
-import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
+import { start as startApp, type Harness } from '../../testing/harness';
+import { stored, type ExamStart, asExam } from '../../testing/exam.fixture';
+import { onScreen, pictureWidth } from '../../testing/view';
+import { messagesOf, NO_MESSAGES, indicatorsIn } from '../../testing/messages';
 import { contentNames } from '../../testing/shell.fixture';
 import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 const STREAMS = [
   {
@@ -51,18 +50,16 @@ const STREAMS = [
   },
 ] as const;
 
-let indicators: unknown[] = [];
 
 async function start(o: ExamStart = { typeid: '2' }) {
-  h = await startExam(o);
-  indicators = recordIndicators(h);
+  h = await startApp(asExam(o));
   h.requests();
 }
 
 async function visit(page: PageName, connection = 'wifi') {
   h.platform.connection.set(connection);
   await h.open(page);
-  const screen = screenText(h);
+  const screen = onScreen(h).text;
   await h.fw.active().pop();
   return screen;
 }
@@ -71,8 +68,8 @@ describe('allSchedule', () => {
   it.each(STREAMS)('"$item" pushes $page on the content stack', async ({ item, page }) => {
     await start();
     await h.open('allSchedule');
-    expect(screenText(h)).toBe('All Schedule Arts Science Commerce');
-    await tap(viewOf(h.page<object>()), item);
+    expect(onScreen(h).text).toBe('All Schedule Arts Science Commerce');
+    await onScreen(h).tap(item);
     await h.settle();
     expect(contentNames(h)).toEqual(['dashBoard', 'allSchedule', page]);
   });
@@ -85,8 +82,8 @@ describe.each(STREAMS)('$page', (s) => {
     expect(h.requests()).toEqual([
       { method: 'GET', path: `${SERVICE}get_all_exam_schedule/2`, body: undefined },
     ]);
-    expect(indicators).toEqual([{ content: 'please wait...', spinner: 'crescent' }]);
-    expect(screenText(h)).toBe(s.type2);
+    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
+    expect(onScreen(h).text).toBe(s.type2);
     const copy = (await stored(h, s.key)) as Record<string, Array<Record<string, unknown[]>>>;
     expect(Object.keys(copy)).toEqual(['get_all_exam_scheduleResult']);
     expect(Object.keys(copy.get_all_exam_scheduleResult![0]!)).toEqual(['Arts', 'Science', 'Commerce']);
@@ -134,8 +131,8 @@ describe.each(STREAMS)('$page', (s) => {
     await start();
     h.standIn.standIn.script('get_all_exam_schedule', { body });
     await h.open(s.page);
-    expect(screenText(h)).toBe(s.title);
-    expect(markupOf(viewOf(h.page<object>()))).not.toContain('NoDataFound');
+    expect(onScreen(h).text).toBe(s.title);
+    expect(pictureWidth(onScreen(h))).toBeUndefined();
     expect(await stored(h, s.key)).toEqual(body);
   });
 
@@ -151,7 +148,7 @@ describe.each(STREAMS)('$page', (s) => {
     expect(await visit(s.page)).toBe(s.title);
     expect(await visit(s.page, 'none')).toBe(s.title);
     expect(h.requests()).toEqual([]);
-    expect(indicators).toEqual([]);
+    expect(indicatorsIn(h.seen)).toEqual([]);
   });
 });
 

@@ -1,19 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, type Harness } from '../../testing/harness';
+import { describe, expect, it, vi } from 'vitest';
+import { start, type Harness } from '../../testing/harness';
 import { menuOf } from '../../testing/shell.fixture';
-import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
+import { draw } from '../../testing/view';
 import type { AppInfoPage } from './app-info.page';
 
 let h: Harness;
-afterEach(() => h.close());
+
+/** The version line as written, its trailing blank kept. */
+const versionLine = (page: AppInfoPage) => draw(page).getByText(/^Version/, { normalizer: (t) => t }).textContent;
 
 /** Opens the page from the menu's "App Version" item, with the device answering through `version`. */
 async function openFromMenu(version: () => Promise<string>) {
-  h = await startHarness();
+  h = await start();
   const asked = vi.spyOn(h.platform.device, 'version').mockImplementation(version);
   const menu = menuOf(h);
   await menu.menu.open();
-  tap(viewOf(menu), 'App Version');
+  draw(menu).tap('App Version');
   await h.settle();
   return { page: h.page<AppInfoPage>(), asked, menu };
 }
@@ -22,17 +24,18 @@ describe('app version page', () => {
   it('shows "Version " alone until the device answers, then the number', async () => {
     let answer!: (v: string) => void;
     const { page } = await openFromMenu(() => new Promise((r) => (answer = r)));
-    expect(markupOf(viewOf(page))).toContain('<p class="app-info-version">Version </p>');
-    expect(textOf(viewOf(page))).toBe('Welcome to Zelmora School Examination Board Version Back');
+    expect(versionLine(page)).toBe('Version ');
+    expect(draw(page).text).toBe('Welcome to Zelmora School Examination Board Version Back');
     answer('2.4.1');
     await h.settle();
-    expect(markupOf(viewOf(page))).toContain('<p class="app-info-version">Version 2.4.1</p>');
-    expect(markupOf(viewOf(page))).toMatch(/src="\.\/assets\/imgs\/KTRL\.png" width="150"/);
+    expect(versionLine(page)).toBe('Version 2.4.1');
+    const logo = draw(page).getByRole('img', { name: 'Qelta logo' });
+    expect([logo.getAttribute('src'), logo.getAttribute('width')]).toEqual(['./assets/imgs/KTRL.png', '150']);
   });
 
   it('a failed query leaves "Version " alone', async () => {
     const { page } = await openFromMenu(() => Promise.reject(new Error('no version')));
-    expect(markupOf(viewOf(page))).toContain('Version </p>');
+    expect(versionLine(page)).toBe('Version ');
   });
 
   it('reads the version once per page', async () => {
@@ -45,7 +48,7 @@ describe('app version page', () => {
 
   it('"Back" returns to the side menu page with the menu closed', async () => {
     const { page, menu } = await openFromMenu(() => Promise.resolve('2.4.1'));
-    tap(viewOf(page), 'Back');
+    draw(page).tap('Back');
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(h.fw.rootStack.getActive()).toBe(menu);

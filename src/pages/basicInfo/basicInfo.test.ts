@@ -1,20 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import type { Harness } from '../../testing/harness';
-import { pictureWidth, screenText } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { onScreen, pictureWidth } from '../../testing/view';
 import { paths } from '../../testing/requests';
 import { blackToast } from '../../testing/messages';
-import { startWith } from '../../testing/pages';
 
 const SEATS_HEAD = 'Seats Info Stream Total Seat';
 const FEES_HEAD = 'Fees Info Category Fees';
 
 let h: Harness;
-let seen: string[];
-afterEach(() => h?.close());
 
 async function open(params: Record<string, unknown>, connection = 'wifi', answer?: unknown): Promise<void> {
-  ({ h, seen } = await startWith());
+  h = await start();
   h.platform.connection.set(connection);
   if (answer !== undefined) h.standIn.standIn.script('get_college_info_basic', { body: answer });
   await h.open('basicInfo', params);
@@ -24,12 +21,12 @@ describe('seats and fees', () => {
   it('sends the college, the type as passed and year 0, and shows both tables', async () => {
     await open({ tabType: '2', college_id: 101 });
     expect(paths(h)).toEqual(['GET get_college_info_basic/101/2/0']);
-    expect(seen).toEqual(['indicator "please wait..."']);
+    expect(h.seen).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(screenText(h)).toBe(
+    expect(onScreen(h).text).toBe(
       `Basic Info ${SEATS_HEAD} Arts 256 Science 192 Commerce 128 ${FEES_HEAD} General 1450 SC 650 ST 650 Girls 900`,
     );
-    expect(pictureWidth(h)).toBeUndefined();
+    expect(pictureWidth(onScreen(h))).toBeUndefined();
   });
 
   it.each([
@@ -38,8 +35,8 @@ describe('seats and fees', () => {
     ['both lists empty', 104, 'Basic Info', '100'],
   ])('%s', async (_, college, text, picture) => {
     await open({ tabType: '2', college_id: college });
-    expect(screenText(h)).toBe(text);
-    expect(pictureWidth(h)).toBe(picture);
+    expect(onScreen(h).text).toBe(text);
+    expect(pictureWidth(onScreen(h))).toBe(picture);
   });
 
   it.each([
@@ -49,27 +46,27 @@ describe('seats and fees', () => {
   ])('%s counts as two empty lists: the picture alone', async (_, answer) => {
     await open({ tabType: '3', college_id: 101 }, 'wifi', answer);
     expect(paths(h)).toEqual(['GET get_college_info_basic/101/3/0']);
-    expect(screenText(h)).toBe('Basic Info');
-    expect(pictureWidth(h)).toBe('100');
+    expect(onScreen(h).text).toBe('Basic Info');
+    expect(pictureWidth(onScreen(h))).toBe('100');
   });
 
   it.each(['none', 'unknown'])('offline (%s): the black toast; both headings with empty tables, no picture', async (type) => {
     await open({ tabType: '2', college_id: 101 }, type);
     expect(paths(h)).toEqual([]);
-    expect(seen).toEqual([
+    expect(h.seen).toEqual([
       'indicator "please wait..."',
       blackToast('please check your internet connective. try after sometimes !!'),
     ]);
-    expect(screenText(h)).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
-    expect(pictureWidth(h)).toBeUndefined();
+    expect(onScreen(h).text).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
+    expect(pictureWidth(onScreen(h))).toBeUndefined();
   });
 
   it('an error: the indicator goes, no message, the page as before an answer', async () => {
-    ({ h, seen } = await startWith());
+    h = await start();
     h.standIn.standIn.script('get_college_info_basic', { raw: '<html>down</html>' });
     await h.open('basicInfo', { tabType: '2', college_id: 101 });
-    expect(seen).toEqual(['indicator "please wait..."']);
+    expect(h.seen).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(screenText(h)).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
+    expect(onScreen(h).text).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
   });
 });

@@ -1,16 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
-import { startWithStored, type Harness } from '../../testing/harness';
-import { markupOf, tap, viewOf, screenText } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { draw, onScreen } from '../../testing/view';
 import type { basicInformationDetail } from './basicInformationDetail.page';
 
 const COLLEGE = { college_id: 101, college_name: 'Varnholt Higher Secondary College' };
 
 let h: Harness;
-afterEach(() => h?.close());
 
 async function openHub(stored?: StoredValue, params: Record<string, unknown> = COLLEGE): Promise<basicInformationDetail> {
-  h = await startWithStored({ typeid: stored });
+  h = await start({ stored: { typeid: stored } });
   await h.open('basicInformationDetail', params);
   h.requests();
   return h.page<basicInformationDetail>();
@@ -27,14 +26,14 @@ async function run(page: basicInformationDetail, handler: keyof basicInformation
 describe('the college hub', () => {
   it('shows its two items and a labelled home button, and sends nothing', async () => {
     const page = await openHub('2');
-    expect(screenText(h)).toBe('Basic Information Detail College Wise Subject Avilable Subject Strength');
-    expect(markupOf(viewOf(page))).toMatch(/<button[^>]*aria-label="?home\b/);
+    expect(onScreen(h).text).toBe('Basic Information Detail College Wise Subject Avilable Subject Strength');
+    expect(draw(page).getByRole('button', { name: 'home' })).toBeTruthy();
     expect(h.requests()).toEqual([]);
   });
 
   it('the home button pushes a new dashboard above the hub', async () => {
     const page = await openHub('2');
-    tap(viewOf(page), 'home');
+    draw(page).tap('home');
     await h.settle();
     expect(content()).toEqual(['dashBoard', 'basicInformationDetail', 'dashBoard']);
     expect(topParams()).toEqual({});
@@ -75,7 +74,7 @@ describe('the college hub', () => {
   });
 
   it('a tap before the type id has been read opens the page once the read is in, with the stored level', async () => {
-    h = await startWithStored({ typeid: '2' });
+    h = await start({ stored: { typeid: '2' } });
     let release!: () => void;
     const read = h.platform.prefs.fetch.bind(h.platform.prefs);
     vi.spyOn(h.platform.prefs, 'fetch').mockImplementationOnce(
@@ -95,9 +94,9 @@ describe('the college hub', () => {
 
   it('with the type id "3", the subject strength page opened from the hub has the honours column', async () => {
     const page = await openHub('3', { college_id: 106, college_name: 'Dunmarrow Degree College' });
-    tap(viewOf(page), 'Subject Strength');
+    draw(page).tap('Subject Strength');
     await h.settle();
     expect(h.requests().map((r) => r.path.split('.svc/')[1])).toEqual(['get_stream/3/106/0', 'get_subject_strength/106/3/41/0']);
-    expect(screenText(h)).toContain('Subject Pass Strength Hons Strength Philosophy 64 24 English 96 40');
+    expect(onScreen(h).text).toContain('Subject Pass Strength Hons Strength Philosophy 64 24 English 96 40');
   });
 });

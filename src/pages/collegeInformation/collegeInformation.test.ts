@@ -1,23 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { dashBoard } from '../dashBoard/dashBoard.page';
-import { startHarness, type Harness } from '../../testing/harness';
+import { start, type Harness } from '../../testing/harness';
 import type { collegeInformation } from './collegeInformation.page';
-import { collegeInformationView } from './collegeInformation.view';
-import { textOf, fieldsetDisabled } from '../../testing/viewProbe';
+import { draw } from '../../testing/view';
 import { SERVICE, received } from '../../testing/requests';
-import { greenToast, watchMessages } from '../../testing/messages';
+import { greenToast } from '../../testing/messages';
 
 const VARNHOLT_BLOCKS = ['Varnholt Sadar', 'Ostrel', 'Kemby'];
 const QUESSA_BLOCKS = ['Quessa Town', 'Halvik'];
 
 let h: Harness;
-let seen: string[];
 
 /** Opens the search the way a user does: the dashboard's "College Information" panel. */
 async function openSearch(connection = 'wifi'): Promise<collegeInformation> {
-  h = await startHarness();
+  h = await start();
   h.platform.connection.set(connection);
-  seen = watchMessages(h);
   await h.page<dashBoard>().admissionClick();
   await h.settle();
   return h.page<collegeInformation>();
@@ -26,14 +23,13 @@ async function openSearch(connection = 'wifi'): Promise<collegeInformation> {
 const content = () => h.names(h.fw.active());
 const blockNames = (p: collegeInformation) => p.BlockdataFilter.map((b) => b.block_name);
 /** true while the block select is disabled. */
-const blockSelect = (p: collegeInformation) => fieldsetDisabled(collegeInformationView(p));
+const blockSelect = (p: collegeInformation) => draw(p).getByRole<HTMLFieldSetElement>('group').disabled;
 
 async function pick(p: collegeInformation, district: string) {
   await p.distChange(district);
   await h.settle();
 }
 
-afterEach(() => h?.close());
 
 describe('the search form', () => {
   it('opens from the dashboard on the content stack and loads the districts', async () => {
@@ -41,9 +37,9 @@ describe('the search form', () => {
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(content()).toEqual(['dashBoard', 'collegeInformation']);
     expect(h.requests()).toEqual([{ method: 'GET', path: `${SERVICE}get_dist`, body: undefined }]);
-    expect(seen).toEqual(['indicator "Please wait..."']);
+    expect(h.seen).toEqual(['indicator "Please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    const text = textOf(collegeInformationView(p));
+    const text = draw(p).text;
     expect(text).toBe(
       'College Information Select District Select District Varnholt Quessa Dunmarrow Torvane Select Block Select Block Search',
     );
@@ -61,10 +57,10 @@ describe('the search form', () => {
       h.requests();
       await pick(p, district);
       expect(h.requests()).toEqual([{ method: 'GET', path: `${SERVICE}get_block`, body: undefined }]);
-      expect(seen.slice(1)).toEqual(['indicator "please wait..."']);
+      expect(h.seen.slice(1)).toEqual(['indicator "please wait..."']);
       expect(blockNames(p)).toEqual(blocks);
       expect(blockSelect(p)).toBe(false);
-      expect(textOf(collegeInformationView(p))).toContain(
+      expect(draw(p).text).toContain(
         `Select Block Select Block ${blocks.join(' ')} Search`,
       );
     },
@@ -129,10 +125,10 @@ describe('the search form', () => {
     if (district) await pick(p, district);
     h.platform.connection.set(connection);
     h.requests();
-    seen.length = 0;
+    h.seen.length = 0;
     p.searchClick();
     await h.settle();
-    expect(seen).toEqual([greenToast(message)]);
+    expect(h.seen).toEqual([greenToast(message)]);
     expect(h.requests()).toEqual([]);
     expect(content()).toEqual(['dashBoard', 'collegeInformation']);
     expect(h.platform.nativeToast.shown).toEqual([]);
@@ -150,14 +146,14 @@ describe('the search form', () => {
     h.requests();
     expect([p.selectDistrict, p.selectBlock]).toEqual([0, 0]);
     expect(blockSelect(p)).toBe(true);
-    expect(textOf(collegeInformationView(p))).toContain('Select District Select District Varnholt');
+    expect(draw(p).text).toContain('Select District Select District Varnholt');
     expect(blockNames(p)).toEqual(VARNHOLT_BLOCKS);
     expect(p.searchCollegeName).toBe('Kemby');
 
-    seen.length = 0;
+    h.seen.length = 0;
     p.searchClick();
     await h.settle();
-    expect(seen).toEqual([greenToast('Please Choose District !!')]);
+    expect(h.seen).toEqual([greenToast('Please Choose District !!')]);
     await pick(p, '1');
     p.searchClick();
     await h.settle();
@@ -206,11 +202,11 @@ describe('the search form without the service', () => {
     async (type) => {
       const p = await openSearch(type);
       expect(h.requests()).toEqual([]);
-      expect(seen).toEqual([
+      expect(h.seen).toEqual([
         'indicator "Please wait..."',
         greenToast('Unable to register due to bad network connectivity.Please try after sometimes !!'),
       ]);
-      expect(textOf(collegeInformationView(p))).toContain('Select District Select District Select Block');
+      expect(draw(p).text).toContain('Select District Select District Select Block');
     },
   );
 
@@ -220,7 +216,7 @@ describe('the search form without the service', () => {
     h.requests();
     await pick(p, '1');
     expect(h.requests()).toEqual([]);
-    expect(seen.slice(1)).toEqual([
+    expect(h.seen.slice(1)).toEqual([
       'indicator "please wait..."',
       greenToast('Unable to register due to bad network connectivity.Please try after sometimes'),
     ]);
@@ -232,15 +228,14 @@ describe('the search form without the service', () => {
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { raw: '<html>down</html>' }],
   ])('%s: the indicator goes down, nothing shows and the lists stay empty', async (_, answer) => {
-    h = await startHarness();
+    h = await start();
     h.standIn.standIn.script('get_dist', answer);
     h.standIn.standIn.script('get_block', answer);
-    seen = watchMessages(h);
     await h.page<dashBoard>().admissionClick();
     await h.settle();
     const p = h.page<collegeInformation>();
     await pick(p, '1');
-    expect(seen).toEqual(['indicator "Please wait..."', 'indicator "please wait..."']);
+    expect(h.seen).toEqual(['indicator "Please wait..."', 'indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.fw.overlays.layer('toast')).toEqual([]);
     expect(h.platform.nativeToast.shown).toEqual([]);

@@ -1,24 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from '../../testing/harness';
-import { textOf } from '../../testing/viewProbe';
+import { describe, expect, it } from 'vitest';
+import { start, type Harness } from '../../testing/harness';
+import { draw } from '../../testing/view';
 import type { collegeListInfo } from './collegeListInfo.page';
-import { collegeListInfoView } from './collegeListInfo.view';
 import { SERVICE } from '../../testing/requests';
 import { greenToast } from '../../testing/messages';
-import { openPage } from '../../testing/pages';
 
 let h: Harness;
-let seen: string[];
 
 async function openList(params: Record<string, unknown>, setup?: (h: Harness) => void) {
-  ({ h, seen } = await openPage<collegeListInfo>('collegeListInfo', params, { before: setup }));
+  h = await start({ before: setup, open: { name: 'collegeListInfo', params } });
   return h.page<collegeListInfo>();
 }
 
 const content = () => h.names(h.fw.active());
-const screen = (p: collegeListInfo) => textOf(collegeListInfoView(p));
+const screen = (p: collegeListInfo) => draw(p).text;
 
-afterEach(() => h?.close());
 
 describe('the college list', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -59,13 +55,13 @@ describe('the college list', () => {
     ['no college', '4', 'College List No College Availabale'],
   ])('shows %s', async (_, distId, text) => {
     const p = await openList({ distId });
-    expect(seen).toEqual(['indicator "Please wait..."']);
+    expect(h.seen).toEqual(['indicator "Please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(screen(p)).toBe(text);
   });
 
   it('shows nothing, not even the empty text, until the answer has come', async () => {
-    h = await startHarness();
+    h = await start();
     h.standIn.standIn.script('Get_College_Info', { delayMs: 100 });
     void h.fw.active().push('collegeListInfo', { distId: '4' });
     await h.fw.settle();
@@ -100,7 +96,7 @@ describe('the college list', () => {
     async (type) => {
       const p = await openList({ distId: '1' }, (h) => h.platform.connection.set(type));
       expect(h.requests()).toEqual([]);
-      expect(seen).toEqual([
+      expect(h.seen).toEqual([
         'indicator "Please wait..."',
         greenToast('please check your internet connective !!'),
       ]);

@@ -1,27 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from '../../testing/harness';
-import { markupOf, textOf } from '../../testing/viewProbe';
+import { describe, expect, it } from 'vitest';
+import { start, type Harness } from '../../testing/harness';
+import { draw, pictureWidth } from '../../testing/view';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
-import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 import { SERVICE } from '../../testing/requests';
 import { greenToast } from '../../testing/messages';
-import { openPage } from '../../testing/pages';
-
-const PICTURE = '<img src=./assets/imgs/NoDataFound.png width=100';
 
 let h: Harness;
-let seen: string[];
 
 async function openSeats(params: Record<string, unknown>, setup?: (h: Harness) => void) {
-  ({ h, seen } = await openPage<collegeWiseSubjectListAvil>('collegeWiseSubjectListAvil', params, {
-    before: setup,
-  }));
+  h = await start({ before: setup, open: { name: 'collegeWiseSubjectListAvil', params } });
   return h.page<collegeWiseSubjectListAvil>();
 }
 
-const view = (p: collegeWiseSubjectListAvil) => collegeWiseSubjectListAvilView(p);
+/** The width of the no-data picture, when shown. */
+const picture = (p: collegeWiseSubjectListAvil) => pictureWidth(draw(p));
 
-afterEach(() => h?.close());
 
 describe('the seat strength', () => {
   it.each([
@@ -35,27 +28,27 @@ describe('the seat strength', () => {
     expect(h.requests()).toEqual([
       { method: 'GET', path: `${SERVICE}get_College_SubjectDetails/2/101/0`, body: undefined },
     ]);
-    expect(seen).toEqual(['indicator "please wait..."']);
+    expect(h.seen).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(textOf(view(p))).toBe(
+    expect(draw(p).text).toBe(
       'Seat Strength Varnholt Higher Secondary College Stream Strength Arts 256 Science 192 Commerce 128',
     );
-    expect(markupOf(view(p))).not.toContain('NoDataFound');
+    expect(picture(p)).toBeUndefined();
   });
 
   it('shows the no-data picture while the answer is awaited and keeps it for an empty answer', async () => {
-    h = await startHarness();
+    h = await start();
     h.standIn.standIn.script('get_College_SubjectDetails', { delayMs: 100 });
     void h.fw
       .active()
       .push('collegeWiseSubjectListAvil', { college_id: 104, college_name: 'Quessa Town Junior College' });
     await h.fw.settle();
     const p = h.page<collegeWiseSubjectListAvil>();
-    expect(markupOf(view(p))).toContain(PICTURE);
+    expect(picture(p)).toBe('100');
     await h.settle();
     expect(p.seatsinfoLength).toBe(0);
-    expect(textOf(view(p))).toBe('Seat Strength');
-    expect(markupOf(view(p))).toContain(PICTURE);
+    expect(draw(p).text).toBe('Seat Strength');
+    expect(picture(p)).toBe('100');
   });
 
   it.each(['none', 'unknown'])(
@@ -63,11 +56,11 @@ describe('the seat strength', () => {
     async (type) => {
       const p = await openSeats({ college_id: 101 }, (h) => h.platform.connection.set(type));
       expect(h.requests()).toEqual([]);
-      expect(seen).toEqual([
+      expect(h.seen).toEqual([
         'indicator "please wait..."',
         greenToast('please check your internet connective !!'),
       ]);
-      expect(markupOf(view(p))).toContain(PICTURE);
+      expect(picture(p)).toBe('100');
     },
   );
 
@@ -82,6 +75,6 @@ describe('the seat strength', () => {
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.fw.overlays.layer('toast')).toEqual([]);
     expect(h.platform.nativeToast.shown).toEqual([]);
-    expect(markupOf(view(p))).toContain(PICTURE);
+    expect(picture(p)).toBe('100');
   });
 });

@@ -1,34 +1,30 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import type { Harness } from '../../testing/harness';
-import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { onScreen } from '../../testing/view';
 import { paths } from '../../testing/requests';
 import { blackToast } from '../../testing/messages';
-import { startWith } from '../../testing/pages';
 
 let h: Harness;
-let seen: string[];
-afterEach(() => h?.close());
 
 async function open(params: Record<string, unknown>, connection = 'wifi'): Promise<void> {
-  ({ h, seen } = await startWith());
+  h = await start();
   h.platform.connection.set(connection);
   await h.open('contact', params);
 }
 
 /** Each label with the value line under it. */
 function details(): Record<string, string> {
-  const markup = markupOf(viewOf(h.page()));
-  const pairs = markup.matchAll(/contact-label">([^<]*)<\/span><span class="contact-value">([^<]*)</g);
-  return Object.fromEntries([...pairs].map((m) => [m[1]!, m[2]!]));
+  const labels = [...onScreen(h).root.querySelectorAll('.contact-label')];
+  return Object.fromEntries(labels.map((l) => [l.textContent, l.nextElementSibling?.textContent ?? '']));
 }
 
 describe('contact', () => {
   it('sends the college alone and shows the name and the four details', async () => {
     await open({ tabType: '2', college_id: 101 });
     expect(paths(h)).toEqual(['GET get_college_contact/101']);
-    expect(seen).toEqual(['indicator "please wait..."']);
-    expect(screenText(h)).toBe(
+    expect(h.seen).toEqual(['indicator "please wait..."']);
+    expect(onScreen(h).text).toBe(
       'Contact Varnholt Higher Secondary College Mail principal.vhsc@example.org Phone 0671-2404511 Fax 0671-2404512 Adress College Road, Varnholt Sadar, Varnholt - 751004',
     );
   });
@@ -49,25 +45,25 @@ describe('contact', () => {
   });
 
   it('an empty result list leaves the heading and every value line empty', async () => {
-    ({ h, seen } = await startWith());
+    h = await start();
     h.standIn.standIn.script('get_college_contact', { body: wrapped('get_college_contact', []) });
     await h.open('contact', { college_id: 101 });
-    expect(screenText(h)).toBe('Contact Mail Phone Fax Adress');
+    expect(onScreen(h).text).toBe('Contact Mail Phone Fax Adress');
   });
 
   it.each(['none', 'unknown'])('offline (%s): the black toast, nothing sent', async (type) => {
     await open({ college_id: 101 }, type);
     expect(paths(h)).toEqual([]);
-    expect(seen).toEqual(['indicator "please wait..."', blackToast('please check your internet connective !!')]);
-    expect(screenText(h)).toBe('Contact Mail Phone Fax Adress');
+    expect(h.seen).toEqual(['indicator "please wait..."', blackToast('please check your internet connective !!')]);
+    expect(onScreen(h).text).toBe('Contact Mail Phone Fax Adress');
   });
 
   it('an error: no message, nothing shown', async () => {
-    ({ h, seen } = await startWith());
+    h = await start();
     h.standIn.standIn.script('get_college_contact', { status: 500 });
     await h.open('contact', { college_id: 101 });
-    expect(seen).toEqual(['indicator "please wait..."']);
+    expect(h.seen).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(screenText(h)).toBe('Contact Mail Phone Fax Adress');
+    expect(onScreen(h).text).toBe('Contact Mail Phone Fax Adress');
   });
 });

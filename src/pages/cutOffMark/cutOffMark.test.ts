@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import type { Harness } from '../../testing/harness';
-import { pictureWidth, screenText } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { onScreen, pictureWidth } from '../../testing/view';
 import { paths } from '../../testing/requests';
 import { blackToast } from '../../testing/messages';
-import { startWith } from '../../testing/pages';
 
 const HEAD = 'Subject Mark(%)';
 
 let h: Harness;
-let seen: string[];
-afterEach(() => h?.close());
 
 async function open(college_id: unknown, connection = 'wifi', answer?: unknown): Promise<void> {
-  ({ h, seen } = await startWith());
+  h = await start();
   h.platform.connection.set(connection);
   if (answer !== undefined) h.standIn.standIn.script('get_college_cutoff_mark_Int', { body: answer });
   await h.open('cutOffMark', { tabType: '2', college_id, college_name: 'The College' });
@@ -27,8 +24,8 @@ describe('Intermediate cut-offs', () => {
   it('sends the college, the type and year 0; shows the groups in order, 0, "" and null as "NA", "0" as it is', async () => {
     await open(101);
     expect(paths(h)).toEqual(['GET get_college_cutoff_mark_Int/101/2/0']);
-    expect(seen).toEqual(['indicator "please wait..."']);
-    expect(screenText(h)).toBe(
+    expect(h.seen).toEqual(['indicator "please wait..."']);
+    expect(onScreen(h).text).toBe(
       [
         'Cutoff Mark Cut of mark in 2024-25 The College',
         `Arts ${HEAD} GEN 62.5 SC 48 ST NA`,
@@ -38,7 +35,7 @@ describe('Intermediate cut-offs', () => {
         `PhysicalScience ${HEAD} GEN 80.5 SC 64 ST NA`,
       ].join(' '),
     );
-    expect(pictureWidth(h)).toBeUndefined();
+    expect(pictureWidth(onScreen(h))).toBeUndefined();
   });
 
   it.each([
@@ -47,8 +44,8 @@ describe('Intermediate cut-offs', () => {
     ['all six groups empty lists', 104, '', '100'],
   ])('%s', async (_, college, groups, picture) => {
     await open(college);
-    expect(screenText(h)).toBe(`Cutoff Mark Cut of mark in 2024-25 The College ${groups}`.trim());
-    expect(pictureWidth(h)).toBe(picture);
+    expect(onScreen(h).text).toBe(`Cutoff Mark Cut of mark in 2024-25 The College ${groups}`.trim());
+    expect(pictureWidth(onScreen(h))).toBe(picture);
   });
 
   it.each([
@@ -56,8 +53,8 @@ describe('Intermediate cut-offs', () => {
     ['the three main groups null or missing, the others empty', { Arts: null, Biological_Science: [], Physical_Science: [], Self_Finance: [] }, '100'],
   ])('%s: heading and name alone', async (_, groups, picture) => {
     await open(101, 'wifi', answerWith(groups));
-    expect(screenText(h)).toBe('Cutoff Mark Cut of mark in 2024-25 The College');
-    expect(pictureWidth(h)).toBe(picture);
+    expect(onScreen(h).text).toBe('Cutoff Mark Cut of mark in 2024-25 The College');
+    expect(pictureWidth(onScreen(h))).toBe(picture);
   });
 
   it.each([
@@ -65,24 +62,24 @@ describe('Intermediate cut-offs', () => {
     ['no result member', {}],
   ])('%s hides the heading and the name; nothing else shows', async (_, answer) => {
     await open(101, 'wifi', answer);
-    expect(screenText(h)).toBe('Cutoff Mark');
-    expect(pictureWidth(h)).toBeUndefined();
+    expect(onScreen(h).text).toBe('Cutoff Mark');
+    expect(pictureWidth(onScreen(h))).toBeUndefined();
   });
 
   it.each(['none', 'unknown'])('offline (%s): the black toast; the heading with nothing after it and the name', async (type) => {
     await open(101, type);
     expect(paths(h)).toEqual([]);
-    expect(seen).toEqual(['indicator "please wait..."', blackToast('please check your internet connective !!')]);
-    expect(screenText(h)).toBe('Cutoff Mark Cut of mark in The College');
-    expect(pictureWidth(h)).toBeUndefined();
+    expect(h.seen).toEqual(['indicator "please wait..."', blackToast('please check your internet connective !!')]);
+    expect(onScreen(h).text).toBe('Cutoff Mark Cut of mark in The College');
+    expect(pictureWidth(onScreen(h))).toBeUndefined();
   });
 
   it('an error: no message, the page as before an answer', async () => {
-    ({ h, seen } = await startWith());
+    h = await start();
     h.standIn.standIn.script('get_college_cutoff_mark_Int', { status: 503 });
     await h.open('cutOffMark', { tabType: '2', college_id: 101, college_name: 'The College' });
-    expect(seen).toEqual(['indicator "please wait..."']);
+    expect(h.seen).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(screenText(h)).toBe('Cutoff Mark Cut of mark in The College');
+    expect(onScreen(h).text).toBe('Cutoff Mark Cut of mark in The College');
   });
 });

@@ -1,21 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
-import { dashboardOf, menuOf, startShell, STUDENT } from '../../testing/shell.fixture';
-import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
+import { start as startApp, type Harness } from '../../testing/harness';
+import { dashboardOf, menuOf, STUDENT } from '../../testing/shell.fixture';
+import { draw } from '../../testing/view';
 import type { dashBoard } from './dashBoard.page';
 const PROMPT = 'Not Login Yet? Login Now with Registration No LogIn';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 async function start(stored?: StoredValue) {
-  h = await startShell(stored);
+  h = await startApp({ stored: { userDetail: stored } });
 }
 
 const menuPage = () => menuOf(h);
 const dashboard = () => dashboardOf(h);
-const screen = () => textOf(viewOf(dashboard()));
+const screen = () => draw(dashboard()).text;
 
 /** Counts "refreshSideMenu" from now on. */
 function publications() {
@@ -72,17 +71,19 @@ describe('dashboard: login prompt and student block', () => {
     h.fw.events.publish('refreshDb');
     for (const d of [dashboard(), second]) {
       expect([d.studentName, d.cafNo]).toEqual(['', '']);
-      expect(textOf(viewOf(d))).toContain(PROMPT);
+      expect(draw(d).text).toContain(PROMPT);
     }
   });
 
   it('shows the logo, the exam picture and a menu button with an accessible name', async () => {
     await start();
-    const markup = markupOf(viewOf(dashboard()));
-    expect(markup).toMatch(/src="\.\/assets\/imgs\/KTRL\.png" width="120"/);
-    expect(markup).toMatch(/src="\.\/assets\/imgs\/Exam\.png" width="80"/);
-    expect(markup).toContain("url('./assets/imgs/dashboard-bg.jpg')");
-    tap(viewOf(dashboard()), 'menu');
+    const view = draw(dashboard());
+    const logo = view.getByRole('img', { name: 'Qelta logo' });
+    expect([logo.getAttribute('src'), logo.getAttribute('width')]).toEqual(['./assets/imgs/KTRL.png', '120']);
+    // The exam picture is decorative: no role and no name, only its file tells it.
+    expect(view.root.querySelector('img[src="./assets/imgs/Exam.png"]')?.getAttribute('width')).toBe('80');
+    expect(view.root.querySelector('.dashboard')?.getAttribute('style')).toContain("url('./assets/imgs/dashboard-bg.jpg')");
+    draw(dashboard()).tap('menu');
     await h.settle();
     expect(h.fw.menu.isOpen()).toBe(true);
   });
@@ -119,7 +120,7 @@ describe('dashboard: splash and operations', () => {
   ])('"%s" is the control of %s', async (text, target) => {
     await start();
     const content = vi.spyOn(menuPage().content, 'push').mockResolvedValue();
-    tap(viewOf(dashboard()), text);
+    draw(dashboard()).tap(text);
     await h.settle();
     expect(content.mock.calls.map((c) => c[0])).toEqual([target]);
   });

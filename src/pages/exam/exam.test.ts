@@ -1,19 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
-import { tap, viewOf, screenText } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { draw, onScreen } from '../../testing/view';
 import { sessionText, type exam } from './exam.page';
-import { ARTS_STUDENT, startExam, type ExamStart } from '../../testing/exam.fixture';
+import { ARTS_STUDENT, type ExamStart, asExam } from '../../testing/exam.fixture';
 import { messagesOf, NO_MESSAGES } from '../../testing/messages';
 import { contentNames } from '../../testing/shell.fixture';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 const ITEMS = 'Exam Schedule Know Your Center Know Your Registration Status Get Admit Card';
 
 async function openMenu(o: ExamStart) {
-  h = await startExam(o);
+  h = await start(asExam(o));
   await h.open('exam');
   h.requests();
   return h.page<exam>();
@@ -42,7 +41,7 @@ describe('exam: title', () => {
     ['a record instead of a text', { session: 'x' }, `Exam ${ITEMS}`],
   ])('with %s the screen reads %j', async (_, session, screen) => {
     await openMenu({ session });
-    expect(screenText(h)).toBe(screen);
+    expect(onScreen(h).text).toBe(screen);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 });
@@ -56,7 +55,7 @@ describe('exam: items', () => {
 
   it.each(GATED)('with an examination login, "%s" pushes %s on the content stack', async (text, page) => {
     await openMenu({ login: [ARTS_STUDENT] });
-    await tap(viewOf(h.page<object>()), text);
+    await onScreen(h).tap(text);
     await h.settle();
     expect(contentNames(h)).toEqual(['dashBoard', 'exam', page]);
   });
@@ -70,12 +69,12 @@ describe('exam: items', () => {
     async (_, start) => {
       const menu = await openMenu(start);
       for (const [text] of GATED) {
-        await tap(viewOf(menu), text);
+        await draw(menu).tap(text);
         await h.settle();
         expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'loginConfirmation']);
         await h.fw.active().pop();
       }
-      await tap(viewOf(menu), 'Exam Schedule');
+      await draw(menu).tap('Exam Schedule');
       await h.settle();
       expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'mySchedule']);
       expect(h.requests()).toEqual([]);

@@ -1,5 +1,4 @@
 import { Page } from '../../framework';
-import { reportError } from '../../platform/errors';
 import { PREF } from '../../services/preferences';
 import { memberText } from '../common/values/shownText';
 import type { PageContext } from '../../context/pageContext';
@@ -55,7 +54,7 @@ export class feedBack extends Page<PageContext> {
       description: this.strDes,
     };
     const ctx = this.ctx;
-    ctx.nav.push('dashBoard').catch(reportError);
+    ctx.nav.push('dashBoard').catch((e: unknown) => ctx.app.report(e));
     const outcome = await request(ctx, { loading: 'Please wait...', call: () => ctx.api.getfeedback(body) });
     if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBangCapital, '#11772f', 'top', 3000);
     if (outcome.kind !== 'answer') return;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertItem, LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
-import { startShell, STUDENT, menuOf } from '../../testing/shell.fixture';
-import { markupOf, tap, viewOf } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { STUDENT, menuOf } from '../../testing/shell.fixture';
+import { draw } from '../../testing/view';
 import { EMAIL_RULE, type feedBack } from './feedBack.page';
 
 let h: Harness;
@@ -15,7 +15,7 @@ afterEach(async () => {
 
 /** The feedback page as the menu opens it: pushed on the root stack over the menu page. */
 async function openFeedback(stored: Record<string, unknown> | null = STUDENT): Promise<feedBack> {
-  h = await startShell(stored as StoredValue | null);
+  h = await start({ stored: { userDetail: stored as StoredValue | null } });
   running = true;
   await h.fw.rootStack.push('feedBack');
   await h.settle();
@@ -27,7 +27,7 @@ const toasts = () => h.fw.overlays.layer('toast').map((t) => t.options);
 const alerts = () => h.fw.overlays.layer('alert') as AlertItem[];
 
 async function submit(page: feedBack) {
-  tap(viewOf(page), 'Submit');
+  draw(page).tap('Submit');
   await h.settle();
 }
 
@@ -50,11 +50,11 @@ describe('feedback: the form', () => {
 
   it('offers the four inputs with their limits and a title bar with the back control', async () => {
     const page = await openFeedback();
-    const markup = markupOf(viewOf(page));
-    const inputs = [...markup.matchAll(/<(input|textarea)\b([^>]*)>/g)].map((m) => [
-      /placeholder=([^\n]*?)\s*\n/.exec(m[2]!)?.[1],
-      /maxlength=(\d+)/.exec(m[2]!)?.[1],
-      m[1] === 'textarea' ? 'textarea' : /inputmode=(\w+)/.exec(m[2]!)?.[1] ?? /type=(\w+)/.exec(m[2]!)?.[1],
+    const view = draw(page);
+    const inputs = view.getAllByRole<HTMLInputElement | HTMLTextAreaElement>('textbox').map((i) => [
+      i.placeholder,
+      String(i.maxLength),
+      i.tagName === 'TEXTAREA' ? 'textarea' : (i.getAttribute('inputmode') ?? i.type),
     ]);
     expect(inputs).toEqual([
       ['Enter Your Registration number', '200', 'text'],
@@ -62,9 +62,9 @@ describe('feedback: the form', () => {
       ['Enter Your Email', '100', 'email'],
       ['Enter Description', '700', 'textarea'],
     ]);
-    expect(markup).toContain('Please give your feedback to improve our application for your better use');
-    expect(markup).toMatch(/<h1 class="title">Feedback<\/h1>/);
-    tap(viewOf(page), 'back');
+    expect(view.text).toContain('Please give your feedback to improve our application for your better use');
+    expect(view.getByRole('heading', { level: 1, name: 'Feedback' })).toBeTruthy();
+    draw(page).tap('back');
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);
   });

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from '../../testing/harness';
+import { describe, expect, it } from 'vitest';
+import { start, type Harness } from '../../testing/harness';
 import type { ChangePasswordPage } from '../change-password/change-password.page';
 import { BOXES } from '../generate-otp/boxes';
 import type { GenerateOtpPage } from '../generate-otp/generate-otp.page';
@@ -12,11 +12,10 @@ import { overlaysLeft, toasts } from '../../testing/messages';
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 /** The reset page over the login page, as the dashboard's login opens it. */
 async function open(): Promise<ForgotPasswordPage> {
-  h = await startHarness();
+  h = await start();
   await h.open('HomePage');
   await h.open('ForgotPasswordPage', { typeId: '2' });
   h.requests();

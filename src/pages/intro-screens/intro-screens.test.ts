@@ -1,14 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from '../../testing/harness';
+import { describe, expect, it } from 'vitest';
+import { start, type Harness } from '../../testing/harness';
 import { menuOf } from '../../testing/shell.fixture';
-import { markupOf, tap, textOf, viewOf } from '../../testing/viewProbe';
+import { draw } from '../../testing/view';
 import type { IntroScreensPage } from './intro-screens.page';
 
 let h: Harness;
-afterEach(() => h.close());
 
 async function openIntro() {
-  h = await startHarness();
+  h = await start();
   await h.fw.rootStack.setRoot('IntroScreensPage');
   await h.settle();
   return h.page<IntroScreensPage>();
@@ -16,8 +15,8 @@ async function openIntro() {
 
 /** The picture of the slide in view, from what the page draws. */
 function shown(page: IntroScreensPage): string {
-  const markup = markupOf(viewOf(page));
-  return /<div class="slide" aria-hidden="?false"?><img src=(\S+)/.exec(markup)?.[1] ?? 'none';
+  const slide = draw(page).root.querySelector('.slide:not([aria-hidden="true"])');
+  return slide?.querySelector('img')?.getAttribute('src') ?? 'none';
 }
 
 const PICTURES = ['./assets/imgs/collegeinfo.jpg', './assets/imgs/facilityinfo.jpg', './assets/imgs/trackStatus.jpg'];
@@ -26,11 +25,12 @@ describe('intro slides', () => {
   it('hides the status bar and draws the three pictures in order, with page dots and "Go to APP"', async () => {
     const page = await openIntro();
     expect(h.platform.device.statusBarHidden).toBe(true);
-    const markup = markupOf(viewOf(page));
-    expect([...markup.matchAll(/<img src=(\S+)/g)].map((m) => m[1])).toEqual(PICTURES);
-    expect(markup.match(/class="dot /g)).toHaveLength(3);
-    expect(markup).toContain('data-icon=md-arrow-forward');
-    expect(textOf(viewOf(page))).toBe('Go to APP');
+    // The pictures are decorative and the dots and the arrow unnamed: only the markup tells them.
+    const { root } = draw(page);
+    expect([...root.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(PICTURES);
+    expect(root.querySelectorAll('.dot')).toHaveLength(3);
+    expect(root.querySelector('[data-icon="md-arrow-forward"]')).not.toBeNull();
+    expect(draw(page).text).toBe('Go to APP');
     expect(page.slides.options).toEqual({ count: 3, loop: true, autoplay: 3000, speed: 600 });
   });
 
@@ -68,7 +68,7 @@ describe('intro slides', () => {
 
   it('"Go to APP" makes the side menu the root of its stack and the show stops', async () => {
     const page = await openIntro();
-    tap(viewOf(page), 'Go to APP');
+    draw(page).tap('Go to APP');
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(h.names(menuOf(h).content)).toEqual(['dashBoard']);

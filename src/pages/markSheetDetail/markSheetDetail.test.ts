@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import type { Harness } from '../../testing/harness';
-import { startExam } from '../../testing/exam.fixture';
-import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { onScreen, NO_RECORD } from '../../testing/view';
 import { messagesOf, NO_MESSAGES } from '../../testing/messages';
 import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 const CARD_OF_ARTS =
   'TAVI MARROW Varnholt Higher Secondary College Roll No: TV24A001 Reg No: ZR2411001 Total Mark No: 412 Total Mark Secured: Four Hundred Twelve';
@@ -17,13 +15,13 @@ const GRID_UNSET = `Mark Details ${PAPERS_2} - - ${PAPERS_2} - - ${PAPERS_4} - -
 const UNSET = `Mark Sheet Roll No: Reg No: Total Mark No: Total Mark Secured: ${GRID_UNSET}`;
 
 async function open(inPutType: string, connection = 'wifi') {
-  h = await startExam();
+  h = await start();
   h.platform.connection.set(connection);
   h.requests();
   await h.open('markSheetDetail', { inPutType });
 }
 
-const hasPicture = () => markupOf(viewOf(h.page<object>())).includes('NoDataFound.png');
+const hasPicture = () => onScreen(h).queryByAltText(NO_RECORD) !== null;
 
 describe('markSheetDetail', () => {
   it('a full sheet: the card, then the grid with elective 4 before elective 3 and "-" for empty elective marks', async () => {
@@ -31,7 +29,7 @@ describe('markSheetDetail', () => {
     expect(h.requests()).toEqual([
       { method: 'GET', path: `${SERVICE}Get_Marksheet/ZR2411001`, body: undefined },
     ]);
-    expect(screenText(h)).toBe(
+    expect(onScreen(h).text).toBe(
       `Mark Sheet ${CARD_OF_ARTS} Mark Details English 71 Zelmoran Language 78 ` +
         `History ${PAPERS_2} - 66 Political Science ${PAPERS_2} - 69 ` +
         `Geography ${PAPERS_4} 14 13 20 18 Economics ${PAPERS_4} - - 35 28`,
@@ -42,7 +40,7 @@ describe('markSheetDetail', () => {
 
   it('an empty marks list shows the card alone', async () => {
     await open('ZR2411002');
-    expect(screenText(h)).toBe(
+    expect(onScreen(h).text).toBe(
       'Mark Sheet LUKA FENN Kemby Science Academy Roll No: TV24A002 Reg No: ZR2411002 Total Mark No: 367 Total Mark Secured: Three Hundred Sixty Seven',
     );
     expect(hasPicture()).toBe(false);
@@ -50,12 +48,12 @@ describe('markSheetDetail', () => {
 
   it('both lists empty: the picture alone', async () => {
     await open('ZR2411003');
-    expect(screenText(h)).toBe('Mark Sheet');
+    expect(onScreen(h).text).toBe('Mark Sheet');
     expect(hasPicture()).toBe(true);
   });
 
   it('no header but marks: the grid with its values, no card', async () => {
-    h = await startExam();
+    h = await start();
     h.standIn.standIn.script('Get_Marksheet', {
       body: wrapped('Get_Marksheet', [
         {
@@ -65,7 +63,7 @@ describe('markSheetDetail', () => {
       ]),
     });
     await h.open('markSheetDetail', { inPutType: 'X' });
-    expect(screenText(h)).toBe(
+    expect(onScreen(h).text).toBe(
       `Mark Sheet Mark Details English ${PAPERS_2} - 0 ${PAPERS_2} - - ${PAPERS_4} - - - - ${PAPERS_4} - - - -`,
     );
   });
@@ -76,10 +74,10 @@ describe('markSheetDetail', () => {
     ['a sheet without its lists', { body: wrapped('Get_Marksheet', [{}]) }],
     ['an answer without the list', { body: { other: 1 } }],
   ])('%s: the card labels, "Mark Details" and a grid of "-", no message', async (_, answer) => {
-    h = await startExam();
+    h = await start();
     h.standIn.standIn.script('Get_Marksheet', answer);
     await h.open('markSheetDetail', { inPutType: 'ZR2411001' });
-    expect(screenText(h)).toBe(UNSET);
+    expect(onScreen(h).text).toBe(UNSET);
     expect(hasPicture()).toBe(false);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
@@ -90,6 +88,6 @@ describe('markSheetDetail', () => {
     expect(h.platform.nativeToast.shown).toEqual([
       { message: 'please check your internet connective !!', duration: 5000, position: 'top', color: 'red' },
     ]);
-    expect(screenText(h)).toBe(UNSET);
+    expect(onScreen(h).text).toBe(UNSET);
   });
 });

@@ -1,25 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import type { Harness } from '../../testing/harness';
-import { ARTS_STUDENT, SCIENCE_STUDENT, startExam, type ExamStart } from '../../testing/exam.fixture';
-import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
-import { messagesOf, NO_MESSAGES, recordIndicators } from '../../testing/messages';
+import { start, type Harness } from '../../testing/harness';
+import { ARTS_STUDENT, SCIENCE_STUDENT, type ExamStart, asExam } from '../../testing/exam.fixture';
+import { onScreen, NO_RECORD } from '../../testing/view';
+import { messagesOf, NO_MESSAGES, indicatorsIn } from '../../testing/messages';
 import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
-afterEach(() => h?.close());
 
-let indicators: unknown[] = [];
 
 async function open(o: ExamStart, connection = 'wifi') {
-  h = await startExam(o);
-  indicators = recordIndicators(h);
+  h = await start(asExam(o));
   h.platform.connection.set(connection);
   h.requests();
   await h.open('notificationDetails');
 }
 
-const hasPicture = () => markupOf(viewOf(h.page<object>())).includes('NoDataFound.png');
+const hasPicture = () => onScreen(h).queryByAltText(NO_RECORD) !== null;
 
 describe('notificationDetails', () => {
   it('asks for rows 1 to 10 of the registration number and lists them in order', async () => {
@@ -27,8 +24,8 @@ describe('notificationDetails', () => {
     expect(h.requests()).toEqual([
       { method: 'GET', path: `${SERVICE}Get_Notification/ZR2411001/1/10`, body: undefined },
     ]);
-    expect(indicators).toEqual([{ content: 'Please Wait...', spinner: 'crescent' }]);
-    const screen = screenText(h);
+    expect(indicatorsIn(h.seen)).toEqual(['Please Wait...']);
+    const screen = onScreen(h).text;
     expect(
       screen.startsWith(
         'Notification Admit cards for the annual +2 examination 2025 can be downloaded from the portal. 10-Feb-2025 ' +
@@ -42,16 +39,16 @@ describe('notificationDetails', () => {
   });
 
   it('shows every row of the answer, however many', async () => {
-    h = await startExam({ login: [ARTS_STUDENT] });
+    h = await start(asExam({ login: [ARTS_STUDENT] }));
     const rows = Array.from({ length: 12 }, (_, i) => ({ subject: `S${i}`, date: `D${i}` }));
     h.standIn.standIn.script('Get_Notification', { body: wrapped('Get_Notification', rows) });
     await h.open('notificationDetails');
-    expect(screenText(h)).toBe(`Notification ${rows.map((r) => `${r.subject} ${r.date}`).join(' ')}`);
+    expect(onScreen(h).text).toBe(`Notification ${rows.map((r) => `${r.subject} ${r.date}`).join(' ')}`);
   });
 
   it('an empty list shows the picture', async () => {
     await open({ login: [SCIENCE_STUDENT] });
-    expect(screenText(h)).toBe('Notification');
+    expect(onScreen(h).text).toBe('Notification');
     expect(hasPicture()).toBe(true);
   });
 
@@ -60,7 +57,7 @@ describe('notificationDetails', () => {
     async (type) => {
       await open({ login: [ARTS_STUDENT] }, type);
       expect(h.platform.messageBox.shown).toEqual(['Please check your internet connectivity !!!']);
-      expect(indicators).toEqual([]);
+      expect(indicatorsIn(h.seen)).toEqual([]);
       expect(h.requests()).toEqual([]);
       expect(hasPicture()).toBe(false);
     },
@@ -70,10 +67,10 @@ describe('notificationDetails', () => {
     ['an error status', { status: 500 }],
     ['an answer without the list', { body: {} }],
   ])('%s: a blank page and no message', async (_, answer) => {
-    h = await startExam({ login: [ARTS_STUDENT] });
+    h = await start(asExam({ login: [ARTS_STUDENT] }));
     h.standIn.standIn.script('Get_Notification', answer);
     await h.open('notificationDetails');
-    expect(screenText(h)).toBe('Notification');
+    expect(onScreen(h).text).toBe('Notification');
     expect(hasPicture()).toBe(false);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
@@ -84,7 +81,7 @@ describe('notificationDetails', () => {
       await open({}, type);
       expect(h.requests()).toEqual([]);
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
-      expect(screenText(h)).toBe('Notification');
+      expect(onScreen(h).text).toBe('Notification');
       expect(hasPicture()).toBe(false);
     },
   );

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageName } from '../../framework';
-import type { Harness } from '../../testing/harness';
-import { startExam } from '../../testing/exam.fixture';
+import { start, type Harness } from '../../testing/harness';
 import type { RegistrationEntryPage } from '../common/bases/registrationEntry';
-import { tap, viewOf, screenText } from '../../testing/viewProbe';
+import { draw, onScreen } from '../../testing/view';
 import { contentNames } from '../../testing/shell.fixture';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 const SVC = '/QELTA_MobilityService.svc/';
 
@@ -29,23 +27,23 @@ const ENTRIES = [
 ] as const;
 
 async function openEntry(page: PageName) {
-  h = await startExam();
+  h = await start();
   await h.open(page);
   h.requests();
   return h.page<RegistrationEntryPage>();
 }
 
 const submit = async (entry: RegistrationEntryPage) => {
-  await tap(viewOf(entry), 'Submit');
+  await draw(entry).tap('Submit');
   await h.settle();
 };
 
 describe('results menu', () => {
   it.each(ENTRIES)('"$item" pushes $page on the content stack', async ({ item, page }) => {
-    h = await startExam();
+    h = await start();
     await h.open('results');
-    expect(screenText(h)).toBe('Result Get Result Mark Sheet');
-    await tap(viewOf(h.page<object>()), item);
+    expect(onScreen(h).text).toBe('Result Get Result Mark Sheet');
+    await onScreen(h).tap(item);
     await h.settle();
     expect(contentNames(h)).toEqual(['dashBoard', 'results', page]);
   });
@@ -54,7 +52,7 @@ describe('results menu', () => {
 describe.each(ENTRIES)('$page', (e) => {
   it('shows its title, the input and Submit', async () => {
     await openEntry(e.page);
-    expect(screenText(h)).toBe(`${e.title} Submit`);
+    expect(onScreen(h).text).toBe(`${e.title} Submit`);
   });
 
   it.each([undefined, '', '  \t'])(

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import type { Harness } from '../../testing/harness';
-import { startExam } from '../../testing/exam.fixture';
-import { markupOf, viewOf, screenText } from '../../testing/viewProbe';
+import { start, type Harness } from '../../testing/harness';
+import { onScreen, NO_RECORD } from '../../testing/view';
 import { messagesOf, NO_MESSAGES } from '../../testing/messages';
 import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 const UNSET = 'Your Result Mark Secued ( Division) RollNo College Strem';
 const OFFLINE_TOAST = {
@@ -18,13 +16,12 @@ const OFFLINE_TOAST = {
 };
 
 async function open(params: Record<string, unknown> = { inPutType: 'ZR2411001' }, connection = 'wifi') {
-  h = await startExam();
+  h = await start();
   h.platform.connection.set(connection);
   h.requests();
   await h.open('resultDetail', params);
 }
 
-const markup = () => markupOf(viewOf(h.page<object>()));
 
 describe('resultDetail', () => {
   it('asks for the number it was given and shows the result, the division bracket in orange', async () => {
@@ -32,10 +29,15 @@ describe('resultDetail', () => {
     expect(h.requests()).toEqual([
       { method: 'GET', path: `${SERVICE}Get_Result/ZR2411001`, body: undefined },
     ]);
-    expect(screenText(h)).toBe(
+    expect(onScreen(h).text).toBe(
       'Your Result TAVI MARROW Mark Secued 412 (First Division) RollNo TV24A001 College Varnholt Higher Secondary College Strem Arts',
     );
-    expect(markup()).toMatch(/412 <span class="result-division">\(First Division\)<\/span>/);
+    // The bracket's colour comes from its class alone.
+    const division = onScreen(h).getByText('(First Division)');
+    expect([division.className, division.parentElement?.textContent?.trim()]).toEqual([
+      'result-division',
+      '412 (First Division)',
+    ]);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 
@@ -46,8 +48,8 @@ describe('resultDetail', () => {
 
   it('an empty result list shows the picture alone', async () => {
     await open({ inPutType: 'ZR2411003' });
-    expect(screenText(h)).toBe('Your Result');
-    expect(markup()).toContain('NoDataFound.png');
+    expect(onScreen(h).text).toBe('Your Result');
+    expect(onScreen(h).queryByAltText(NO_RECORD)).not.toBeNull();
   });
 
   it.each(['none', 'unknown'])(
@@ -57,7 +59,7 @@ describe('resultDetail', () => {
       expect(h.requests()).toEqual([]);
       expect(h.platform.nativeToast.shown).toEqual([OFFLINE_TOAST]);
       expect(h.fw.overlays.layer('loading')).toEqual([]);
-      expect(screenText(h)).toBe(UNSET);
+      expect(onScreen(h).text).toBe(UNSET);
     },
   );
 
@@ -66,25 +68,25 @@ describe('resultDetail', () => {
     ['an answer without the list', { body: {} }],
     ['null', { body: null }],
   ])('%s: empty values and no message', async (_, answer) => {
-    h = await startExam();
+    h = await start();
     h.standIn.standIn.script('Get_Result', answer);
     await h.open('resultDetail', { inPutType: 'ZR2411001' });
-    expect(screenText(h)).toBe(UNSET);
+    expect(onScreen(h).text).toBe(UNSET);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 
   it('without a number it asks for nothing', async () => {
     await open({});
     expect(h.requests()).toEqual([]);
-    expect(screenText(h)).toBe(UNSET);
+    expect(onScreen(h).text).toBe(UNSET);
   });
 
   it('service text shows as sent', async () => {
-    h = await startExam();
+    h = await start();
     h.standIn.standIn.script('Get_Result', {
       body: wrapped('Get_Result', [{ name: 'A & B', mark_secured: 0, division: null }]),
     });
     await h.open('resultDetail', { inPutType: 'X' });
-    expect(screenText(h)).toBe('Your Result A & B Mark Secued 0 ( Division) RollNo College Strem');
+    expect(onScreen(h).text).toBe('Your Result A & B Mark Secued 0 ( Division) RollNo College Strem');
   });
 });

@@ -1,21 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import type { Harness } from '../../testing/harness';
+import { start, type Harness } from '../../testing/harness';
 import type { subjectStrengthInformation } from './subjectStrengthInformation.page';
-import { pictureWidth, screenText } from '../../testing/viewProbe';
+import { onScreen, pictureWidth } from '../../testing/view';
 import { paths } from '../../testing/requests';
 import { blackToast, messageBox } from '../../testing/messages';
-import { startWith } from '../../testing/pages';
 
 const HEADER = 'Subject Strength Information Stream -Select Stream-';
 const ARTS_101 = 'History 128 Political Science 128 Zelmoran Language 256 Economics 96';
 
 let h: Harness;
-let seen: string[];
-afterEach(() => h?.close());
 
 async function open(params: Record<string, unknown>, connection = 'wifi'): Promise<subjectStrengthInformation> {
-  ({ h, seen } = await startWith());
+  h = await start();
   h.platform.connection.set(connection);
   await h.open('subjectStrengthInformation', params);
   return h.page<subjectStrengthInformation>();
@@ -30,11 +27,11 @@ describe('subject strength: loading', () => {
   it('loads the streams, selects the first and shows its subjects after one request for it', async () => {
     const page = await open({ tabType: '2', college_id: 101 });
     expect(paths(h)).toEqual(['GET get_stream/2/101/0', 'GET get_subject_strength/101/2/1/0']);
-    expect(seen).toEqual(['indicator "Please wait..."', 'indicator "please wait..."']);
+    expect(h.seen).toEqual(['indicator "Please wait..."', 'indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(page.selectedStreamId).toBe(1);
-    expect(screenText(h)).toBe(`${HEADER} Arts Science Commerce Subject Pass Strength ${ARTS_101}`);
-    expect(pictureWidth(h)).toBeUndefined();
+    expect(onScreen(h).text).toBe(`${HEADER} Arts Science Commerce Subject Pass Strength ${ARTS_101}`);
+    expect(pictureWidth(onScreen(h))).toBeUndefined();
   });
 
   it('picking another stream sends exactly one more request, for it, and shows its subjects', async () => {
@@ -42,7 +39,7 @@ describe('subject strength: loading', () => {
     h.requests();
     await pick(page, '2');
     expect(paths(h)).toEqual(['GET get_subject_strength/101/2/2/0']);
-    expect(screenText(h)).toContain('Subject Pass Strength Physics 192 Chemistry 192 Mathematics 96 Biology 96');
+    expect(onScreen(h).text).toContain('Subject Pass Strength Physics 192 Chemistry 192 Mathematics 96 Biology 96');
   });
 
   it.each([
@@ -51,13 +48,13 @@ describe('subject strength: loading', () => {
     ['"2"', '2', false],
     ['no value', undefined, false],
   ])('with tabType %s the honours column shows: %s', async (_, tabType, hons) => {
-    ({ h, seen } = await startWith());
+    h = await start();
     h.standIn.standIn.script('get_stream', { body: wrapped('get_stream', [{ strStreamId: 41, strStreamName: 'Arts (Honours)' }]) });
     h.standIn.standIn.script('get_subject_strength', {
       body: wrapped('get_subject_strength', [{ subjectName: 'Philosophy', PassStrength: '64', HonStrength: '24' }]),
     });
     await h.open('subjectStrengthInformation', { tabType, college_id: 106 });
-    expect(screenText(h)).toBe(
+    expect(onScreen(h).text).toBe(
       hons
         ? `${HEADER} Arts (Honours) Subject Pass Strength Hons Strength Philosophy 64 24`
         : `${HEADER} Arts (Honours) Subject Pass Strength Philosophy 64`,
@@ -67,15 +64,15 @@ describe('subject strength: loading', () => {
   it('an empty subject list hides the table, header included, and shows the picture', async () => {
     await open({ tabType: '2', college_id: 103 });
     expect(paths(h)).toEqual(['GET get_stream/2/103/0', 'GET get_subject_strength/103/2/21/0']);
-    expect(screenText(h)).toBe(`${HEADER} Science`);
-    expect(pictureWidth(h)).toBe('100');
+    expect(onScreen(h).text).toBe(`${HEADER} Science`);
+    expect(pictureWidth(onScreen(h))).toBe('100');
   });
 
   it('an empty stream list leaves the select without options and sends nothing more', async () => {
     await open({ tabType: '2', college_id: 104 });
     expect(paths(h)).toEqual(['GET get_stream/2/104/0']);
-    expect(screenText(h)).toBe(`${HEADER} Subject Pass Strength`);
-    expect(pictureWidth(h)).toBe('100');
+    expect(onScreen(h).text).toBe(`${HEADER} Subject Pass Strength`);
+    expect(pictureWidth(onScreen(h))).toBe('100');
   });
 });
 
@@ -83,12 +80,12 @@ describe('subject strength: failures', () => {
   it.each(['none', 'unknown'])('offline (%s) at the stream load: black toast at the bottom, header row and picture', async (type) => {
     await open({ tabType: '2', college_id: 101 }, type);
     expect(paths(h)).toEqual([]);
-    expect(seen).toEqual([
+    expect(h.seen).toEqual([
       'indicator "Please wait..."',
       blackToast('Unable to register due to bad network connectivity.Please try after sometimes !!'),
     ]);
-    expect(screenText(h)).toBe(`${HEADER} Subject Pass Strength`);
-    expect(pictureWidth(h)).toBe('100');
+    expect(onScreen(h).text).toBe(`${HEADER} Subject Pass Strength`);
+    expect(pictureWidth(onScreen(h))).toBe('100');
   });
 
   it('offline at a pick: a message box once the indicator is down; the choice stays and the earlier subjects go', async () => {
@@ -97,23 +94,23 @@ describe('subject strength: failures', () => {
     h.platform.connection.set('none');
     await pick(page, '3');
     expect(paths(h)).toEqual([]);
-    expect(seen.slice(2)).toEqual(['indicator "please wait..."', messageBox('please check your internet connective')]);
+    expect(h.seen.slice(2)).toEqual(['indicator "please wait..."', messageBox('please check your internet connective')]);
     expect(page.selectedStreamId).toBe('3');
-    expect(screenText(h)).toBe(`${HEADER} Arts Science Commerce`);
-    expect(pictureWidth(h)).toBe('100');
+    expect(onScreen(h).text).toBe(`${HEADER} Arts Science Commerce`);
+    expect(pictureWidth(onScreen(h))).toBe('100');
   });
 
   it.each([
     ['get_stream', `${HEADER} Subject Pass Strength`],
     ['get_subject_strength', `${HEADER} Arts Science Commerce Subject Pass Strength`],
   ])('an error from %s: the indicator goes, nothing is shown', async (operation, screen) => {
-    ({ h, seen } = await startWith());
+    h = await start();
     h.standIn.standIn.script(operation, { status: 500 });
     await h.open('subjectStrengthInformation', { tabType: '2', college_id: 101 });
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.platform.nativeToast.shown).toEqual([]);
     expect(h.platform.messageBox.shown).toEqual([]);
-    expect(screenText(h)).toBe(screen);
+    expect(onScreen(h).text).toBe(screen);
   });
 
   it('an error at a pick: no message, the choice stays and the earlier subjects go', async () => {
@@ -122,8 +119,8 @@ describe('subject strength: failures', () => {
     await pick(page, '2');
     expect(h.platform.messageBox.shown).toEqual([]);
     expect(page.selectedStreamId).toBe('2');
-    expect(screenText(h)).toBe(`${HEADER} Arts Science Commerce`);
-    expect(pictureWidth(h)).toBe('100');
+    expect(onScreen(h).text).toBe(`${HEADER} Arts Science Commerce`);
+    expect(pictureWidth(onScreen(h))).toBe('100');
   });
 
   it('an error for a stream no longer chosen leaves the subjects of the chosen one', async () => {
@@ -135,7 +132,7 @@ describe('subject strength: failures', () => {
     await first;
     await h.settle();
     expect(page.selectedStreamId).toBe('3');
-    expect(screenText(h)).toContain('Subject Pass Strength Accountancy');
+    expect(onScreen(h).text).toContain('Subject Pass Strength Accountancy');
   });
 
   it('two picks whose answers cross: the subjects of the stream chosen last stay on screen', async () => {
@@ -149,7 +146,7 @@ describe('subject strength: failures', () => {
     await h.settle();
     expect(paths(h)).toEqual(['GET get_subject_strength/101/2/2/0', 'GET get_subject_strength/101/2/3/0']);
     expect(page.selectedStreamId).toBe('3');
-    expect(screenText(h)).toContain('Subject Pass Strength Accountancy');
-    expect(screenText(h)).not.toContain('Physics');
+    expect(onScreen(h).text).toContain('Subject Pass Strength Accountancy');
+    expect(onScreen(h).text).not.toContain('Physics');
   });
 });

@@ -1,13 +1,11 @@
-import type { TemplateResult } from 'lit-html';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
-import type { Harness } from '../../testing/harness';
+import { start, type Harness } from '../../testing/harness';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
-import { markupOf, textOf, viewOf } from '../../testing/viewProbe';
+import { draw, scrollTo } from '../../testing/view';
 import type { ViewprofilePage } from './viewprofile.page';
 import { sent } from '../../testing/requests';
 import { toasts } from '../../testing/messages';
-import { openOnRoot } from '../../testing/pages';
 
 const RIVA = { cafNumber: 'ZL24A10231', username: '9876500011', Name: 'RIVA TAMSEN', status: 'false' };
 const OREN = { cafNumber: 'ZL24A10477', username: '9876500022', Name: 'OREN VALDIS', status: '?id=ZL24A10477' };
@@ -20,34 +18,20 @@ const LABELS_ONLY =
   'Application Fee : Payment Gateway Name :';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 /** "My Info" from the side menu: pushed on the root stack. */
 async function open(user: StoredValue | undefined, prepare?: (h: Harness) => void): Promise<ViewprofilePage> {
-  const opened = await openOnRoot<ViewprofilePage>('ViewprofilePage', { userDetail: user }, prepare);
-  h = opened.h;
-  return opened.page;
+  h = await start({ stored: { userDetail: user }, before: prepare, open: { name: 'ViewprofilePage', on: 'root' } });
+  return h.page<ViewprofilePage>();
 }
 
-const screen = (page: ViewprofilePage) => textOf(viewOf(page));
-const barTitle = (page: ViewprofilePage) => /<h1 class="title">([^<]*)<\/h1>/.exec(markupOf(viewOf(page)))?.[1];
-const photoSrc = (page: ViewprofilePage) => /<img class="profile-photo"([^>]*)>/.exec(markupOf(viewOf(page)))?.[1];
-
-/** The scroll handler the view hands to `scrollWatch`, as the renderer would call it with the offset. */
-function scrollHandler(t: TemplateResult): ((scrollTop: number) => void) | undefined {
-  for (let i = 0; i < t.values.length; i++) {
-    const v: unknown = t.values[i];
-    if (typeof v !== 'object' || v === null || !('values' in v)) continue;
-    const inner = 'strings' in v ? scrollHandler(v as TemplateResult) : undefined;
-    if (inner) return inner;
-    // A directive in an element position: `<div ${scrollWatch(handler)}>`.
-    const values = (v as { values: unknown }).values;
-    const handler: unknown = Array.isArray(values) ? values[0] : undefined;
-    if (!('strings' in v) && /<[^>]*\s$/.test(t.strings[i]!) && typeof handler === 'function')
-      return handler as (scrollTop: number) => void;
-  }
-  return undefined;
-}
+const screen = (page: ViewprofilePage) => draw(page).text;
+const barTitle = (page: ViewprofilePage) => draw(page).queryByRole('heading', { level: 1 })?.textContent ?? undefined;
+/** The photo's address and alternative text; the photo is decorative, so only its class finds it. */
+const photo = (page: ViewprofilePage) => {
+  const img = draw(page).root.querySelector('img.profile-photo');
+  return { src: img?.getAttribute('src'), alt: img?.getAttribute('alt') };
+};
 
 describe('profile page', () => {
   it('sends the stored CAF number and shows every member under its label, the CAF number from the record', async () => {
@@ -83,8 +67,7 @@ describe('profile page', () => {
   it('the photo is the image handler address followed by the record\'s status', async () => {
     const page = await open(OREN);
     expect(page.photoUrl).toBe(`${IMAGE_URL}?id=ZL24A10477`);
-    expect(photoSrc(page)).toContain(`src=${IMAGE_URL}?id=ZL24A10477`);
-    expect(photoSrc(page)).toContain('alt=""');
+    expect(photo(page)).toEqual({ src: `${IMAGE_URL}?id=ZL24A10477`, alt: '' });
   });
 
   it.each([
@@ -114,15 +97,14 @@ describe('profile page', () => {
     expect(sent(h).length).toBe(requests);
     expect(page.photoUrl).toBeUndefined();
     // A binding of `nothing` leaves the attribute out when drawn.
-    expect(photoSrc(page)).not.toMatch(/src=[^\s>]/);
-    expect(markupOf(viewOf(page))).not.toContain('undefined');
+    expect(photo(page).src).toBeNull();
+    expect(draw(page).root.innerHTML).not.toContain('undefined');
   });
 
   it('the header bar shows the name from 80 px of scroll down, and hides it again above', async () => {
     const page = await open(RIVA);
-    const scroll = scrollHandler(viewOf(page));
-    expect(scroll).toBeTypeOf('function');
-    const at = (scrollTop: number) => scroll!(scrollTop);
+    const content = draw(page).getByRole('main');
+    const at = (scrollTop: number) => scrollTo(content, scrollTop);
     // While the name is hidden the bar draws no heading at all, not an empty one.
 
     expect(barTitle(page)).toBeUndefined();

@@ -1,6 +1,5 @@
-import { delivered, delivering } from '../delivery';
+import { Delivery } from '../delivery';
 import type { Device } from '../device';
-import { guarded } from '../errors';
 
 /** The store page of a package, as the phone's store app opens it. */
 function storePageUrl(packageName: string): string {
@@ -33,7 +32,10 @@ export class BrowserDevice implements Device {
   private backAction: (() => void) | undefined;
   private listening = false;
 
-  constructor(private readonly doc: Document = window.document) {
+  constructor(
+    private readonly doc: Document = window.document,
+    private readonly delivery: Delivery = new Delivery(),
+  ) {
     this.whenReady =
       doc.readyState === 'loading'
         ? new Promise((resolve) => doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }))
@@ -41,28 +43,28 @@ export class BrowserDevice implements Device {
   }
 
   ready(): Promise<void> {
-    return delivering(this.whenReady);
+    return this.delivery.delivering(this.whenReady);
   }
 
   version(): Promise<string> {
-    return delivering(Promise.resolve(__APP_VERSION__));
+    return this.delivery.delivering(Promise.resolve(__APP_VERSION__));
   }
 
   packageName(): Promise<string> {
-    return delivering(Promise.resolve(__APP_PACKAGE__));
+    return this.delivery.delivering(Promise.resolve(__APP_PACKAGE__));
   }
 
   openStore(packageName: string): Promise<void> {
     const url = storePageUrl(packageName);
     this.doc.body.dataset.storeOpened = url;
     openWindow(url);
-    return delivering(Promise.resolve());
+    return this.delivery.delivering(Promise.resolve());
   }
 
   rate(storeUrl: string): Promise<void> {
     this.doc.body.dataset.ratePrompt = storeUrl;
     openWindow(storeUrl);
-    return delivering(Promise.resolve());
+    return this.delivery.delivering(Promise.resolve());
   }
 
   exit(): void {
@@ -96,8 +98,8 @@ export class BrowserDevice implements Device {
   private readonly press = (): void => {
     const action = this.backAction;
     if (!action) return;
-    guarded(action)();
-    delivered();
+    this.delivery.guarded(action)();
+    this.delivery.delivered();
   };
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {

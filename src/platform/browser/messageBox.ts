@@ -1,10 +1,12 @@
-import { delivering } from '../delivery';
+import { Delivery } from '../delivery';
 import type { MessageBox } from '../messageBox';
 
 /** `window.alert`, which blocks until closed; the promise settles only after that. */
 export class BrowserMessageBox implements MessageBox {
+  constructor(private readonly delivery: Delivery = new Delivery()) {}
+
   alert(text: string): Promise<void> {
-    return delivering(painted().then(() => window.alert(text)));
+    return this.delivery.delivering(painted().then(() => window.alert(text)));
   }
 }
 

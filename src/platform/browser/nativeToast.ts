@@ -1,4 +1,4 @@
-import { delivering } from '../delivery';
+import { Delivery } from '../delivery';
 import type { NativeToast, NativeToastOptions, ToastPosition } from '../nativeToast';
 
 const NATIVE_TOAST_CONTAINER_ID = 'native-toasts';
@@ -48,10 +48,13 @@ function container(doc: Document): HTMLElement {
  * back button and the framework's overlays do not see it; it leaves only when its time is up.
  */
 export class BrowserNativeToast implements NativeToast {
-  constructor(private readonly doc: Document = window.document) {}
+  constructor(
+    private readonly doc: Document = window.document,
+    private readonly delivery: Delivery = new Delivery(),
+  ) {}
 
   show(options: NativeToastOptions): Promise<void> {
-    return delivering(
+    return this.delivery.delivering(
       new Promise<void>((resolve) => {
         const toast = this.doc.createElement('div');
         toast.setAttribute('role', 'status');

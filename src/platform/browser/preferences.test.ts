@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { onDelivery } from '../delivery';
+import { Delivery } from '../delivery';
 import type { StoredValue } from '../preferences';
 import { BrowserPreferences } from './preferences';
 
@@ -96,9 +96,10 @@ describe('BrowserPreferences', () => {
   });
 
   it('signals a delivery after each call settles, failed ones included', async () => {
-    const prefs = new BrowserPreferences();
+    const delivery = new Delivery();
+    const prefs = new BrowserPreferences(window.localStorage, delivery);
     const seen = vi.fn();
-    const off = onDelivery(seen);
+    const off = delivery.onDelivery(seen);
     await prefs.store('k', 'v');
     await prefs.fetch('k');
     await prefs.clear();

@@ -1,79 +1,5 @@
-import { delivering } from '../delivery';
-import type { PreferenceStore, StoredValue } from '../preferences';
-
-/** The least a text key-value medium must offer to carry the preference store. */
-export interface TextStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  /** Every key the medium holds, of this application or not. */
-  keys(): string[];
-}
-
-/**
- * Runs `operation` at once and hands its result on as a delivered promise. Applying each call
- * when it is issued is what keeps calls in issue order: callers do not await stores and clears.
- */
-export function settleNow<T>(operation: () => T): Promise<T> {
-  return delivering(new Promise<T>((resolve) => resolve(operation())));
-}
-
-/**
- * The preference store over a text medium, each value kept as JSON under `prefix + key`, so a
- * clear removes exactly this application's keys and nothing another one keeps in the medium.
- */
-export class TextStoragePreferences implements PreferenceStore {
-  constructor(
-    private readonly storage: TextStorage,
-    private readonly prefix: string,
-  ) {}
-
-  fetch(key: string): Promise<StoredValue | undefined> {
-    return settleNow(() => this.read(key));
-  }
-
-  fetchIn(_dictionary: '', key: string): Promise<StoredValue | undefined> {
-    return this.fetch(key);
-  }
-
-  store(key: string, value: StoredValue): Promise<void> {
-    return settleNow(() => {
-      const text = JSON.stringify(value);
-      // JSON.stringify gives undefined for a value it cannot carry; storing that would read back as nothing.
-      if (text === undefined) throw new TypeError(`The value for "${key}" cannot be stored.`);
-      this.storage.setItem(this.prefix + key, text);
-    });
-  }
-
-  storeIn(_dictionary: '', key: string, value: StoredValue): Promise<void> {
-    return this.store(key, value);
-  }
-
-  clear(): Promise<void> {
-    return settleNow(() => {
-      for (const key of this.ownKeys()) this.storage.removeItem(this.prefix + key);
-    });
-  }
-
-  /** The keys of this store, without the prefix. */
-  protected ownKeys(): string[] {
-    return this.storage
-      .keys()
-      .filter((k) => k.startsWith(this.prefix))
-      .map((k) => k.slice(this.prefix.length));
-  }
-
-  protected read(key: string): StoredValue | undefined {
-    const text = this.storage.getItem(this.prefix + key);
-    if (text === null) return undefined;
-    try {
-      return JSON.parse(text) as StoredValue;
-    } catch {
-      // A value written by something else, or cut short, counts as nothing stored.
-      return undefined;
-    }
-  }
-}
+import { Delivery } from '../delivery';
+import { TextStoragePreferences, type TextStorage } from '../textStorage';
 
 /** `localStorage` seen as a text medium; its key list is read afresh on each call. */
 function localTextStorage(storage: Storage = window.localStorage): TextStorage {
@@ -97,7 +23,7 @@ const PREFERENCE_PREFIX = 'qelta:';
 
 /** The phone's preference store in a browser: `localStorage`, so values survive a reload. */
 export class BrowserPreferences extends TextStoragePreferences {
-  constructor(storage: Storage = window.localStorage) {
-    super(localTextStorage(storage), PREFERENCE_PREFIX);
+  constructor(storage: Storage = window.localStorage, delivery: Delivery = new Delivery()) {
+    super(localTextStorage(storage), PREFERENCE_PREFIX, delivery);
   }
 }

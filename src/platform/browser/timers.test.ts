@@ -1,30 +1,27 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { onDelivery } from '../delivery';
-import { setErrorHandler } from '../errors';
+import { Delivery } from '../delivery';
 import { BrowserTimers } from './timers';
 
 describe('BrowserTimers', () => {
   afterEach(() => {
     vi.useRealTimers();
-    setErrorHandler((e) => console.error(e));
   });
 
   it('keeps an interval running past a throwing tick, reports it, and redraws after each tick', () => {
     vi.useFakeTimers();
     const reported = vi.fn();
-    setErrorHandler(reported);
+    const delivery = new Delivery(reported);
     const redraws = vi.fn();
-    const off = onDelivery(redraws);
+    delivery.onDelivery(redraws);
     let ticks = 0;
-    const stop = new BrowserTimers().every(100, () => {
+    const stop = new BrowserTimers(delivery).every(100, () => {
       ticks++;
       if (ticks === 1) throw new Error('first tick');
     });
     vi.advanceTimersByTime(300);
     stop();
     vi.advanceTimersByTime(300);
-    off();
     expect(ticks).toBe(3);
     expect(reported).toHaveBeenCalledTimes(1);
     expect(redraws).toHaveBeenCalledTimes(3);

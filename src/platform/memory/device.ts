@@ -1,4 +1,4 @@
-import { delivered, delivering } from '../delivery';
+import { Delivery } from '../delivery';
 import type { Device } from '../device';
 
 export interface MemoryDeviceOptions {
@@ -19,31 +19,34 @@ export class MemoryDevice implements Device {
   readonly ratePrompts: string[] = [];
   private backAction: (() => void) | undefined;
 
-  constructor(options: MemoryDeviceOptions = {}) {
+  constructor(
+    options: MemoryDeviceOptions = {},
+    private readonly delivery: Delivery = new Delivery(),
+  ) {
     this.installedVersion = options.version ?? '1.0.0';
     this.installedPackageName = options.packageName ?? 'com.vantor.zelmoraDrelk';
   }
 
   ready(): Promise<void> {
-    return delivering(Promise.resolve());
+    return this.delivery.delivering(Promise.resolve());
   }
 
   version(): Promise<string> {
-    return delivering(Promise.resolve(this.installedVersion));
+    return this.delivery.delivering(Promise.resolve(this.installedVersion));
   }
 
   packageName(): Promise<string> {
-    return delivering(Promise.resolve(this.installedPackageName));
+    return this.delivery.delivering(Promise.resolve(this.installedPackageName));
   }
 
   openStore(packageName: string): Promise<void> {
     this.storeOpened.push(packageName);
-    return delivering(Promise.resolve());
+    return this.delivery.delivering(Promise.resolve());
   }
 
   rate(storeUrl: string): Promise<void> {
     this.ratePrompts.push(storeUrl);
-    return delivering(Promise.resolve());
+    return this.delivery.delivering(Promise.resolve());
   }
 
   exit(): void {
@@ -69,7 +72,7 @@ export class MemoryDevice implements Device {
     try {
       action();
     } finally {
-      delivered();
+      this.delivery.delivered();
     }
     return true;
   }

@@ -1,4 +1,4 @@
-import { delivering } from '../delivery';
+import { Delivery } from '../delivery';
 import type { MessageBox } from '../messageBox';
 
 /**
@@ -11,10 +11,12 @@ export class MemoryMessageBox implements MessageBox {
   autoClose = true;
   private readonly open: (() => void)[] = [];
 
+  constructor(private readonly delivery: Delivery = new Delivery()) {}
+
   alert(text: string): Promise<void> {
     this.shown.push(text);
-    if (this.autoClose) return delivering(Promise.resolve());
-    return delivering(new Promise<void>((resolve) => this.open.push(resolve)));
+    if (this.autoClose) return this.delivery.delivering(Promise.resolve());
+    return this.delivery.delivering(new Promise<void>((resolve) => this.open.push(resolve)));
   }
 
   /** Closes the oldest open box; false when none is open. */

@@ -1,4 +1,5 @@
-import { settleNow, TextStoragePreferences, type TextStorage } from '../browser/preferences';
+import { Delivery } from '../delivery';
+import { TextStoragePreferences, type TextStorage } from '../textStorage';
 import type { StoredValue } from '../preferences';
 
 export type PreferenceOperation = 'fetch' | 'store' | 'clear';
@@ -20,10 +21,10 @@ export class MemoryPreferences extends TextStoragePreferences {
   private readonly failing = new Set<PreferenceOperation>();
 
   /** `initial` is what the phone holds before the application starts. */
-  constructor(initial: Record<string, StoredValue> = {}) {
+  constructor(initial: Record<string, StoredValue> = {}, delivery: Delivery = new Delivery()) {
     const entries = new Map<string, string>();
     for (const [key, value] of Object.entries(initial)) entries.set(key, JSON.stringify(value));
-    super(mapStorage(entries), '');
+    super(mapStorage(entries), '', delivery);
   }
 
   /** Everything stored, read back as a fetch would deliver it. */
@@ -50,7 +51,7 @@ export class MemoryPreferences extends TextStoragePreferences {
   }
 
   private refuse(operation: PreferenceOperation): Promise<never> {
-    return settleNow(() => {
+    return this.settleNow(() => {
       throw new Error(`The preference ${operation} failed.`);
     });
   }

@@ -1,4 +1,4 @@
-import { delivered } from '../delivery';
+import { Delivery } from '../delivery';
 import type { Timers } from '../timers';
 
 interface Timer {
@@ -20,7 +20,10 @@ export class MemoryTimers implements Timers {
   /** The wall-clock moment at which `elapsed()` is 0. */
   private start: number;
 
-  constructor(start: Date = DEFAULT_START) {
+  constructor(
+    start: Date = DEFAULT_START,
+    private readonly delivery: Delivery = new Delivery(),
+  ) {
     this.start = start.getTime();
   }
 
@@ -68,7 +71,7 @@ export class MemoryTimers implements Timers {
       try {
         next.fn();
       } finally {
-        delivered();
+        this.delivery.delivered();
       }
     }
     this.clock = end;

@@ -1,8 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { onDelivery } from '../../platform/delivery';
-import { setErrorHandler } from '../../platform/errors';
+import { Delivery } from '../../platform/delivery';
 import { fetchHttp } from '../../platform/fetchHttp';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { ServiceUrl } from '../../util/appConfig/serviceUrl';
@@ -56,8 +55,8 @@ afterEach(() => {
   replies = new Map();
 });
 
-function service(http: HttpClient = fetchHttp): DataService {
-  return new DataService(http, new ServiceUrl(base));
+function service(http: HttpClient = fetchHttp, delivery = new Delivery()): DataService {
+  return new DataService(http, new ServiceUrl(base), delivery);
 }
 
 type Settled<T> = { answer: T } | { error: ServiceError };
@@ -440,11 +439,11 @@ describe('answers and errors', () => {
   it('reports a throwing answer callback to the error handler, not as a service error, then redraws', async () => {
     const reported: unknown[] = [];
     const events: string[] = [];
-    setErrorHandler((e) => reported.push(e));
-    const stop = onDelivery(() => events.push('delivered'));
+    const delivery = new Delivery((e) => reported.push(e));
+    const stop = delivery.onDelivery(() => events.push('delivered'));
     try {
       await new Promise<void>((resolve) => {
-        service()
+        service(fetchHttp, delivery)
           .getDistrictdata()
           .subscribe(
             () => {

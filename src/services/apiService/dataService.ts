@@ -44,6 +44,7 @@ import type {
 } from './answers';
 import { isDotSegment, jsonBody, pathSegment, type PathArg } from './encode';
 import { failed, pendingOf, type Outcome, type Pending } from './pending';
+import { Delivery } from '../../platform/delivery';
 
 type Rows<K extends string, R = JsonRecord> = Pending<ResultWrappedResponse<K, R[]>>;
 
@@ -75,10 +76,10 @@ function noResponse<T>(operation: string, reason: unknown): Outcome<T> {
   };
 }
 
-function send<T>(http: HttpClient, operation: string, req: HttpRequest): Pending<T> {
+function send<T>(s: DataService, operation: string, req: HttpRequest): Pending<T> {
   let response: Promise<HttpResponse>;
   try {
-    response = http.request(req);
+    response = s.http.request(req);
   } catch (e) {
     response = Promise.reject(e);
   }
@@ -87,6 +88,7 @@ function send<T>(http: HttpClient, operation: string, req: HttpRequest): Pending
       (r) => answerOf<T>(operation, r),
       (e: unknown) => noResponse<T>(operation, e),
     ),
+    s.delivery,
   );
 }
 
@@ -96,13 +98,14 @@ function get<T>(s: DataService, operation: string, ...args: PathArg[]): Pending<
     const segment = pathSegment(arg);
     if (isDotSegment(segment)) {
       return failed(
+        s.delivery,
         0,
         `${operation}: the argument "${segment}" cannot be sent as a path segment; nothing was sent`,
       );
     }
     url += '/' + segment;
   }
-  return send(s.http, operation, { method: 'GET', url });
+  return send(s, operation, { method: 'GET', url });
 }
 
 function post<T>(s: DataService, operation: string, record: object | undefined): Pending<T> {
@@ -111,9 +114,9 @@ function post<T>(s: DataService, operation: string, record: object | undefined):
     body = jsonBody(record ?? {});
   } catch (e) {
     const why = e instanceof Error ? e.message : String(e);
-    return failed(0, `${operation}: the request body cannot be written as JSON (${why}); nothing was sent`);
+    return failed(s.delivery, 0, `${operation}: the request body cannot be written as JSON (${why}); nothing was sent`);
   }
-  return send(s.http, operation, { method: 'POST', url: s.surl.ZEMTUrl + operation, body });
+  return send(s, operation, { method: 'POST', url: s.surl.ZEMTUrl + operation, body });
 }
 
 /**
@@ -123,10 +126,13 @@ function post<T>(s: DataService, operation: string, record: object | undefined):
 export class DataService {
   readonly http: HttpClient;
   readonly surl: ServiceUrl;
+  /** Signalled after each answer's callback; the application's own, so the screen redraws. */
+  readonly delivery: Delivery;
 
-  constructor(http: HttpClient, surl: ServiceUrl = new ServiceUrl()) {
+  constructor(http: HttpClient, surl: ServiceUrl = new ServiceUrl(), delivery: Delivery = new Delivery()) {
     this.http = http;
     this.surl = surl;
+    this.delivery = delivery;
   }
 
   getLogInData(body: LoginBody): Pending<StatusArrayResponse<LoginData>> {

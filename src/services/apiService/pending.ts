@@ -1,5 +1,4 @@
-import { delivered } from '../../platform/delivery';
-import { guarded } from '../../platform/errors';
+import type { Delivery } from '../../platform/delivery';
 
 /** What a failed call delivers; `status` is 0 when no response came (or nothing was sent). */
 export interface ServiceError {
@@ -14,13 +13,15 @@ export interface Pending<T> {
 
 export type Outcome<T> = { ok: true; answer: T } | { ok: false; error: ServiceError };
 
-function deliver<A>(callback: (value: A) => void, value: A): void {
-  guarded(callback)(value);
-  guarded(delivered)();
-}
-
-/** `outcome` must never reject: failures travel inside it, so an unheard error is never an unhandled rejection. */
-export function pendingOf<T>(outcome: Promise<Outcome<T>>): Pending<T> {
+/**
+ * `outcome` must never reject: failures travel inside it, so an unheard error is never an
+ * unhandled rejection. Each callback runs guarded, and a delivery is signalled after it.
+ */
+export function pendingOf<T>(outcome: Promise<Outcome<T>>, delivery: Delivery): Pending<T> {
+  const deliver = <A>(callback: (value: A) => void, value: A): void => {
+    delivery.guarded(callback)(value);
+    delivery.guarded(() => delivery.delivered())();
+  };
   return {
     subscribe(onAnswer, onError) {
       void outcome.then((o) => {
@@ -31,6 +32,6 @@ export function pendingOf<T>(outcome: Promise<Outcome<T>>): Pending<T> {
   };
 }
 
-export function failed<T>(status: number, description: string): Pending<T> {
-  return pendingOf<T>(Promise.resolve({ ok: false, error: { status, description } }));
+export function failed<T>(delivery: Delivery, status: number, description: string): Pending<T> {
+  return pendingOf<T>(Promise.resolve({ ok: false, error: { status, description } }), delivery);
 }

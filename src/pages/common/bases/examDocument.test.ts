@@ -1,21 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageName } from '../../../framework';
 import { wrapped } from '../../../../stand-in/server';
 import type { StoredValue } from '../../../platform/preferences';
-import type { Harness } from '../../../testing/harness';
-import { markupOf, viewOf, screenText } from '../../../testing/viewProbe';
-import {
-  ARTS_STUDENT,
-  SCIENCE_STUDENT,
-  startExam,
-  stored,
-  type ExamStart,
-} from '../../../testing/exam.fixture';
-import { messagesOf, NO_MESSAGES, recordIndicators } from '../../../testing/messages';
+import { start, type Harness } from '../../../testing/harness';
+import { onScreen, NO_RECORD } from '../../../testing/view';
+import { ARTS_STUDENT, SCIENCE_STUDENT, asExam, stored, type ExamStart } from '../../../testing/exam.fixture';
+import { messagesOf, NO_MESSAGES, indicatorsIn } from '../../../testing/messages';
 import { SERVICE } from '../../../testing/requests';
 
 let h: Harness;
-afterEach(() => h?.close());
 
 const CENTER_EMPTY = 'My Center Center Of Exam Name Of College Exam Roll No Adress Contacts NA Email NA';
 const REGISTRATION_EMPTY =
@@ -61,16 +54,14 @@ const DOCUMENTS = [
   },
 ] as const;
 
-let indicators: unknown[] = [];
 
 async function open(page: PageName, o: ExamStart = { login: [ARTS_STUDENT] }) {
-  h = await startExam(o);
-  indicators = recordIndicators(h);
+  h = await start(asExam(o));
   h.requests();
   await h.open(page);
 }
 
-const picture = () => markupOf(viewOf(h.page<object>())).includes('NoDataFound.png');
+const picture = () => onScreen(h).queryByAltText(NO_RECORD) !== null;
 
 describe.each(DOCUMENTS)('$page', (doc) => {
   it('asks once for the registration number of the examination login, shows the record and keeps the answer', async () => {
@@ -78,8 +69,8 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     expect(h.requests()).toEqual([
       { method: 'GET', path: `${SERVICE}${doc.operation}/ZR2411001`, body: undefined },
     ]);
-    expect(indicators).toEqual([{ content: 'please wait...', spinner: 'crescent' }]);
-    expect(screenText(h)).toBe(doc.arts);
+    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
+    expect(onScreen(h).text).toBe(doc.arts);
     const copy = (await stored(h, doc.key)) as Record<string, unknown[]>;
     expect(Object.keys(copy)).toEqual([`${doc.operation}Result`]);
     expect(copy[`${doc.operation}Result`]).toHaveLength(1);
@@ -93,19 +84,19 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     h.requests();
     await h.open(doc.page);
     expect(h.requests()).toEqual([]);
-    expect(screenText(h)).toBe(doc.arts);
+    expect(onScreen(h).text).toBe(doc.arts);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 
   it.each(['none', 'unknown'])(
     'offline (%s) before any online visit: empty values, no message',
     async (type) => {
-      h = await startExam({ login: [ARTS_STUDENT] });
+      h = await start(asExam({ login: [ARTS_STUDENT] }));
       h.platform.connection.set(type);
       h.requests();
       await h.open(doc.page);
       expect(h.requests()).toEqual([]);
-      expect(screenText(h)).toBe(
+      expect(onScreen(h).text).toBe(
         doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'),
       );
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
@@ -118,7 +109,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     h.standIn.standIn.script(doc.operation, { body: wrapped(doc.operation, []), times: 1 });
     await h.open(doc.page);
     expect(picture()).toBe(true);
-    expect(screenText(h)).toBe(doc.title);
+    expect(onScreen(h).text).toBe(doc.title);
     expect(await stored(h, doc.key)).toEqual(wrapped(doc.operation, []));
     await h.fw.active().pop();
     h.platform.connection.set('none');
@@ -135,7 +126,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     await h.fw.active().pop();
     h.standIn.standIn.script(doc.operation, answer);
     await h.open(doc.page);
-    expect(screenText(h)).toBe(
+    expect(onScreen(h).text).toBe(
       doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'),
     );
     expect(picture()).toBe(false);
@@ -144,7 +135,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
   });
 
   it('an answer without the list member changes nothing on screen, yet becomes the copy', async () => {
-    h = await startExam({ login: [ARTS_STUDENT] });
+    h = await start(asExam({ login: [ARTS_STUDENT] }));
     h.standIn.standIn.script(doc.operation, { body: { other: [] } });
     await h.open(doc.page);
     expect(picture()).toBe(false);
@@ -157,16 +148,16 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     ['a record without a registration number', { login: [{ college_name: 'X College' }] }],
     ['a text', { login: 'ZR2411001' }],
   ];
-  it.each(NOBODY.flatMap(([what, start]) => ['wifi', 'none'].map((type) => [what, type, start] as const)))(
+  it.each(NOBODY.flatMap(([what, login]) => ["wifi", "none"].map((type) => [what, type, login] as const)))(
     'with %s as the examination login (%s): no request, no copy read, empty values, no message',
-    async (_, type, start) => {
-      h = await startExam(start);
+    async (_, type, login) => {
+      h = await start(asExam(login));
       await h.platform.prefs.store(doc.key, wrapped(doc.operation, [{ roll_no: 'OLD' }]) as StoredValue);
       h.platform.connection.set(type);
       h.requests();
       await h.open(doc.page);
       expect(h.requests()).toEqual([]);
-      expect(screenText(h)).toBe(doc.empty);
+      expect(onScreen(h).text).toBe(doc.empty);
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
     },
   );
@@ -175,7 +166,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
 describe('document values', () => {
   it('centre: an empty address shows an empty line while contact and e-mail show as sent', async () => {
     await open('knowYourCenter', { login: [SCIENCE_STUDENT] });
-    expect(screenText(h)).toBe(
+    expect(onScreen(h).text).toBe(
       'My Center Center Of Exam Kemby Government High School Name Of College Kemby Science Academy Exam Roll No TV24A002 ' +
         'Adress Contacts 06755-281100 Email kgh.centre@example.org',
     );
@@ -183,12 +174,12 @@ describe('document values', () => {
 
   it('admit card: roll number 0 as a number shows "NA", the text "0" shows as sent', async () => {
     await open('admitCard', { login: [SCIENCE_STUDENT] });
-    expect(screenText(h)).toContain('ROLL NO NA Center of exam');
+    expect(onScreen(h).text).toContain('ROLL NO NA Center of exam');
     await h.fw.active().pop();
     h.standIn.standIn.script('get_admit_card', {
       body: wrapped('get_admit_card', [{ roll_no: '0', gender: null }]),
     });
     await h.open('admitCard');
-    expect(screenText(h)).toContain('ROLL NO 0 Center of exam NA Sex NA');
+    expect(onScreen(h).text).toContain('ROLL NO 0 Center of exam NA Sex NA');
   });
 });

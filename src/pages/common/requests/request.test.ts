@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Framework } from '../../../framework';
-import { memoryPlatform } from '../../../platform';
+import { Delivery, memoryPlatform } from '../../../platform';
 import { pendingOf, type Outcome } from '../../../services/apiService/pending';
 import { presentToast, nativeToast, uncolouredToast } from './messages';
 import { request, type RequestOptions, type RequestOutcome } from './request';
@@ -22,7 +22,7 @@ function heldCall<T>(events: string[]) {
   return {
     call: () => {
       events.push('sent');
-      return pendingOf(outcome);
+      return pendingOf(outcome, new Delivery());
     },
     answer: (answer: T) => settle({ ok: true, answer }),
     fail: () => settle({ ok: false, error: { status: 500, description: 'x' } }),

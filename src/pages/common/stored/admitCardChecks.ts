@@ -1,10 +1,6 @@
 import type { SyncRecord } from '../../../services/apiService/answers';
 import { PREF, type AdmitCardCheck, type Prefs } from '../../../services/preferences';
 
-// Every change of the list is a read followed by a write of the whole list. Run one at a time, so
-// that a late answer on one page cannot write back a list that misses a record another page added.
-let lastChange: Promise<unknown> = Promise.resolve();
-
 /**
  * Reads the stored list (an empty one when nothing is stored), lets `change` return the list to
  * store, or no value to leave it as it is, and stores it. Resolves with what was stored; rejects
@@ -14,13 +10,13 @@ export function changeCheckedList(
   prefs: Prefs,
   change: (list: AdmitCardCheck[]) => AdmitCardCheck[] | undefined,
 ): Promise<AdmitCardCheck[] | undefined> {
-  const run = lastChange.then(async () => {
+  // A read followed by a write of the whole list: in turn with the application's other changes,
+  // so that a late answer on one page cannot write back a list that misses a record another page added.
+  return prefs.inTurn(async () => {
     const next = change((await prefs.get(PREF.admitcardArr)) ?? []);
     if (next) await prefs.set(PREF.admitcardArr, next);
     return next;
   });
-  lastChange = run.catch(() => undefined);
-  return run;
 }
 
 const entryKey = (date: unknown, admitcardNo: unknown) => JSON.stringify([date, admitcardNo]);
