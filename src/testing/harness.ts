@@ -71,7 +71,8 @@ export interface StartOptions {
 /**
  * The whole application on memory device services, talking to a stand-in service of its own:
  * started as on a phone, up to the side menu over the dashboard, then set up as `o` says. Started
- * in a test, it is closed when the test finishes; started in `beforeAll`, its caller closes it.
+ * in a test or `beforeEach`, it is closed when the test finishes; started in `beforeAll`, its caller
+ * closes it.
  */
 export async function start(o: StartOptions = {}): Promise<Harness> {
   const standIn = await startStandIn();
