@@ -18,7 +18,7 @@ export interface Harness {
   platform: MemoryPlatform;
   standIn: StandIn;
   /**
-   * What the user was shown since the application started, in order (see `watchMessages`):
+   * What the user was shown since the application started, in order (see `recordMessages`):
    * indicators, toasts and message boxes.
    */
   seen: string[];

@@ -48,10 +48,10 @@ export function indicatorsIn(seen: readonly string[]): string[] {
   return seen.flatMap((line) => /^indicator "(.*)"$/.exec(line)?.[1] ?? []);
 }
 
-/** The line `watchMessages` writes for the "please wait..." indicator. */
+/** The line `recordMessages` writes for the "please wait..." indicator. */
 export const INDICATOR = 'indicator "please wait..."';
 
-/** The line `watchMessages` writes for the black native toast at the bottom. */
+/** The line `recordMessages` writes for the black native toast at the bottom. */
 export const blackToast = (message: string) =>
   `native toast "${message}" black bottom 5000 over 0 indicators`;
 
