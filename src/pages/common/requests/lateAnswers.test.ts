@@ -55,6 +55,19 @@ const ROADS: Array<[string, Road]> = [
     },
   ],
   [
+    'slide-up one-time password',
+    {
+      open: { name: 'SlideUpPage', on: 'root' },
+      stored: {
+        userDetail: { cafNumber: 'ZL24A10231', username: '9876500011', Name: 'RIVA TAMSEN', status: 'false' },
+        appStatus: 'false',
+        TypeID: '2',
+      },
+      late: 'get_OTP',
+      press: (p) => p.yesClick!('slideUp'),
+    },
+  ],
+  [
     'squad login',
     {
       open: { name: 'squadLogin', on: 'root' },
