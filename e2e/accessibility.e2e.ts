@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { launch } from './helpers';
+import { LOGGED_OUT_ITEMS, launch, open, openMenu, pressBack } from './helpers';
 import { VISITORS, registeredPages, serviceGate, trackRequests, visit } from './everyPage';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -82,3 +82,54 @@ for (const { who, stored } of VISITORS) {
     expect(found).toEqual([]);
   });
 }
+
+/** The buttons a screen reader reaches now, by name: Chromium's own accessibility tree. */
+async function reachableButtons(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: Array<{ ignored: boolean; role?: { value: string }; name?: { value: string } }>;
+  };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
+}
+
+const focusInside = (page: Page, selector: string) =>
+  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
+
+test('a dialog takes the focus, keeps it while open and gives it back to the control that opened it', async ({
+  page,
+}) => {
+  await launch(page, VISITORS.find((v) => v.who === 'logged in')!.stored);
+  await open(page, 'squadDashBoard');
+  const power = page.getByRole('button', { name: 'logout' });
+  for (const close of ['Cancel', 'Escape']) {
+    await power.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to logout ?' });
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInside(page, '[role=alertdialog]')).toBe(true);
+    }
+    // Chromium names the buttons as drawn, in capitals.
+    expect(await reachableButtons(page)).toEqual(['CANCEL', 'OK']);
+    if (close === 'Escape') await pressBack(page);
+    else await dialog.getByRole('button', { name: close }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(power).toBeFocused();
+  }
+});
+
+test('the open side menu is all a screen reader reaches; closed, the focus goes back to the menu button', async ({
+  page,
+}) => {
+  await launch(page);
+  const menuButton = page.getByRole('button', { name: 'menu' });
+  expect(await reachableButtons(page)).toEqual(['menu', 'LogIn', 'College Information']);
+  const menu = await openMenu(page);
+  await expect(menu.getByRole('button').first()).toBeFocused();
+  expect(await reachableButtons(page)).toEqual(LOGGED_OUT_ITEMS);
+  await pressBack(page);
+  await expect(menu).toBeHidden();
+  await expect(menuButton).toBeFocused();
+  expect(await reachableButtons(page)).toEqual(['menu', 'LogIn', 'College Information']);
+});

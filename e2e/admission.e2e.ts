@@ -86,7 +86,7 @@ test.describe('admission menu, college hub and its detail pages', () => {
     expect(await storedValue(page, 'typeid')).toBe('2');
     expect(await rootStack(page)).toEqual(['SideMenuPage']);
     expect(pathsOf(seen)).toEqual(['get_dist']);
-    expect(boxes).toHaveLength(1);
+    await expect.poll(() => boxes).toHaveLength(1);
   });
 
   test('Intermediate: the hub of a listed college opens its seats and fees, cut-offs, subject strength by stream and contact', async ({
@@ -427,7 +427,7 @@ test.describe('admission menu, college hub and its detail pages', () => {
         await expect(p.figures(view)).toHaveCount(0);
         await expect(view.getByText(p.first, { exact: true })).toHaveCount(0);
         await expect(picture(view)).toHaveCount(p.emptyPicture ? 1 : 0);
-        if (failure === 'offline' && p.offline.box) expect(boxes).toEqual([p.offline.box]);
+        if (failure === 'offline' && p.offline.box) await expect.poll(() => boxes).toEqual([p.offline.box]);
         else expect(boxes).toEqual([]);
         if (failure === 'offline' && p.offline.toast) await expect(nativeToast(page, p.offline.toast)).toBeVisible();
       });

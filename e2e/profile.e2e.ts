@@ -135,7 +135,7 @@ test.describe('admission details', () => {
       const details = page.locator('page-admission-details');
       await expect(details.getByRole('heading', { name: 'ADMISSION DETAILS' })).toBeVisible();
       await expect(details.locator('p')).toHaveText(message);
-      expect(boxes).toEqual(box ? [box] : []);
+      await expect.poll(() => boxes).toEqual(box ? [box] : []);
       expect(bodiesTo(seen, 'get_Adm_SlideUp_Status')).toEqual([
         { strCAfNo: student(who).user.cafNumber, strOtpType: 'a', strOtp: '', type: '2' },
       ]);

@@ -2,7 +2,7 @@ import type { PageContextFactory } from '../framework';
 import type { MessageBox, Platform } from '../platform';
 import type { PageContext } from '../context/pageContext';
 import { DataService } from '../services/apiService/dataService';
-import { ChangeQueue, Prefs } from '../services/preferences';
+import { ChangeQueue, Prefs, StoreSessions } from '../services/preferences';
 import { ServiceUrl } from '../util/appConfig/serviceUrl';
 
 /**
@@ -16,10 +16,11 @@ export function pageContexts(
 ): PageContextFactory {
   const messageBox = drawnFirst(platform.messageBox, drawn);
   const changes = new ChangeQueue();
+  const sessions = new StoreSessions();
   return (nav): PageContext => ({
     ...nav,
     api: new DataService(platform.http, new ServiceUrl(serviceBase), platform.delivery),
-    prefs: new Prefs(platform.prefs, changes),
+    prefs: new Prefs(platform.prefs, changes, sessions),
     connection: platform.connection,
     nativeToast: platform.nativeToast,
     messageBox,

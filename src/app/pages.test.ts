@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PageClass } from '../framework';
 import { openByName } from './testHandle';
-import { operations, type Scripted } from '../../stand-in/server';
+import { operations, wrapped, type Scripted } from '../../stand-in/server';
 import { ARTS_STUDENT } from '../testing/exam.fixture';
 import { start, type Harness } from '../testing/harness';
 import { STUDENT } from '../testing/shell.fixture';
 import { TARN } from '../testing/squad.fixture';
 import { draw } from '../testing/view';
+import { holdRequests } from '../testing/requests';
 import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES, registeredNames } from './pages';
 
 const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((load) => load())))) as Record<
@@ -15,6 +16,13 @@ const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((loa
 >;
 const builtIn = { ...BUILT_IN_PAGES, ...deferred };
 const names = await registeredNames();
+
+/** The registered names of every stack in view, outermost first. */
+const shownStacks = (h: Harness) => {
+  const stacks = [h.fw.root()];
+  for (let s = h.fw.root(); s.top()?.child; s = s.top()!.child!) stacks.push(s.top()!.child!);
+  return stacks.map((s) => h.names(s));
+};
 
 describe('the page registry', () => {
   it('holds every page once: 55 built in, 7 loaded on first use, each drawn in a page- element', () => {
@@ -127,4 +135,101 @@ describe('every page opened with a login stored, while the service answers badly
       await h.close();
     }
   });
+
+  // The stand-in's normal answers and the bad ones, each held until the page has been left.
+  const LATE: Array<[string, Scripted | undefined]> = [
+    ['its usual answer', undefined],
+    ...ANSWERS.slice(0, 1),
+    ANSWERS[5]!,
+  ];
+  it.each(
+    (['back', 'another page'] as const).flatMap((leave) =>
+      LATE.map(([what, answer]) => [leave, what, answer] as const),
+    ),
+  )(
+    'left by %s before %s came: no page speaks, opens a page or throws',
+    async (leave, _, answer) => {
+      const errors: unknown[] = [];
+      const h = await start({ stored: STORED, setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)) });
+      try {
+        if (answer) for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
+        const acted: string[] = [];
+        let asked = 0;
+        for (const name of names) {
+          const held = holdRequests(h.platform);
+          await openByName(h.fw.active(), name, PARAMS);
+          await h.settle();
+          for (const item of h.fw.overlays.layer('loading')) await item.dismiss();
+          if (leave === 'back') await h.fw.active().pop();
+          else await h.fw.root().push('AppInfoPage');
+          await h.settle();
+          const before = {
+            stacks: shownStacks(h),
+            seen: h.seen.length,
+            alerts: h.fw.overlays.layer('alert').length,
+          };
+          const errorsBefore = errors.length;
+          held.release();
+          await h.settle();
+          asked += held.held();
+          const after = {
+            stacks: shownStacks(h),
+            seen: h.seen.length,
+            alerts: h.fw.overlays.layer('alert').length,
+          };
+          if (JSON.stringify(after) !== JSON.stringify(before) || errors.length > errorsBefore)
+            acted.push(
+              `${name}: ${JSON.stringify({ before, after, shown: h.seen.slice(before.seen) })} ${errors.slice(errorsBefore).join()}`,
+            );
+          for (const item of [...h.fw.overlays.layer('loading'), ...h.fw.overlays.layer('alert')])
+            await item.dismiss();
+          await h.fw.root().setRoot('SideMenuPage');
+          await h.settle();
+        }
+        expect(acted).toEqual([]);
+        // The pages did ask, and their answers came late.
+        expect(asked).toBeGreaterThan(30);
+      } finally {
+        await h.close();
+      }
+    },
+    30_000,
+  );
+
+  it('service and stored texts that are script or foreign addresses: no picture or link is taken from them', async () => {
+    const HOSTILE = ['javascript:alert(1)', '//evil.example/p.png', 'data:text/html,<b>x</b>'];
+    const h = await start({ stored: { ...STORED, userDetail: { ...STUDENT, status: HOSTILE[0]! } } });
+    try {
+      const taken: string[] = [];
+      for (const address of HOSTILE) {
+        for (const op of Object.keys(operations)) {
+          const record = { photo_path: address, RegNo: address, Std_Name: address, strRuleDetails: address };
+          h.standIn.standIn.script(op, { body: wrapped(op, [record]) });
+        }
+        for (const name of names) {
+          const stack = h.fw.active();
+          await openByName(h.fw.active(), name, { ...PARAMS, admitcardNumber: 'TV24A005' });
+          await h.settle();
+          const page = stack.getActive() as Record<string, unknown>;
+          // The result page asks for its photograph only when told to.
+          for (const press of ['ShowPhotoClick', 'nextPhotoClick']) {
+            if (typeof page[press] === 'function') await (page[press] as () => Promise<void>).call(page);
+            await h.settle();
+          }
+          for (const el of draw(page).root.querySelectorAll('[src], [href]')) {
+            const address = el.getAttribute('src') ?? el.getAttribute('href') ?? '';
+            if (!/^(https?:|\.\/)/.test(address)) taken.push(`${name}: ${el.outerHTML}`);
+          }
+          for (const item of [...h.fw.overlays.layer('loading'), ...h.fw.overlays.layer('alert')])
+            await item.dismiss();
+          await h.fw.root().setRoot('SideMenuPage');
+          await h.settle();
+        }
+        h.standIn.standIn.reset();
+      }
+      expect(taken).toEqual([]);
+    } finally {
+      await h.close();
+    }
+  }, 30_000);
 });

@@ -36,6 +36,8 @@ export interface NavContext<P extends NavParamsData = NavParamsData> {
   events: Events;
   menu: MenuController;
   focus: Focus;
+  /** Whether the page is in view: on top of its stack, in a stack that is showing. */
+  inView(): boolean;
   /** Makes a stack nested in this page, with `root` as its first page. */
   childStack<N extends PageName>(root: N, ...params: NavArgs<N>): NavStack;
   childStack(root: PageClass, params?: NavParamsData): NavStack;

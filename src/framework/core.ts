@@ -147,6 +147,7 @@ export class Framework implements AppNav, StackHost {
       events,
       menu: this.menu,
       focus: { to: (id) => this.screen.focus(id) },
+      inView: () => this.showingChain().includes(entry),
       childStack: (root: PageTarget, rootParams: NavParamsData = {}) => {
         const child = new PageStack(this, entry);
         entry.child = child;

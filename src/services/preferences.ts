@@ -157,11 +157,17 @@ export class Prefs {
   constructor(
     private store: PreferenceStore,
     private readonly changes: ChangeQueue = new ChangeQueue(),
+    private readonly sessions: StoreSessions = new StoreSessions(),
   ) {}
 
   /** Runs `change` once every change begun earlier through the same queue has finished. */
   inTurn<T>(change: () => Promise<T>): Promise<T> {
     return this.changes.run(change);
+  }
+
+  /** The store's session now; every clear (a logout) starts a new one. */
+  session(): number {
+    return this.sessions.current();
   }
 
   /** The key's checked value; nothing when nothing is stored or what is stored has another shape. */
@@ -177,6 +183,23 @@ export class Prefs {
   }
 
   clear(): Promise<void> {
+    this.sessions.ended();
     return this.store.clear();
+  }
+}
+
+/**
+ * The sessions of one store, shared by every `Prefs` over it: a clear ends the session at once,
+ * so whatever was asked for before it can tell that it belongs to a logged-out user.
+ */
+export class StoreSessions {
+  private clears = 0;
+
+  current(): number {
+    return this.clears;
+  }
+
+  ended(): void {
+    this.clears++;
   }
 }

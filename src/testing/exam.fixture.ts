@@ -1,6 +1,6 @@
 /** What the examination page tests start from: the application, an examination login, a course level. */
 import type { StoredValue } from '../platform/preferences';
-import { start, type Harness, type StartOptions } from './harness';
+import type { Harness, StartOptions } from './harness';
 
 /** The stand-in's first examination student (Arts, every document). */
 export const ARTS_STUDENT = {
@@ -22,11 +22,6 @@ export interface ExamStart {
 /** The options of a start with an examination login stored as `o` says. */
 export function asExam(o: ExamStart = {}): StartOptions {
   return { stored: { logInProfileDetail: o.login, typeid: o.typeid, saveDeviceInfoResult: o.session } };
-}
-
-/** @deprecated Use `start` with `asExam`. */
-export function startExam(o: ExamStart = {}): Promise<Harness> {
-  return start({ stored: { logInProfileDetail: o.login, typeid: o.typeid, saveDeviceInfoResult: o.session } });
 }
 
 /** A stored value as a fetch reads it back. */

@@ -18,7 +18,7 @@ export interface Harness {
   platform: MemoryPlatform;
   standIn: StandIn;
   /**
-   * What the user was shown since the application started, in order (see `watchMessages`):
+   * What the user was shown since the application started, in order (see `recordMessages`):
    * indicators, toasts and message boxes.
    */
   seen: string[];
@@ -71,7 +71,8 @@ export interface StartOptions {
 /**
  * The whole application on memory device services, talking to a stand-in service of its own:
  * started as on a phone, up to the side menu over the dashboard, then set up as `o` says. Started
- * in a test, it is closed when the test finishes; started in `beforeAll`, its caller closes it.
+ * in a test or `beforeEach`, it is closed when the test finishes; started in `beforeAll`, its caller
+ * closes it.
  */
 export async function start(o: StartOptions = {}): Promise<Harness> {
   const standIn = await startStandIn();
@@ -155,17 +156,4 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
     await settle();
   }
   return h;
-}
-
-/** @deprecated Use `start`. */
-export function startHarness(setup?: (platform: MemoryPlatform) => void | Promise<void>): Promise<Harness> {
-  return start({ setup });
-}
-
-/** @deprecated Use `start` with `stored`. */
-export function startWithStored(
-  stored: Record<string, StoredValue | undefined>,
-  setup?: (platform: MemoryPlatform) => void | Promise<void>,
-): Promise<Harness> {
-  return start({ stored, setup });
 }

@@ -1,5 +1,5 @@
 /** What the page tests see the user shown: indicators, toasts and message boxes. */
-import type { Framework, LoadingOptions, ToastOptions } from '../framework';
+import type { Framework, ToastOptions } from '../framework';
 import type { MemoryPlatform } from '../platform';
 
 /** The running application, as far as these readers look at it. */
@@ -48,16 +48,10 @@ export function indicatorsIn(seen: readonly string[]): string[] {
   return seen.flatMap((line) => /^indicator "(.*)"$/.exec(line)?.[1] ?? []);
 }
 
-/** @deprecated Read `seen` of the harness. */
-export function watchMessages(h: { seen: string[] }): string[] {
-  h.seen.length = 0;
-  return h.seen;
-}
-
-/** The line `watchMessages` writes for the "please wait..." indicator. */
+/** The line `recordMessages` writes for the "please wait..." indicator. */
 export const INDICATOR = 'indicator "please wait..."';
 
-/** The line `watchMessages` writes for the black native toast at the bottom. */
+/** The line `recordMessages` writes for the black native toast at the bottom. */
 export const blackToast = (message: string) =>
   `native toast "${message}" black bottom 5000 over 0 indicators`;
 
@@ -76,14 +70,6 @@ export const greenToast = (message: string) =>
 export const messageBox = (text: string) => `message box "${text}" over 0 indicators`;
 
 /** Records the options of every loading indicator presented from now on. */
-/** @deprecated Read the indicators in `seen` of the harness. */
-export function recordIndicators(h: Shown): LoadingOptions[] {
-  const presented: LoadingOptions[] = [];
-  const present = h.fw.overlays.loading.bind(h.fw.overlays);
-  h.fw.overlays.loading = (options) => (presented.push(options), present(options));
-  return presented;
-}
-
 /** The indicators and in-app toasts still on screen. */
 export function overlaysLeft(h: Shown): { loading: number; toasts: number } {
   return { loading: h.fw.overlays.layer('loading').length, toasts: h.fw.overlays.layer('toast').length };

@@ -1,4 +1,5 @@
 /** What the stand-in received, as the page tests assert it. */
+import type { HttpClient } from '../platform/http';
 import type { Harness } from './harness';
 
 /** The service's base path; the tests name a request by the operation path after it. */
@@ -27,4 +28,31 @@ export function sent(h: Harness): Array<{ op: string; body: unknown }> {
 /** Waits until the stand-in has received `count` requests in all. */
 export async function received(h: Harness, count: number): Promise<void> {
   while (h.standIn.standIn.log.length < count) await new Promise((r) => setTimeout(r, 2));
+}
+
+/**
+ * Holds the requests of the named operations (every one, when none is named) before they reach
+ * the service, until `release()`, as a slow network does; later requests go at once. Install it
+ * in `setup`, before any page is built.
+ */
+export function holdRequests(platform: { http: HttpClient }, ...operations: string[]) {
+  const inner = platform.http;
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let held = 0;
+  platform.http = {
+    request: async (req) => {
+      const op = new URL(req.url).pathname.replace(/^.*\.svc\//, '').split('/')[0]!;
+      if (operations.length === 0 || operations.includes(op)) {
+        held++;
+        await gate;
+      }
+      return inner.request(req);
+    },
+  };
+  return {
+    /** How many requests have been held so far. */
+    held: () => held,
+    release: () => open(),
+  };
 }

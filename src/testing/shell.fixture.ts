@@ -1,6 +1,5 @@
 /** What the shell's page tests start from: a student record and the application up to the dashboard. */
-import type { StoredValue } from '../platform/preferences';
-import { start, type Harness } from './harness';
+import type { Harness } from './harness';
 import type { dashBoard } from '../pages/dashBoard/dashBoard.page';
 import type { SideMenuPage } from '../pages/side-menu/side-menu.page';
 
@@ -11,11 +10,6 @@ export const STUDENT = {
   strEmail: 'riva@mail.org',
   status: 'false',
 };
-
-/** @deprecated Use `start` with `stored`. */
-export function startShell(stored?: StoredValue | null): Promise<Harness> {
-  return start({ stored: { userDetail: stored ?? undefined } });
-}
 
 /** The side-menu page at the bottom of the root stack. */
 export const menuOf = (h: Harness) => h.fw.rootStack.getByIndex(0) as SideMenuPage;

@@ -1,7 +1,6 @@
 /** Test helpers of the squad pages. */
-import { afterEach } from 'vitest';
 import type { StoredValue } from '../platform/preferences';
-import { start, type Harness, type StartOptions } from './harness';
+import type { StartOptions } from './harness';
 
 /** Element 0 of each sample member's login answer. */
 export const TARN = {
@@ -41,42 +40,5 @@ export function asSquad(o: SquadStart = {}): StartOptions {
     stored: { SquadlogInProfileDetail: profile, ...o.stored },
     now: o.now,
     open: { name: 'squadDashBoard', on: 'newRoot' },
-  };
-}
-
-/**
- * A fresh application per test, closed after it. `squad()` starts it as after a squad login: the
- * profile stored and the squad dashboard the only page of the root stack.
- */
-/** @deprecated Use `start` with `open: { name: 'squadDashBoard', on: 'newRoot' }`. */
-export function squadApp() {
-  let running: Harness | undefined;
-  let seen: string[] = [];
-  afterEach(async () => {
-    await running?.close();
-    running = undefined;
-  });
-  return {
-    async start(o: SquadStart = {}): Promise<Harness> {
-      const profile = o.profile === undefined ? [TARN] : (o.profile ?? undefined);
-      running = await start({ stored: { SquadlogInProfileDetail: profile, ...o.stored }, now: o.now });
-      seen = running.seen;
-      return running;
-    },
-    async squad(o: SquadStart = {}): Promise<Harness> {
-      const h = await this.start(o);
-      await h.fw.rootStack.setRoot('squadDashBoard');
-      await h.settle();
-      h.requests();
-      return h;
-    },
-    get h(): Harness {
-      if (!running) throw new Error('No application is running.');
-      return running;
-    },
-    /** The messages shown so far, in order (see `watchMessages`). */
-    get seen(): string[] {
-      return seen;
-    },
   };
 }

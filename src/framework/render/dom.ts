@@ -186,7 +186,10 @@ class DomScreen implements Screen {
   private draw(): void {
     this.scheduled = false;
     render(
-      html`<div class="stack root-stack">${stackOutlet(this.fw.rootStack)}</div>
+      // While a dialog is open, nothing behind it takes the focus or reaches a screen reader.
+      html`<div class="stack root-stack" ?inert=${this.fw.overlays.layer('alert').length > 0}>${stackOutlet(
+          this.fw.rootStack,
+        )}</div>
         ${overlayLayers(this.fw.overlays)}`,
       this.root,
       this.options,

@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit-html';
 import type { AlertItem, LoadingOptions, Overlays, ToastOptions } from '../overlays';
+import { focusScope } from './focusScope';
 
 /** Keeps the focus inside an open dialog. */
 function trapFocus(e: KeyboardEvent): void {
@@ -18,17 +19,10 @@ function trapFocus(e: KeyboardEvent): void {
   }
 }
 
-const focused = new WeakSet<AlertItem>();
-
 function alertView(item: AlertItem) {
   const o = item.options;
   const titleId = `alert-title-${item.id}`;
   const msgId = `alert-msg-${item.id}`;
-  // The first button of a new dialog takes the focus once, so the keyboard stays inside.
-  if (!focused.has(item)) {
-    focused.add(item);
-    setTimeout(() => document.getElementById(`alert-${item.id}`)?.querySelector('button')?.focus(), 0);
-  }
   return html`<div class="alert-backdrop" @click=${() => item.backdrop()}>
     <div
       class="alert"
@@ -40,6 +34,7 @@ function alertView(item: AlertItem) {
       aria-label=${o.title ? nothing : (o.message ?? 'dialog')}
       @click=${(e: Event) => e.stopPropagation()}
       @keydown=${trapFocus}
+      ${focusScope(true)}
     >
       ${o.title ? html`<h2 class="alert-title" id=${titleId}>${o.title}</h2>` : nothing}
       ${o.message ? html`<div class="alert-message" id=${msgId}>${o.message}</div>` : nothing}

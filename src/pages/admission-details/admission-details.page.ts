@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
 import { memberText } from '../common/values/shownText';
 import { admissionDetailsView } from './admission-details.view';
@@ -30,10 +30,10 @@ export class AdmissionDetailsPage extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 'a', strOtp: '', type: '2' }),
     });
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const answer = outcome.answer;
     if (sameValue(answer?.status, 200)) this.message = answer.msg;
-    else void this.ctx.messageBox.alert('SomeThing went wrong');
+    else if (outcome.kind === 'answer') void this.ctx.messageBox.alert('SomeThing went wrong');
   }
 
   closeClick(): Promise<void> {

@@ -3,7 +3,7 @@ import type { JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { basicInfoView } from './basicInfo.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -34,7 +34,7 @@ export class basicInfo extends Page<PageContext<CollegeParams>> {
     });
     if (outcome.kind === 'offline')
       void nativeToast(this.ctx, OFFLINE.connectiveTryLater, 'black', 'bottom');
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const first = firstRecord(outcome.answer?.get_college_info_basicResult);
     this.seatInfo = listOr(first?.seat_info, []);
     this.feeInfo = listOr(first?.fee_info, []);

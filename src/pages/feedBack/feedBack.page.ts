@@ -55,7 +55,13 @@ export class feedBack extends Page<PageContext> {
     };
     const ctx = this.ctx;
     ctx.nav.push('dashBoard').catch((e: unknown) => ctx.app.report(e));
-    const outcome = await request(ctx, { loading: 'Please wait...', call: () => ctx.api.getfeedback(body) });
+    // The thanks belong to the screen this page hands over to: the dashboard it has just put over
+    // itself, or the page again once the user has gone back to it.
+    const shown = () => ctx.inView() || this.coveredOnlyByOwnDashboard();
+    const outcome = await request(
+      { ...ctx, inView: shown },
+      { loading: 'Please wait...', call: () => ctx.api.getfeedback(body) },
+    );
     if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBangCapital, '#11772f', 'top', 3000);
     if (outcome.kind !== 'answer') return;
     void ctx.overlays.alert({
@@ -63,6 +69,13 @@ export class feedBack extends Page<PageContext> {
       message: 'Thanks for your valuable feedback ',
       buttons: [{ text: 'OK', role: 'cancel', handler: () => void ctx.app.root().setRoot('SideMenuPage') }],
     });
+  }
+
+  /** Whether the page in view is the one right above this page, in its stack: the dashboard it pushed. */
+  private coveredOnlyByOwnDashboard(): boolean {
+    const { nav, app } = this.ctx;
+    const at = nav.indexOf(this);
+    return at >= 0 && at === nav.length() - 2 && app.active() === nav;
   }
 
   /** The first failed check's message, in the order the form is read. */

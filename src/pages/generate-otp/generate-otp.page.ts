@@ -5,7 +5,7 @@ import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { accepted } from '../common/requests/status';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
@@ -151,8 +151,10 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.CafNo, strType: this.colegTypeId }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (outcome.kind !== 'answer') return;
-    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    if (!answered(outcome)) return;
+    const first = accepted(outcome.answer, (msg) => {
+      if (outcome.kind === 'answer') void this.presentToast(msg);
+    });
     if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
 
@@ -162,7 +164,7 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
     const body = { mobileNumber: this.username, strOtpType: this.action, strCAfNo: this.CafNo, type: this.typeId };
     const outcome = await request(this.ctx, { loading: 'please wait...', call: () => this.ctx.api.resendOTPData(body) });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }

@@ -181,6 +181,8 @@ describe('slide-up mode', () => {
     expect(h.fw.rootStack.top()!.params.data).toEqual({ message: 'You have opted for slide up.' });
     expect(h.platform.prefs.dump().appStatus).toBe('true');
 
+    // Back on the code page, as the user goes to apply again.
+    await run(() => h.fw.rootStack.pop());
     await run(() => page.verifiedOTPClick());
     expect(sent(h).map((r) => (r.body as { strOtpType: string }).strOtpType)).toEqual(['u', 'r']);
     expect(h.platform.prefs.dump().appStatus).toBe('false');

@@ -4,7 +4,7 @@ import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { firstOf } from '../common/values/rows';
 import { slideUpView } from './slide-up.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -60,7 +60,7 @@ export class SlideUpPage extends Page<PageContext> {
       call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 's', strOtp: '', type: '2' }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const answer = outcome.answer;
     if (!sameValue(answer?.status, 200)) return;
     this.slideStatus = answer.strSlideUpStatus;

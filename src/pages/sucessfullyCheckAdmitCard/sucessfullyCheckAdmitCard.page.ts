@@ -1,9 +1,10 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
+import { webPictureAddress } from '../../util/pictureAddress';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { request, type RequestOutcome } from '../common/requests/request';
+import { answered, request, type RequestOutcome } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { shownText } from '../common/values/shownText';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
@@ -71,10 +72,10 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
     });
     if (outcome.kind === 'offline')
       void uncolouredToast(this.ctx, test === 'first' ? OFFLINE.connectivity : OFFLINE.badNetwork);
-    if (outcome.kind !== 'answer') return outcome;
+    if (!answered(outcome)) return outcome;
     const photo = firstRecord(outcome.answer?.Show_photoResult);
     if (!photo) return outcome;
-    this.photoPath = shownText(photo.photo_path);
+    this.photoPath = webPictureAddress(shownText(photo.photo_path));
     this.regNo = shownText(photo.RegNo);
     this.stdName = shownText(photo.Std_Name);
     return outcome;

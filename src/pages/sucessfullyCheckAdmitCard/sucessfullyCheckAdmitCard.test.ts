@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
 import { draw } from '../../testing/view';
 import { BAD_NETWORK, asSquad } from '../../testing/squad.fixture';
@@ -65,6 +66,30 @@ describe('check result', () => {
     );
     expect(h.seen).toEqual([INDICATOR]);
   });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['//photos.example/p.png', false],
+    ['stand-in-photos/candidate-1.png', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+    ['ftp://photos.example/p.png', false],
+    ['https://photos.example/p.png', true],
+    ['http://photos.example/p.png', true],
+  ])(
+    'a photograph address %j from the service: loaded only when http or https (%s)',
+    async (address, loaded) => {
+      const page = await openResult('TV24A001');
+      h.standIn.standIn.script('Show_photo', {
+        body: wrapped('Show_photo', [{ photo_path: address, RegNo: 'ZR2411001', Std_Name: 'TAVI MARROW' }]),
+      });
+      await run(() => page.ShowPhotoClick());
+      const picture = draw(page).queryByRole('img', { name: "Candidate's photograph" });
+      expect(picture?.getAttribute('src')).toBe(loaded ? address : undefined);
+      // The candidate is still named: only the picture is left out.
+      expect(draw(page).text).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
+    },
+  );
 
   it.each([
     ['offline at the first test', 'first', '0', [plainToast(OFFLINE)]],

@@ -3,7 +3,7 @@ import type { Json, JsonRecord } from '../../services/apiService/answers';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
 import { isRecord } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
-import { request } from '../common/requests/request';
+import { answered, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
 import { memberText } from '../common/values/shownText';
 import { viewprofileView } from './viewprofile.view';
@@ -69,7 +69,7 @@ export class ViewprofilePage extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getprofileData({ strCafNo: this.cafNo, strType: '2' }),
     });
-    if (outcome.kind !== 'answer') return;
+    if (!answered(outcome)) return;
     const a = group(outcome.answer as Json);
     const personal = group(a.personalInformation);
     const marks = group(a.markDetail);

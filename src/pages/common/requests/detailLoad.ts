@@ -1,7 +1,7 @@
 import type { Pending } from '../../../services/apiService/pending';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from './messages';
-import { request } from './request';
+import { answered, request, type RequestContext } from './request';
 import { OFFLINE } from './offlineTexts';
 
 /** What an entry page hands its detail page: the number the user typed. */
@@ -12,7 +12,7 @@ export type TypedNumberParams = { inPutType: string | undefined };
  * number nothing is asked for.
  */
 export async function loadDetail<T>(
-  ctx: Pick<PageContext, 'overlays' | 'connection' | 'nativeToast'>,
+  ctx: RequestContext & Pick<PageContext, 'nativeToast'>,
   registrationNo: string | undefined,
   call: (registrationNo: string) => Pending<T>,
   read: (answer: T) => void,
@@ -20,7 +20,7 @@ export async function loadDetail<T>(
   if (registrationNo === undefined || registrationNo === '') return;
   const outcome = await request(ctx, { loading: 'please wait...', call: () => call(registrationNo) });
   if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBang, 'red', 'top', 5000);
-  if (outcome.kind === 'answer') read(outcome.answer);
+  if (answered(outcome)) read(outcome.answer);
 }
 
 /** The number the entry page passed on, as text; anything else counts as none. */

@@ -1,8 +1,7 @@
 import type { StoredValue } from '../../../platform/preferences';
 import type { Pending } from '../../../services/apiService/pending';
 import type { PrefKey } from '../../../services/preferences';
-import type { PageContext } from '../../../context/pageContext';
-import { request } from './request';
+import { answered, request, type RequestContext } from './request';
 
 export interface OfflineCopyOptions<T> {
   /** The page's own copy; no other page reads or writes it. */
@@ -23,12 +22,10 @@ export interface OfflineCopyOptions<T> {
  * with no message. An error shows nothing and leaves the copy as it was. Resolves once the
  * answer or the copy has been read.
  */
-export async function loadWithOfflineCopy<T>(
-  ctx: Pick<PageContext, 'overlays' | 'connection' | 'prefs'>,
-  o: OfflineCopyOptions<T>,
-): Promise<void> {
+export async function loadWithOfflineCopy<T>(ctx: RequestContext, o: OfflineCopyOptions<T>): Promise<void> {
   const outcome = await request(ctx, { loading: o.loading, call: o.call });
-  if (outcome.kind === 'answer') {
+  // Kept even when the page has been left since: it is the copy that page reads when offline.
+  if (answered(outcome)) {
     // Not awaited: the page fills at once, and a failed store changes nothing the user sees.
     ctx.prefs.set(o.key, outcome.answer as StoredValue).catch(() => undefined);
     o.read(outcome.answer);

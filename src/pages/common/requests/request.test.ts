@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Framework } from '../../../framework';
 import { Delivery, memoryPlatform } from '../../../platform';
 import { pendingOf, type Outcome } from '../../../services/apiService/pending';
+import { ChangeQueue, Prefs, StoreSessions } from '../../../services/preferences';
 import { presentToast, nativeToast, uncolouredToast } from './messages';
 import { request, type RequestOptions, type RequestOutcome } from './request';
 
@@ -9,10 +10,19 @@ function setup(connection = 'wifi') {
   const platform = memoryPlatform();
   platform.connection.set(connection);
   const fw = new Framework(platform.timers);
-  const ctx = { overlays: fw.overlays, connection: platform.connection };
+  const view = { shown: true };
+  const sessions = new StoreSessions();
+  /** Another page's store over the same device store, as the logout pages have. */
+  const otherPage = new Prefs(platform.prefs, new ChangeQueue(), sessions);
+  const ctx = {
+    overlays: fw.overlays,
+    connection: platform.connection,
+    prefs: new Prefs(platform.prefs, new ChangeQueue(), sessions),
+    inView: () => view.shown,
+  };
   const events: string[] = [];
   const loadingCount = () => fw.overlays.layer('loading').length;
-  return { platform, fw, ctx, events, loadingCount };
+  return { platform, fw, ctx, view, otherPage, events, loadingCount };
 }
 
 /** A call that answers when told to, recording that it was made. */
@@ -75,6 +85,24 @@ describe('the request pattern', () => {
     held.answer('late');
     expect(await done).toEqual({ kind: 'answer', answer: 'late' });
     expect(events).toEqual(['sent']);
+  });
+
+  it.each([
+    ['still in view', 'answer', { kind: 'answer', answer: 'A' }, true, false],
+    ['still in view', 'error', { kind: 'error', error: { status: 500, description: 'x' } }, true, false],
+    ['left', 'answer', { kind: 'unseen', answer: 'A' }, false, false],
+    ['left', 'error', { kind: 'dropped' }, false, false],
+    ['in view, logged out since', 'answer', { kind: 'dropped' }, true, true],
+    ['left, logged out since', 'answer', { kind: 'dropped' }, false, true],
+  ])('the page %s, an %s arrives: %j', async (_, comes, expected, shown, logout) => {
+    const { ctx, view, otherPage, events, loadingCount } = setup();
+    const held = heldCall<string>(events);
+    const done = read(request(ctx, { call: held.call, loading: 'please wait...' }), loadingCount);
+    view.shown = shown;
+    if (logout) await otherPage.clear();
+    if (comes === 'answer') held.answer('A');
+    else held.fail();
+    expect(await done).toEqual({ outcome: expected, indicators: 0 });
   });
 
   const variants: Array<[string, Partial<RequestOptions<string>>, string, string[]]> = [

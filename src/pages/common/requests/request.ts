@@ -14,21 +14,32 @@ export interface RequestOptions<T> {
   test?: boolean;
 }
 
+/** What a request needs of the page: its overlays and connection, its store's session, its place on screen. */
+export type RequestContext = Pick<PageContext, 'overlays' | 'connection' | 'prefs' | 'inView'>;
+
 /** How a request ended. Whatever it is, the indicator is down by the time the page reads it. */
 export type RequestOutcome<T> =
   | { kind: 'answer'; answer: T }
+  /**
+   * The answer came while the page was not in view (popped, or covered by another page). The
+   * page may fill its own fields and keep its offline copy; it shows no message and opens no page.
+   */
+  | { kind: 'unseen'; answer: T }
   | { kind: 'error'; error: ServiceError }
   /** Nothing was sent: the connection test failed. */
-  | { kind: 'offline' };
+  | { kind: 'offline' }
+  /**
+   * Nothing of it applies: the store was cleared (a logout) after it was sent, so it belongs to
+   * the user who left; or it is an error for a page no longer in view.
+   */
+  | { kind: 'dropped' };
 
 /**
  * The request pattern every page follows: indicator, connection test, call, indicator down,
  * then the outcome for the page to read.
  */
-export async function request<T>(
-  ctx: Pick<PageContext, 'overlays' | 'connection'>,
-  o: RequestOptions<T>,
-): Promise<RequestOutcome<T>> {
+export async function request<T>(ctx: RequestContext, o: RequestOptions<T>): Promise<RequestOutcome<T>> {
+  const session = ctx.prefs.session();
   let indicator: OverlayItem | undefined;
   const present = async () => {
     if (o.loading === false) return;
@@ -50,5 +61,19 @@ export async function request<T>(
   });
   // The user may have dismissed it already with the back button; then this does nothing.
   void indicator?.dismiss();
-  return outcome;
+  return late(outcome, session !== ctx.prefs.session(), !ctx.inView());
+}
+
+/** What of an outcome still applies once the user has logged out or left the page. */
+function late<T>(outcome: RequestOutcome<T>, loggedOut: boolean, left: boolean): RequestOutcome<T> {
+  if (loggedOut) return { kind: 'dropped' };
+  if (!left) return outcome;
+  return outcome.kind === 'answer' ? { kind: 'unseen', answer: outcome.answer } : { kind: 'dropped' };
+}
+
+/** An answer came, the page in view or not: enough to fill the page's own fields, never to speak. */
+export function answered<T>(
+  outcome: RequestOutcome<T>,
+): outcome is Extract<RequestOutcome<T>, { answer: T }> {
+  return outcome.kind === 'answer' || outcome.kind === 'unseen';
 }

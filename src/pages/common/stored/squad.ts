@@ -4,7 +4,7 @@ import type { Pending } from '../../../services/apiService/pending';
 import { isMissing } from '../../../util/values';
 import type { DeviceContext, PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
-import { request } from '../requests/request';
+import { answered, request, type RequestContext } from '../requests/request';
 
 /** The squad pages' warning: the device's toast, red, at the top, for 5 s. */
 export function squadWarning(ctx: Pick<DeviceContext, 'nativeToast'>, message: string): Promise<void> {
@@ -23,12 +23,12 @@ export async function withMemberId(prefs: Prefs, load: (memberId: Id) => Promise
 
 /** A squad report's load: indicator first, then the test; offline a blocking message box. */
 export async function loadSquadReport<T>(
-  ctx: Pick<PageContext, 'overlays' | 'connection' | 'messageBox'>,
+  ctx: RequestContext & Pick<PageContext, 'messageBox'>,
   offlineText: string,
   call: () => Pending<T>,
   read: (answer: T) => void,
 ): Promise<void> {
   const outcome = await request(ctx, { loading: 'please wait...', call });
   if (outcome.kind === 'offline') void ctx.messageBox.alert(offlineText);
-  if (outcome.kind === 'answer') read(outcome.answer);
+  if (answered(outcome)) read(outcome.answer);
 }
