@@ -46,21 +46,63 @@ export function divider(text: string): TemplateResult {
 
 const listTemplates = new Map<string, TemplateStringsArray>();
 
+const ITEM_OPEN = '<div class="list-row" role="listitem">';
+const ITEM_CLOSE = '</div>';
+
 /**
  * `rows` between `open` and `close`, each in a list item that adds no box. One template for each
  * count of rows, so the list items cost no template of their own.
  */
 function listItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
+  return sameKind(rows) ? flatItems(open, rows, close) : nestedItems(open, rows, close);
+}
+
+function nestedItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
   const strings = constantTemplate(listTemplates, `${open}|${rows.length}`, () =>
     rows.length === 0
       ? [open + close]
       : [
-          `${open}<div class="list-row" role="listitem">`,
-          ...Array<string>(rows.length - 1).fill('</div><div class="list-row" role="listitem">'),
-          `</div>${close}`,
+          `${open}${ITEM_OPEN}`,
+          ...Array<string>(rows.length - 1).fill(`${ITEM_CLOSE}${ITEM_OPEN}`),
+          `${ITEM_CLOSE}${close}`,
         ],
   );
   return html(strings, ...rows);
+}
+
+/** Whether every row is an HTML template of the same markup (the rows of one list mostly are). */
+function sameKind(rows: readonly TemplateResult[]): boolean {
+  const first = rows[0];
+  return first !== undefined && first._$litType$ === 1 && rows.every((r) => r.strings === first.strings);
+}
+
+/** The flat templates, by the rows' markup, then by list ends and count. */
+const flatTemplates = new WeakMap<TemplateStringsArray, Map<string, TemplateStringsArray>>();
+
+/**
+ * Rows of one markup written into a single template with all their bindings: the list is one
+ * clone instead of one per row, which is most of what a long list costs to draw. The markup is
+ * the rows' own, as each would have drawn it.
+ */
+function flatItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
+  const row = rows[0]!.strings;
+  let byEnds = flatTemplates.get(row);
+  if (!byEnds) flatTemplates.set(row, (byEnds = new Map()));
+  const strings = constantTemplate(byEnds, `${open}|${close}|${rows.length}`, () => {
+    const out: string[] = [];
+    let current = open;
+    for (let n = 0; n < rows.length; n++) {
+      current += ITEM_OPEN + row[0];
+      for (let j = 1; j < row.length; j++) {
+        out.push(current);
+        current = row[j]!;
+      }
+      current += ITEM_CLOSE;
+    }
+    out.push(current + close);
+    return out;
+  });
+  return html(strings, ...rows.flatMap((r) => r.values));
 }
 
 /** The rows of a long list, in blocks; `list` draws them as they are. */
