@@ -81,7 +81,7 @@ test.describe('application status', () => {
       'Elective4th3',
     ];
     const rows = (values: string[]) =>
-      labels.flatMap((label, i) => (values[i] ? [label, values[i]!] : [label]));
+      labels.flatMap((label, i) => (values[i] ? [label, values[i]] : [label]));
     expect(await linesOfEach(cards(view))).toEqual([
       [
         'Varnholt Higher Secondary College',

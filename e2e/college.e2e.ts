@@ -66,8 +66,8 @@ test.describe('college search, college list and seat strength', () => {
       ['H', 'H'],
       ['i', 'Hi'],
     ]) {
-      await collegeName(page).press(key!);
-      await expect(collegeName(page)).toHaveValue(shown!);
+      await collegeName(page).press(key);
+      await expect(collegeName(page)).toHaveValue(shown);
     }
     await collegeName(page).pressSequentially('gher');
     await page.getByRole('button', { name: 'Search' }).click();

@@ -80,7 +80,9 @@ export async function serviceGate(page: Page): Promise<{ close(): void; open(): 
     await route.continue().catch(() => undefined);
   });
   return {
-    close: () => (opened = new Promise<void>((r) => (open = r))),
+    close: () => {
+      opened = new Promise<void>((r) => (open = r));
+    },
     open: () => open(),
   };
 }

@@ -57,7 +57,7 @@ const DOCUMENTS = [
     key: 'centerDetailResponse',
     path: 'get_center_info/ZR2411001',
     ready: 'TV24A001',
-    answer: { get_center_infoResult: [exams.students.ZR2411001!.center] },
+    answer: { get_center_infoResult: [exams.students.ZR2411001.center] },
     empty: ['Center Of Exam', 'Name Of College', 'Exam Roll No', 'Adress', 'Contacts', 'NA', 'Email', 'NA'],
     lines: [
       'Center Of Exam',
@@ -81,7 +81,7 @@ const DOCUMENTS = [
     key: 'registrationCardDetailRespnce',
     path: 'get_registration_card/ZR2411001',
     ready: 'DR-1207',
-    answer: { get_registration_cardResult: [exams.students.ZR2411001!.registrationCard] },
+    answer: { get_registration_cardResult: [exams.students.ZR2411001.registrationCard] },
     empty: [
       'Varnholt Higher Secondary College',
       'DRELK CODE',
@@ -115,7 +115,7 @@ const DOCUMENTS = [
     key: 'admitCardDetailResponse',
     path: 'get_admit_card/ZR2411001',
     ready: 'General',
-    answer: { get_admit_cardResult: [exams.students.ZR2411001!.admitCard] },
+    answer: { get_admit_cardResult: [exams.students.ZR2411001.admitCard] },
     empty: ['TVRA', 'MARVELO,Toskel-13'].concat(
       ...['ROLL NO', 'Center of exam', 'Sex', 'Cat', "Father's Name", "Mother's Name"].map((l) => [l, 'NA']),
       ['compulsory_subject', 'NA', 'elective_subject', 'NA'],
@@ -245,7 +245,7 @@ test.describe('examination menu and the student documents', () => {
     );
     await openExamMenu(page);
     let view = await openDocument(page, 'Know Your Center', 'page-knowYourCenter');
-    expect(await shownLines(view.getByRole('main'))).toEqual(DOCUMENTS[0]!.empty);
+    expect(await shownLines(view.getByRole('main'))).toEqual(DOCUMENTS[0].empty);
     expect(await storedValue(page, 'centerDetailResponse')).toEqual(kept);
     await pressBack(page);
     await setConnection(page, 'none');
@@ -274,7 +274,7 @@ test.describe('examination schedules', () => {
     await item(page, 'Arts').click();
     const arts = page.locator('page-allScheduleArts');
     await expect(arts.getByRole('heading', { name: 'Arts Schedule' })).toBeVisible();
-    expect(await rowsOf(arts)).toEqual(exams.schedules['2']!.Arts!.map(row));
+    expect(await rowsOf(arts)).toEqual(exams.schedules['2']!.Arts.map(row));
     expect(pathsOf(seen)).toEqual(['get_all_exam_schedule/2']);
   });
 
@@ -302,7 +302,7 @@ test.describe('examination schedules', () => {
     await item(page, 'Science').click();
     const science = page.locator('page-allScheduleScience');
     await expect(science.getByRole('heading', { name: 'Science Schedule' })).toBeVisible();
-    expect(await rowsOf(science)).toEqual(exams.schedules['3']!.Science!.map(row));
+    expect(await rowsOf(science)).toEqual(exams.schedules['3']!.Science.map(row));
     await expect
       .poll(() => storedValue(page, 'scienceScheduleDetailResponse'))
       .toEqual({
@@ -321,7 +321,7 @@ test.describe('examination schedules', () => {
     await setConnection(page, 'none');
     await item(page, 'Science').click();
     expect(await rowsOf(page.locator('page-allScheduleScience'))).toEqual(
-      exams.schedules['3']!.Science!.map(row),
+      exams.schedules['3']!.Science.map(row),
     );
     await pressBack(page);
     await item(page, 'Arts').click();
@@ -473,7 +473,7 @@ test.describe('notifications', () => {
       stored: { logInProfileDetail: [ARTS] },
       paths: ['Get_Notification/ZR2411001/1/10'],
       items: exams.students
-        .ZR2411001!.notifications!.slice(0, 10)
+        .ZR2411001.notifications!.slice(0, 10)
         .map((n) => [String(n.subject), String(n.date)]),
     },
     {

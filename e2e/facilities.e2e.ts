@@ -237,8 +237,8 @@ test.describe('facility reports of a college', () => {
       expect(contrast(look.background, look.text)).toBeGreaterThanOrEqual(4.5);
       const { hue, saturation } = hueOf(look.background);
       expect(saturation).toBeGreaterThan(0.5);
-      expect(hue).toBeGreaterThanOrEqual(hues[i]![0]!);
-      expect(hue).toBeLessThanOrEqual(hues[i]![1]!);
+      expect(hue).toBeGreaterThanOrEqual(hues[i][0]);
+      expect(hue).toBeLessThanOrEqual(hues[i][1]);
     });
   });
 
@@ -301,7 +301,7 @@ test.describe('facility reports of a college', () => {
       await expect(view.getByRole('heading', { name: 'Facility Info' })).toBeVisible();
       await expect.poll(() => pathsOf(seen)).toEqual([`check_facility_report/${f.college}`]);
       if (f.lines.length) {
-        await expect(view.getByText(f.lines[1]!, { exact: true })).toBeVisible();
+        await expect(view.getByText(f.lines[1], { exact: true })).toBeVisible();
         expect(await shownLines(view.getByRole('list'))).toEqual(f.lines);
         await expect(picture(view)).toHaveCount(0);
       } else {

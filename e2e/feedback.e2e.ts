@@ -79,8 +79,8 @@ test.describe('feedback', () => {
       ['L', 'ZL'],
       ['9', 'ZL9'],
     ]) {
-      await number.press(key!);
-      await expect(number).toHaveValue(shown!);
+      await number.press(key);
+      await expect(number).toHaveValue(shown);
     }
     await number.fill('');
     await submit.click();

@@ -51,7 +51,7 @@ test.describe('profile ("My Info")', () => {
       ['Application Fee :', '350'],
       ['Payment Gateway Name :', 'Zelmora Pay'],
     ]) {
-      await expect(line(profile, label!)).toHaveText(label! + value!);
+      await expect(line(profile, label)).toHaveText(label + value);
     }
 
     // The photo is decorative (an empty alternative text), so no role names it.

@@ -77,10 +77,10 @@ test('password reset: "Forgot Password ?", the code, the new password, and a log
     ['Rusk#2025', 'rusk#2025', 'password Not Match'],
     ['ruskpass', 'ruskpass', RULE],
   ]) {
-    await newPwd.fill(typed!);
-    await conPwd.fill(repeated!);
+    await newPwd.fill(typed);
+    await conPwd.fill(repeated);
     await submit.click();
-    await expect(nativeToasts(page).last()).toHaveText(refusal!);
+    await expect(nativeToasts(page).last()).toHaveText(refusal);
   }
   expect(bodiesTo(seen, 'changePassword')).toEqual([]);
 

@@ -155,12 +155,12 @@ describe('the operations', () => {
     const answer = await json(method === 'GET' ? service(path) : post(path, body));
     if (shape === 'status') {
       expect(answer).toEqual([expect.objectContaining({ status: expect.anything() })]);
-      expect(String((answer as Array<{ status: unknown }>)[0]!.status)).toBe('200');
+      expect(String((answer as Array<{ status: unknown }>)[0].status)).toBe('200');
     } else if (shape === 'plain') {
       expect(answer).toBeTypeOf('object');
       expect(Array.isArray(answer)).toBe(false);
     } else {
-      const name = path.split('/')[0]!;
+      const name = path.split('/')[0];
       const member = name === 'External_login' ? 'External_LoginResult' : `${name}Result`;
       expect(Object.keys(answer as object)).toEqual([member]);
       const value = (answer as Record<string, unknown>)[member];
@@ -179,7 +179,7 @@ describe('the operations', () => {
     const schedule = (await json(service('get_all_exam_schedule/2'))) as {
       get_all_exam_scheduleResult: Array<Record<string, unknown[]>>;
     };
-    expect(Object.keys(schedule.get_all_exam_scheduleResult[0]!)).toEqual(['Arts', 'Science', 'Commerce']);
+    expect(Object.keys(schedule.get_all_exam_scheduleResult[0])).toEqual(['Arts', 'Science', 'Commerce']);
   });
 
   it('mixes numbers and texts for ids and statuses, as the real service does', async () => {
@@ -212,9 +212,9 @@ describe('the operations', () => {
       msg: unknown;
       lstUser?: unknown;
     }>;
-    expect(String(answer!.status)).toBe(status);
-    expect(answer!.msg).toEqual(expect.any(String));
-    expect(answer!.lstUser).toBeUndefined();
+    expect(String(answer.status)).toBe(status);
+    expect(answer.msg).toEqual(expect.any(String));
+    expect(answer.lstUser).toBeUndefined();
   });
 
   it('never sends a password back in a login answer', async () => {
@@ -240,7 +240,7 @@ describe('the operations', () => {
     const { Show_photoResult } = (await json(service('Show_photo/TV24A003'))) as {
       Show_photoResult: Array<{ photo_path: string; RegNo: string; Std_Name: string }>;
     };
-    const photo = await fetch(Show_photoResult[0]!.photo_path);
+    const photo = await fetch(Show_photoResult[0].photo_path);
     expect(photo.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await photo.arrayBuffer()).subarray(1, 4)).toEqual(new TextEncoder().encode('PNG'));
     expect(await json(service('Show_photo/TV24A007'))).toEqual({ Show_photoResult: [] });
@@ -262,16 +262,16 @@ describe('flows that change the sample data', () => {
     expect(sent).toMatchObject({ status: '200', OTP: '904417', strCAFNo: 'ZL24C30902' });
     // The resend from the OTP page sends the CAF number instead of the mobile number.
     const [resent] = (await json(
-      post('forgotPassword', { strCafNo: sent!.strCAFNo, strType: '2' }),
+      post('forgotPassword', { strCafNo: sent.strCAFNo, strType: '2' }),
     )) as unknown[];
     expect(resent).toMatchObject({ status: '200', OTP: '904417' });
     const verify = (strOtp: string) =>
       json(
-        post('VerifyChangePasswordOTP', { strOtp, strOtpType: 'vp', strCAfNo: sent!.strCAFNo, type: '2' }),
+        post('VerifyChangePasswordOTP', { strOtp, strOtpType: 'vp', strCAfNo: sent.strCAFNo, type: '2' }),
       );
     expect(await verify('111111')).toEqual([expect.objectContaining({ status: '300' })]);
     expect(await verify('904417')).toEqual([expect.objectContaining({ status: 200 })]);
-    const change = { strCafNo: sent!.strCAFNo, strType: '2', strOtp: sent!.OTP, strPassword: 'Fresh#2025' };
+    const change = { strCafNo: sent.strCAFNo, strType: '2', strOtp: sent.OTP, strPassword: 'Fresh#2025' };
     expect(await json(post('changePassword', change))).toEqual([expect.objectContaining({ status: 200 })]);
 
     const login = (password: string) =>
@@ -325,7 +325,7 @@ describe('flows that change the sample data', () => {
 
   it('keeps each stand-in to its own data, and reset restores it', async () => {
     const other = createStandIn();
-    other.data.account.students[0]!.password = 'Changed#1';
+    other.data.account.students[0].password = 'Changed#1';
     expect(
       await json(post('login', { mobileNumber: '9876500011', password: 'Riva@2024', type: '2' })),
     ).toEqual([expect.objectContaining({ status: 200 })]);

@@ -15,7 +15,7 @@ export type { SampleData } from './types';
 
 export const SERVICE_SEGMENT = 'QELTA_MobilityService.svc';
 export const IMAGE_SEGMENT = 'DownloadImage.ashx';
-const PHOTO_SEGMENT = PHOTO_PATH.split('/')[1]!;
+const PHOTO_SEGMENT = PHOTO_PATH.split('/')[1];
 const PHOTO_DIR = fileURLToPath(new URL('./photos/', import.meta.url));
 const UNKNOWN_PHOTO = 'student-unknown.png';
 const BODY_LIMIT = 1 << 20;
@@ -277,7 +277,7 @@ export function createStandIn(options: { staticDir?: string } = {}): StandIn {
       const args = segments.slice(3).map(decode);
       const operation = Object.hasOwn(operations, name) ? operations[name] : undefined;
       reply = args.every((a) => a !== undefined)
-        ? operationReply(name, operation, method, args as string[], body, data, originOf(req))
+        ? operationReply(name, operation, method, args, body, data, originOf(req))
         : text(400, 'A path segment is not valid percent-encoding.');
     }
     send(res, scripted?.status === undefined ? reply : { ...reply, status: scripted.status });

@@ -58,7 +58,7 @@ describe('start-up', () => {
     await h.fw.rootStack.push('AppInfoPage');
     await h.fw.rootStack.push('AppInfoPage');
     const [, a, b] = h.fw.rootStack.all();
-    expect(a!.page).not.toBe(b!.page);
+    expect(a.page).not.toBe(b.page);
   });
 });
 
@@ -181,15 +181,15 @@ describe('the hardware back button', () => {
     await start();
     await press();
     const [dialog] = alerts();
-    expect(dialog!.options).toMatchObject({ title: 'Exit?', message: 'Do you want to exit the app?' });
-    expect(dialog!.options.buttons.map((b) => [b.text, b.role])).toEqual([
+    expect(dialog.options).toMatchObject({ title: 'Exit?', message: 'Do you want to exit the app?' });
+    expect(dialog.options.buttons.map((b) => [b.text, b.role])).toEqual([
       ['Cancel', 'cancel'],
       ['Exit', undefined],
     ]);
-    dialog!.tap(dialog!.options.buttons[0]!);
+    dialog.tap(dialog.options.buttons[0]);
     expect(h.platform.device.exited).toBe(false);
     await press();
-    alerts()[0]!.tap(alerts()[0]!.options.buttons[1]!);
+    alerts()[0].tap(alerts()[0].options.buttons[1]);
     expect(h.platform.device.exited).toBe(true);
   });
 });
@@ -223,10 +223,10 @@ describe('the version check appVer', () => {
     await start();
     await check(installed);
     const [dialog] = alerts();
-    expect(dialog!.options.title).toBe('KTRN QELTA');
-    expect(dialog!.options.message ?? '').toBe('');
-    expect(dialog!.options.buttons.map((b) => b.text)).toEqual(['', 'Check for Update']);
-    dialog!.backdrop();
+    expect(dialog.options.title).toBe('KTRN QELTA');
+    expect(dialog.options.message ?? '').toBe('');
+    expect(dialog.options.buttons.map((b) => b.text)).toEqual(['', 'Check for Update']);
+    dialog.backdrop();
     expect(alerts()).toHaveLength(1);
   });
 
@@ -234,12 +234,12 @@ describe('the version check appVer', () => {
     await start();
     const order = recordStoreOrder();
     await check('2.0.0');
-    alerts()[0]!.tap(alerts()[0]!.options.buttons[0]!);
+    alerts()[0].tap(alerts()[0].options.buttons[0]);
     await h.settle();
     expect([alerts(), order]).toEqual([[], []]);
 
     await check('2.0.0');
-    alerts()[0]!.tap(alerts()[0]!.options.buttons[1]!);
+    alerts()[0].tap(alerts()[0].options.buttons[1]);
     await h.settle();
     expect(order).toEqual(['exit', 'store com.vantor.zelmoraDrelk']);
   });

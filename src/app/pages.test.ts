@@ -140,7 +140,7 @@ describe('every page opened with a login stored, while the service answers badly
   const LATE: Array<[string, Scripted | undefined]> = [
     ['its usual answer', undefined],
     ...ANSWERS.slice(0, 1),
-    ANSWERS[5]!,
+    ANSWERS[5],
   ];
   it.each(
     (['back', 'another page'] as const).flatMap((leave) =>
@@ -198,7 +198,7 @@ describe('every page opened with a login stored, while the service answers badly
 
   it('service and stored texts that are script or foreign addresses: no picture or link is taken from them', async () => {
     const HOSTILE = ['javascript:alert(1)', '//evil.example/p.png', 'data:text/html,<b>x</b>'];
-    const h = await start({ stored: { ...STORED, userDetail: { ...STUDENT, status: HOSTILE[0]! } } });
+    const h = await start({ stored: { ...STORED, userDetail: { ...STUDENT, status: HOSTILE[0] } } });
     try {
       const taken: string[] = [];
       for (const address of HOSTILE) {

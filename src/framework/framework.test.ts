@@ -99,7 +99,7 @@ describe('page stacks', () => {
     await fw.rootStack.push(registeredHere('LazyPage'));
     await fw.rootStack.push(registeredHere('LazyPage'));
     const [, x, y] = fw.rootStack.all();
-    expect(x!.page).not.toBe(y!.page);
+    expect(x.page).not.toBe(y.page);
     expect(names(fw)).toEqual(['A', 'LazyPage', 'LazyPage']);
     expect(loads).toBe(1);
   });
@@ -241,7 +241,7 @@ describe('overlays', () => {
       { text: 'Exit', handler: () => ran.push('exit') },
     ];
     const a = await fw.overlays.alert({ title: 'Exit?', buttons });
-    a.tap(buttons[1]!);
+    a.tap(buttons[1]);
     const b = await fw.overlays.alert({ title: 'Exit?', buttons });
     b.backdrop();
     const c = await fw.overlays.alert({ title: 'Exit?', buttons, backdropDismiss: false });

@@ -42,7 +42,7 @@ export function holdRequests(platform: { http: HttpClient }, ...operations: stri
   let held = 0;
   platform.http = {
     request: async (req) => {
-      const op = new URL(req.url).pathname.replace(/^.*\.svc\//, '').split('/')[0]!;
+      const op = new URL(req.url).pathname.replace(/^.*\.svc\//, '').split('/')[0];
       if (operations.length === 0 || operations.includes(op)) {
         held++;
         await gate;

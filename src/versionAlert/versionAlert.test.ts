@@ -15,7 +15,7 @@ function setup() {
     throw e;
   });
   const alerts = () => overlays.layer('alert') as AlertItem[];
-  const button = (text: string) => alerts()[0]!.options.buttons.find((b) => b.text === text)!;
+  const button = (text: string) => alerts()[0].options.buttons.find((b) => b.text === text)!;
   const flush = () => new Promise((r) => setTimeout(r, 0));
   return { prompts: new VersionAlert(overlays, device, new ServiceUrl()), device, order, alerts, button, flush };
 }
@@ -28,22 +28,22 @@ describe('update prompts', () => {
     const s = setup();
     s.prompts[prompt]();
     const [dialog] = s.alerts();
-    expect(dialog!.options).toMatchObject({ title: 'App Version', message });
-    expect(dialog!.options.buttons.map((b) => [b.text, b.role])).toEqual(buttons);
-    dialog!.backdrop();
+    expect(dialog.options).toMatchObject({ title: 'App Version', message });
+    expect(dialog.options.buttons.map((b) => [b.text, b.role])).toEqual(buttons);
+    dialog.backdrop();
     expect(s.alerts()).toHaveLength(1);
   });
 
   it('DISAGREE only closes; AGREE opens the store page and the application keeps running', async () => {
     const s = setup();
     s.prompts.versionUpdateOptional();
-    s.alerts()[0]!.tap(s.button('DISAGREE'));
+    s.alerts()[0].tap(s.button('DISAGREE'));
     await s.flush();
     expect(s.alerts()).toHaveLength(0);
     expect(s.order).toEqual([]);
 
     s.prompts.versionUpdateOptional();
-    s.alerts()[0]!.tap(s.button('AGREE'));
+    s.alerts()[0].tap(s.button('AGREE'));
     await s.flush();
     expect(s.order).toEqual(['store com.vantor.zelmoraDrelk']);
     expect(s.device.exited).toBe(false);
@@ -52,7 +52,7 @@ describe('update prompts', () => {
   it('UPDATE ends the application, then opens the store page', async () => {
     const s = setup();
     s.prompts.versionUpdateMandatory();
-    s.alerts()[0]!.tap(s.button('UPDATE'));
+    s.alerts()[0].tap(s.button('UPDATE'));
     await s.flush();
     expect(s.order).toEqual(['exit', 'store com.vantor.zelmoraDrelk']);
   });
@@ -61,7 +61,7 @@ describe('update prompts', () => {
     const s = setup();
     s.device.packageName = () => Promise.reject(new Error('no package'));
     s.prompts.versionUpdateMandatory();
-    s.alerts()[0]!.tap(s.button('UPDATE'));
+    s.alerts()[0].tap(s.button('UPDATE'));
     await s.flush();
     expect(s.order).toEqual([]);
     expect(s.device.exited).toBe(false);

@@ -1,5 +1,5 @@
 import { member, post, same } from '../operation';
-import type { AccountData, Call, Id, Json, JsonRecord, Operations, Student } from '../types';
+import type { AccountData, Call, Id, Json, Operations, Student } from '../types';
 
 function refusal(account: AccountData, reason: string): Json {
   const found = account.refusals[reason] ?? { status: '400', msg: reason };
@@ -60,7 +60,7 @@ export const accountOperations: Operations = {
   getProfileData: post(false, ({ body, data }) => {
     const student = byCaf(data.account, member(body, 'strCafNo'));
     if (!student) return { paymentInformation: null, personalInformation: null, markDetail: null };
-    return student.profile as JsonRecord;
+    return student.profile;
   }),
 
   get_Adm_SlideUp_Status: post(false, ({ body, data }) => {

@@ -90,7 +90,7 @@ function shapeMarkup(tag: string, a: Record<string, string | number>): string {
 function absoluteStart(d: string): string {
   const m = /^\s*m\s*(-?[\d.]+)[\s,]*(-?[\d.]+)\s*(.*)$/s.exec(d);
   if (!m) return d;
-  const rest = m[3]!;
+  const rest = m[3];
   return `M${m[1]} ${m[2]}${/^[-+.\d]/.test(rest) ? `l${rest}` : rest}`;
 }
 
@@ -152,7 +152,7 @@ export function constantTemplate(
   let strings = cache.get(key);
   if (!strings) {
     const p = parts();
-    strings = Object.assign(p, { raw: p }) as unknown as TemplateStringsArray;
+    strings = Object.assign(p, { raw: p });
     cache.set(key, strings);
   }
   return strings;

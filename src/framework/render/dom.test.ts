@@ -64,12 +64,12 @@ describe('the DOM screen', () => {
     drawScheduled();
     expect(draws).toEqual(['plain']);
     const pages = [...root.querySelectorAll<HTMLElement>('page-plain')];
-    expect(pages.map((p) => [p.textContent!.trim(), p.hidden])).toEqual([
+    expect(pages.map((p) => [p.textContent.trim(), p.hidden])).toEqual([
       ['below', true],
       ['above', false],
     ]);
     await fw.rootStack.pop();
-    expect(root.querySelector('page-plain:not([hidden])')!.textContent!.trim()).toBe('below');
+    expect(root.querySelector('page-plain:not([hidden])')!.textContent.trim()).toBe('below');
   });
 
   it('does not redraw on scrolling, except for a page that watches it, once a frame', async () => {
@@ -103,8 +103,8 @@ describe('the DOM screen', () => {
     await one.fw.rootStack.setRoot(Shell, { text: 'first' });
     await two.fw.rootStack.setRoot(Shell, { text: 'second' });
     await Promise.all([one.fw.settle(), two.fw.settle()]);
-    expect(one.root.querySelector('page-shell page-plain')!.textContent!.trim()).toBe('first');
-    expect(two.root.querySelector('page-shell page-plain')!.textContent!.trim()).toBe('second');
+    expect(one.root.querySelector('page-shell page-plain')!.textContent.trim()).toBe('first');
+    expect(two.root.querySelector('page-shell page-plain')!.textContent.trim()).toBe('second');
   });
 });
 
@@ -128,7 +128,7 @@ describe('presses while an indicator is up or about to be drawn', () => {
     button.click();
     button.click();
     expect(page.presses).toBe(1);
-    await fw.overlays.layer('loading')[0]!.dismiss();
+    await fw.overlays.layer('loading')[0].dismiss();
     button.click();
     expect(page.presses).toBe(2);
   });

@@ -8,8 +8,8 @@ function trapFocus(e: KeyboardEvent): void {
   const dialog = e.currentTarget as HTMLElement;
   const buttons = [...dialog.querySelectorAll<HTMLElement>('button')];
   if (!buttons.length) return;
-  const first = buttons[0]!;
-  const last = buttons[buttons.length - 1]!;
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
   if (e.shiftKey && document.activeElement === first) {
     last.focus();
     e.preventDefault();

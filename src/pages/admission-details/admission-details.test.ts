@@ -34,7 +34,7 @@ describe('admission details', () => {
     });
     const requests = sent(h);
     expect(requests.map((r) => r.op)).toEqual(['get_Adm_SlideUp_Status']);
-    expect(JSON.stringify(requests[0]!.body)).toBe(`{"strCAfNo":"${cafNumber}","strOtpType":"a","strOtp":"","type":"2"}`);
+    expect(JSON.stringify(requests[0].body)).toBe(`{"strCAfNo":"${cafNumber}","strOtpType":"a","strOtp":"","type":"2"}`);
     expect(loading).toHaveBeenCalledWith({ content: 'Please wait...', spinner: 'crescent' });
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(screen(page)).toBe(shown);

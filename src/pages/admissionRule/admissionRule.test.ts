@@ -19,7 +19,7 @@ async function open(name: PageName, stored: StoredValue | undefined, connection 
   return h.page<RuleTextPage>();
 }
 
-const rule = (type: string, row: string) => h.standIn.standIn.data.admission.rules[type]![row]!;
+const rule = (type: string, row: string) => h.standIn.standIn.data.admission.rules[type]![row];
 
 describe('the rule pages', () => {
   it.each([

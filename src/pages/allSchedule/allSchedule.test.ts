@@ -86,7 +86,7 @@ describe.each(STREAMS)('$page', (s) => {
     expect(onScreen(h).text).toBe(s.type2);
     const copy = (await stored(h, s.key)) as Record<string, Array<Record<string, unknown[]>>>;
     expect(Object.keys(copy)).toEqual(['get_all_exam_scheduleResult']);
-    expect(Object.keys(copy.get_all_exam_scheduleResult![0]!)).toEqual(['Arts', 'Science', 'Commerce']);
+    expect(Object.keys(copy.get_all_exam_scheduleResult[0])).toEqual(['Arts', 'Science', 'Commerce']);
     const others = STREAMS.filter((o) => o.key !== s.key);
     for (const o of others) expect(await stored(h, o.key)).toBeUndefined();
     expect(messagesOf(h)).toEqual(NO_MESSAGES);

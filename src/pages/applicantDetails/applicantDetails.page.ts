@@ -35,7 +35,7 @@ export class applicantDetails extends Page<PageContext<ApplicantDetailsParams>> 
       OFFLINE.connective,
       () => this.ctx.api.inivigilatorStatusReport(body),
       (answer) => {
-        this.rows = listOr<JsonRecord>(answer?.checkstatusreportDetResult, []) as ApplicantRow[];
+        this.rows = listOr<JsonRecord>(answer?.checkstatusreportDetResult, []);
       },
     );
   }

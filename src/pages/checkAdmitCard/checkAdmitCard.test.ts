@@ -19,7 +19,7 @@ async function openCheck(
   stored: Record<string, StoredValue> = {},
 ): Promise<checkAdmitCard> {
   h = await start(asSquad({ now, stored }));
-  await (h.page() as squadDashBoard).checkAdmitCardClick();
+  await h.page<squadDashBoard>().checkAdmitCardClick();
   await h.settle();
   return h.page<checkAdmitCard>();
 }

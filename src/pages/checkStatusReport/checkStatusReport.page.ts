@@ -33,7 +33,7 @@ export class checkStatusReport extends Page<PageContext> {
       OFFLINE.badNetwork,
       () => this.ctx.api.getCheckStatusReport(memberId),
       (answer) => {
-        this.rows = listOr<JsonRecord>(answer?.check_status_reportResult, []) as StatusRow[];
+        this.rows = listOr<JsonRecord>(answer?.check_status_reportResult, []);
       },
     );
   }

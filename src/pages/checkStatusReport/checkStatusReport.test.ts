@@ -12,7 +12,7 @@ let h: Harness;
 /** The report as its tile opens it, for sq.tarn. */
 async function openReport() {
   h = await start(asSquad());
-  await (h.page() as squadDashBoard).checkStatusClick();
+  await h.page<squadDashBoard>().checkStatusClick();
   await h.settle();
   return h;
 }
@@ -45,7 +45,7 @@ describe('status report and applicant details', () => {
         dates.map((date) => ({ date, checked_admitcard: 1 })),
       ),
     });
-    await (h.page() as squadDashBoard).checkStatusClick();
+    await h.page<squadDashBoard>().checkStatusClick();
     await h.settle();
     for (const date of dates) {
       draw(h.fw.rootStack.getByIndex(1)!).tap(`Date ${date} Checked 1`);

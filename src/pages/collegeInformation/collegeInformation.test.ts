@@ -112,7 +112,7 @@ describe('the search form', () => {
     expect(content()).toEqual(['dashBoard', 'collegeInformation', 'collegeListInfo']);
     const sent = h.requests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${SERVICE}Get_College_Info`]);
-    expect(JSON.stringify(sent[0]!.body)).toBe(body);
+    expect(JSON.stringify(sent[0].body)).toBe(body);
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('the search form', () => {
     await h.settle();
     const sent = h.requests();
     expect(sent.map((r) => r.path)).toEqual([`${SERVICE}get_block`, `${SERVICE}Get_College_Info`]);
-    expect(JSON.stringify(sent[1]!.body)).toBe(
+    expect(JSON.stringify(sent[1].body)).toBe(
       '{"strColType":"2","intDistrictId":"1","intBlockId":"0","strCollegename":"Kemby"}',
     );
   });
@@ -185,7 +185,7 @@ describe('the search form', () => {
     h.requests();
     p.searchClick();
     await h.settle();
-    expect(h.requests()[0]!.body).toMatchObject({ strCollegename: 'Kemby' });
+    expect(h.requests()[0].body).toMatchObject({ strCollegename: 'Kemby' });
   });
 
   it("homeClick pushes a new dashboard on the search form's stack", async () => {

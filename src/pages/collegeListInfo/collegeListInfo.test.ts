@@ -43,7 +43,7 @@ describe('the college list', () => {
     await openList(params);
     const sent = h.requests();
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${SERVICE}Get_College_Info`]);
-    expect(JSON.stringify(sent[0]!.body)).toBe(body);
+    expect(JSON.stringify(sent[0].body)).toBe(body);
   });
 
   it.each([

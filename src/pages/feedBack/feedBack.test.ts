@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AlertItem, LoadingOptions } from '../../framework';
+import type { AlertItem } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
 import { STUDENT, menuOf } from '../../testing/shell.fixture';
@@ -159,23 +159,23 @@ describe('feedback: sending', () => {
       },
     ]);
     expect(Object.keys(h.standIn.standIn.log.at(-1)!.body as object)).toEqual(['user_name', 'user_mobile', 'user_email', 'description']);
-    expect(loading.mock.calls.map((c) => (c[0] as LoadingOptions).content)).toEqual(['Please wait...']);
+    expect(loading.mock.calls.map((c) => (c[0]).content)).toEqual(['Please wait...']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
     const [thanks] = alerts();
-    expect(thanks!.options).toMatchObject({ title: '', message: 'Thanks for your valuable feedback ' });
-    expect(thanks!.options.buttons.map((b) => [b.text, b.role])).toEqual([['OK', 'cancel']]);
+    expect(thanks.options).toMatchObject({ title: '', message: 'Thanks for your valuable feedback ' });
+    expect(thanks.options.buttons.map((b) => [b.text, b.role])).toEqual([['OK', 'cancel']]);
   });
 
   it.each([
-    ['"OK"', (d: AlertItem) => d.tap(d.options.buttons[0]!)],
+    ['"OK"', (d: AlertItem) => d.tap(d.options.buttons[0])],
     ['a tap outside', (d: AlertItem) => d.backdrop()],
   ])('%s makes a new side menu the root of the root stack', async (_, close) => {
     const page = await openFeedback();
     const oldMenu = h.fw.rootStack.getByIndex(0);
     page.strDes = 'Good app';
     await submit(page);
-    close(alerts()[0]!);
+    close(alerts()[0]);
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);
     const menu = menuOf(h);

@@ -87,7 +87,7 @@ describe('the whole reset road', () => {
     const content = h.fw.active();
     await generate(page, '9876500011');
     const otp = h.page<GenerateOtpPage>();
-    BOXES.forEach((box, i) => otp.change('482913'[i]!, box));
+    BOXES.forEach((box, i) => otp.change('482913'[i], box));
     await otp.verifiedOTPClick();
     await h.settle();
     const change = h.page<ChangePasswordPage>();

@@ -107,7 +107,7 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
     const text = value ?? '';
     this[`val${at + 1}` as 'val1'] = text.slice(0, 1);
     const next = text === '' ? Math.max(at - 1, 0) : Math.min(at + 1, BOXES.length - 1);
-    this.ctx.focus.to(boxFocusId(BOXES[next]!));
+    this.ctx.focus.to(boxFocusId(BOXES[next]));
   }
 
   verifiedOTPClick(): Promise<void> {

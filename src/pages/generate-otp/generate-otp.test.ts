@@ -38,7 +38,7 @@ describe('boxes and focus', () => {
     expect(boxes).toHaveLength(6);
     boxes.forEach((box, i) => {
       expect([box.type, box.getAttribute('inputmode'), box.placeholder, box.maxLength]).toEqual(['tel', 'tel', '*', 1]);
-      expect(box.dataset['focusId']).toBe(boxFocusId(BOXES[i]!));
+      expect(box.dataset['focusId']).toBe(boxFocusId(BOXES[i]));
     });
   });
 
@@ -63,7 +63,7 @@ describe('verification', () => {
     ['box one empty', ['', '8', '2', '9', '1', '3']],
   ])('%s: "Please enter OTP !!" and nothing is sent', async (_, boxes) => {
     const page = await open(RESET);
-    BOXES.forEach((box, i) => page.change(boxes[i]!, box));
+    BOXES.forEach((box, i) => page.change(boxes[i], box));
     await run(() => page.verifiedOTPClick());
     expect(toasts(h)).toEqual(['Please enter OTP !!']);
     expect(h.requests()).toEqual([]);
@@ -77,7 +77,7 @@ describe('verification', () => {
   ])('%s: the characters present are sent and the service judges them', async (_, params, op, boxes, strOtp, strOtpType) => {
     const page = await open(params, { userDetail: { username: MOBILE } });
     h.standIn.standIn.script(op, { body: [{ status: '300' }] });
-    BOXES.forEach((box, i) => page.change(boxes[i]!, box));
+    BOXES.forEach((box, i) => page.change(boxes[i], box));
     await run(() => page.verifiedOTPClick());
     expect(sent(h)).toEqual([{ op, body: { strOtp, strOtpType, strCAfNo: CAF, type: '2' } }]);
     expect(toasts(h)).toEqual(['Please enter valid OTP !!']);
@@ -92,7 +92,7 @@ describe('verification', () => {
     type(page, '482913');
     const verifying = page.verifiedOTPClick();
     await vi.waitFor(() => expect(overlaysLeft(h).loading).toBe(1));
-    expect((h.fw.overlays.layer('loading')[0]!.options as LoadingOptions).content).toBe('Validating mobile number...');
+    expect((h.fw.overlays.layer('loading')[0].options as LoadingOptions).content).toBe('Validating mobile number...');
     await run(() => verifying);
 
     expect(sent(h)).toEqual([

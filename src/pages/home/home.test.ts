@@ -43,7 +43,7 @@ describe('student login: checks before sending', () => {
     const page = await openFromDashboard();
     await submit(page, mobile, password);
     expect(toasts(h)).toEqual([message]);
-    const toast = h.fw.overlays.layer('toast')[0]!.options as ToastOptions;
+    const toast = h.fw.overlays.layer('toast')[0].options as ToastOptions;
     expect(toast).toMatchObject({ duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' });
     expect(h.requests()).toEqual([]);
   });
@@ -66,7 +66,7 @@ describe('student login: the answer', () => {
     await submit(page, MOBILE, PASSWORD);
 
     expect(sent(h)).toEqual([{ op: 'login', body: { mobileNumber: MOBILE, password: PASSWORD, type: '2' } }]);
-    const user = h.standIn.standIn.data.account.students[0]!.user;
+    const user = h.standIn.standIn.data.account.students[0].user;
     expect(h.platform.prefs.dump()).toEqual({ userDetail: user, appStatus: user.status, TypeID: '2' });
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(menuPage()).toBe(firstMenu);
@@ -142,7 +142,7 @@ describe('not-logged-in notice', () => {
     await h.page<loginConfirmation>().logInClick('fromConformPage');
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage', 'HomePage']);
-    expect(h.fw.rootStack.all()[1]!.params.get('clickedFrom')).toBe('fromConformPage');
+    expect(h.fw.rootStack.all()[1].params.get('clickedFrom')).toBe('fromConformPage');
     await h.fw.rootStack.pop();
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);

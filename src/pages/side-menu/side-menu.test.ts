@@ -239,7 +239,7 @@ describe('side menu: logout', () => {
 
   it('"Logout" clears every stored value, publishes both events and navigates nowhere', async () => {
     const { dialog, events } = await loggedInWithPageOpen();
-    dialog.tap(dialog.options.buttons[1]!);
+    dialog.tap(dialog.options.buttons[1]);
     await h.settle();
     expect(h.platform.prefs.dump()).toEqual({});
     expect(events).toEqual(['refreshSideMenu', 'refreshDb']);
@@ -251,7 +251,7 @@ describe('side menu: logout', () => {
   });
 
   it.each([
-    ['"Not Now"', (d: AlertItem) => d.tap(d.options.buttons[0]!)],
+    ['"Not Now"', (d: AlertItem) => d.tap(d.options.buttons[0])],
     ['a tap outside', (d: AlertItem) => d.backdrop()],
   ])('%s changes nothing', async (_, close) => {
     const { dialog, events } = await loggedInWithPageOpen();

@@ -46,7 +46,7 @@ describe('slide-up page: status and layout', () => {
     expect(requests).toEqual([
       { op: 'get_Adm_SlideUp_Status', body: { strCAfNo: user.cafNumber, strOtpType: 's', strOtp: '', type: '2' } },
     ]);
-    expect(JSON.stringify(requests[0]!.body)).toBe(
+    expect(JSON.stringify(requests[0].body)).toBe(
       `{"strCAfNo":"${user.cafNumber}","strOtpType":"s","strOtp":"","type":"2"}`,
     );
     expect(loading).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('slide-up page: asking for the one-time password', () => {
 
     const requests = sent(h);
     expect(requests.map((r) => r.op)).toEqual(['get_OTP']);
-    expect(JSON.stringify(requests[0]!.body)).toBe(
+    expect(JSON.stringify(requests[0].body)).toBe(
       `{"mobileNumber":"${user.username}","strOtpType":"${action}","strCAfNo":"${user.cafNumber}","type":"2"}`,
     );
     expect(loading).toHaveBeenCalledWith({ content: 'Please wait...', spinner: 'crescent' });

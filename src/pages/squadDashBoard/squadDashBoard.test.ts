@@ -79,7 +79,7 @@ describe('squad dashboard', () => {
       ['Cancel', 'cancel'],
       ['ok', undefined],
     ]);
-    dialog.tap(dialog.options.buttons[0]!);
+    dialog.tap(dialog.options.buttons[0]);
     await h.settle();
     expect(h.platform.prefs.dump()).toEqual(before);
     expect(h.names()).toEqual(['squadDashBoard']);
@@ -92,7 +92,7 @@ describe('squad dashboard', () => {
     }));
     await dashboard().LogOutClick();
     const dialog = logoutDialog();
-    dialog.tap(dialog.options.buttons[1]!);
+    dialog.tap(dialog.options.buttons[1]);
     await h.settle();
     expect(h.platform.prefs.dump()).toEqual({});
     expect(h.names()).toEqual(['SideMenuPage']);

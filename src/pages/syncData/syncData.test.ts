@@ -100,7 +100,7 @@ describe('sync page', () => {
     let page = await openSquadSync();
     await send(page, OLDER);
     await h.fw.rootStack.pop();
-    expect(items(await openSync())[0]![2]).toBe('ios-done-all-outline');
+    expect(items(await openSync())[0][2]).toBe('ios-done-all-outline');
 
     await h.fw.rootStack.pop();
     await dashboard().checkAdmitCardClick();
@@ -115,7 +115,7 @@ describe('sync page', () => {
     expect(items(page)[0]).toEqual([OLDER, '4 admit card checked', 'ios-send-outline']);
     h.requests();
     await send(page, OLDER);
-    expect(calls(h)[0]![2]).toEqual({
+    expect(calls(h)[0][2]).toEqual({
       invigilator_id: '7002',
       listsyncData: [{ date: OLDER, admitcard_no: 'TV24B003' }],
     });
@@ -162,7 +162,7 @@ describe('sync page', () => {
     const page = await openSquadSync();
     h.platform.prefs.failOn('store');
     await send(page, OLDER);
-    expect(items(page)[0]![2]).toBe('ios-done-all-outline');
+    expect(items(page)[0][2]).toBe('ios-done-all-outline');
     expect(statuses()).toEqual(['TV24B001:1', 'TV24B002:0', 'TV24B003:1', 'TV24B004:1']);
   });
 

@@ -70,7 +70,7 @@ export class ViewprofilePage extends Page<PageContext> {
       call: () => this.ctx.api.getprofileData({ strCafNo: this.cafNo, strType: '2' }),
     });
     if (!answered(outcome)) return;
-    const a = group(outcome.answer as Json);
+    const a = group(outcome.answer);
     const personal = group(a.personalInformation);
     const marks = group(a.markDetail);
     const payment = group(a.paymentInformation);

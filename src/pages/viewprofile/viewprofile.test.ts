@@ -39,7 +39,7 @@ describe('profile page', () => {
     const page = await open(RIVA, (h) => (loading = vi.spyOn(h.fw.overlays, 'loading')));
     const requests = sent(h);
     expect(requests.map((r) => r.op)).toEqual(['getProfileData']);
-    expect(JSON.stringify(requests[0]!.body)).toBe('{"strCafNo":"ZL24A10231","strType":"2"}');
+    expect(JSON.stringify(requests[0].body)).toBe('{"strCafNo":"ZL24A10231","strType":"2"}');
     expect(loading).toHaveBeenCalledWith({ content: 'Please wait...', spinner: 'crescent' });
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(screen(page)).toBe(

@@ -30,7 +30,7 @@ const ROADS: Array<[string, Road]> = [
     {
       open: { name: 'HomePage', on: 'root' },
       late: 'login',
-      press: (p) => fill(p, { mobileNumber: '9876500011', password: 'Riva@2024' }).submitClick!(),
+      press: (p) => fill(p, { mobileNumber: '9876500011', password: 'Riva@2024' }).submitClick(),
     },
   ],
   [
@@ -38,7 +38,7 @@ const ROADS: Array<[string, Road]> = [
     {
       open: { name: 'ForgotPasswordPage', params: { typeId: '2' }, on: 'root' },
       late: 'forgotPassword',
-      press: (p) => fill(p, { barCodeNumber: 'ZL24A10231' }).generateOTP!('forgotPage'),
+      press: (p) => fill(p, { barCodeNumber: 'ZL24A10231' }).generateOTP('forgotPage'),
     },
   ],
   [
@@ -51,7 +51,7 @@ const ROADS: Array<[string, Road]> = [
       },
       late: 'VerifyChangePasswordOTP',
       press: (p) =>
-        fill(p, { val1: '1', val2: '1', val3: '1', val4: '1', val5: '1', val6: '1' }).verifiedOTPClick!(),
+        fill(p, { val1: '1', val2: '1', val3: '1', val4: '1', val5: '1', val6: '1' }).verifiedOTPClick(),
     },
   ],
   [
@@ -64,7 +64,7 @@ const ROADS: Array<[string, Road]> = [
         TypeID: '2',
       },
       late: 'get_OTP',
-      press: (p) => p.yesClick!('slideUp'),
+      press: (p) => p.yesClick('slideUp'),
     },
   ],
   [
@@ -72,7 +72,7 @@ const ROADS: Array<[string, Road]> = [
     {
       open: { name: 'squadLogin', on: 'root' },
       late: 'External_login',
-      press: (p) => fill(p, { username: 'sq.tarn', password: 'Tarn@2025' }).squadlogInClick!(),
+      press: (p) => fill(p, { username: 'sq.tarn', password: 'Tarn@2025' }).squadlogInClick(),
     },
   ],
   [
@@ -80,7 +80,7 @@ const ROADS: Array<[string, Road]> = [
     {
       open: { name: 'squadLogin', on: 'root' },
       late: 'get_admitcard_data',
-      press: (p) => fill(p, { username: 'sq.tarn', password: 'Tarn@2025' }).squadlogInClick!(),
+      press: (p) => fill(p, { username: 'sq.tarn', password: 'Tarn@2025' }).squadlogInClick(),
     },
   ],
   [
@@ -90,7 +90,7 @@ const ROADS: Array<[string, Road]> = [
       under: 'squadDashBoard',
       stored: { SquadlogInProfileDetail: [TARN] },
       late: 'Valid_RollNo',
-      press: (p) => fill(p, { rollNo: 'TV24A002' }).submitClick!(),
+      press: (p) => fill(p, { rollNo: 'TV24A002' }).submitClick(),
     },
   ],
 ];
@@ -144,7 +144,7 @@ describe('a late answer for a page the user has left', () => {
       before: (h) => h.fw.rootStack.setRoot('squadDashBoard'),
       open: { name: 'checkAdmitCard', on: 'root' },
     });
-    const pressed = fill(h.page<Pressed>(), { rollNo: 'TV24A002' }).submitClick!();
+    const pressed = fill(h.page<Pressed>(), { rollNo: 'TV24A002' }).submitClick();
     while (held.held() === 0) await h.settle();
     await h.module.app.backButton.press();
     held.release();
@@ -203,11 +203,11 @@ describe('an answer to a request sent before a logout', () => {
     });
     await h.fw.rootStack.push('syncData');
     await h.settle();
-    const sending = h.page<Pressed>().syncData!('05-Mar-2025');
+    const sending = h.page<Pressed>().syncData('05-Mar-2025');
     while (held.held() === 0) await h.settle();
     await h.module.app.backButton.press();
     await h.settle();
-    await h.page<Pressed>().LogOutClick!();
+    await h.page<Pressed>().LogOutClick();
     await confirm(h, 'ok');
     held.release();
     await sending;
@@ -220,7 +220,7 @@ describe('an answer to a request sent before a logout', () => {
       ROADS.find(([name]) => name === 'admit-card check')![1],
       'back',
     );
-    await h.page<Pressed>().LogOutClick!();
+    await h.page<Pressed>().LogOutClick();
     await confirm(h, 'ok');
     const stack = h.names();
     held.release();
@@ -242,7 +242,7 @@ describe('an answer to a request sent before a logout', () => {
     await h.module.app.backButton.press();
     await h.settle();
     const menu = h.fw.rootStack.getActive() as Pressed;
-    await menu.logout!();
+    await menu.logout();
     await confirm(h, 'Logout');
     held.release();
     await h.settle();
