@@ -187,9 +187,9 @@ class DomScreen implements Screen {
     this.scheduled = false;
     render(
       // While a dialog is open, nothing behind it takes the focus or reaches a screen reader.
-      html`<div class="stack root-stack" ?inert=${this.fw.overlays.layer('alert').length > 0}>${stackOutlet(
-          this.fw.rootStack,
-        )}</div>
+      html`<div class="stack root-stack" ?inert=${this.fw.overlays.layer('alert').length > 0}>
+          ${stackOutlet(this.fw.rootStack)}
+        </div>
         ${overlayLayers(this.fw.overlays)}`,
       this.root,
       this.options,
@@ -202,14 +202,33 @@ class DomScreen implements Screen {
     if (this.paintedFirst && this.fw.rootStack.length() > 0) {
       const resolve = this.paintedFirst;
       this.paintedFirst = undefined;
-      // An animation frame runs just before its paint; the next one comes once that frame has
-      // gone to the screen, and a task it sets runs after that.
-      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      afterFirstPaint(resolve);
     }
     const waiters = this.waiters;
     this.waiters = [];
     for (const w of waiters) w();
   }
+}
+
+/**
+ * Runs `done` once the browser reports its first contentful paint, which is this first drawing:
+ * it comes in one pass. Where paints are not reported, two animation frames on: the first runs
+ * just before its frame is painted, the second once that frame has gone to the screen.
+ */
+function afterFirstPaint(done: () => void): void {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((e) => e.name === 'first-contentful-paint')) return;
+    observer.disconnect();
+    setTimeout(done, 0);
+  });
+  observer.observe({ type: 'paint', buffered: true });
 }
 
 /** The screen as the application start sees it. */
