@@ -1,7 +1,9 @@
 import { defineConfig, type UserConfig } from 'vite';
 import { readFileSync } from 'node:fs';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 /** The development server answers the service paths itself, so the same origin serves both. */
 const STAND_IN_SERVICE = '/QELTA_MobilityService.svc/';

@@ -15,8 +15,11 @@ const SMALLEST = 44;
 async function violations(page: Page, rules: string[], tags = WCAG_22_AA): Promise<string[]> {
   const results = await page.evaluate(
     async ([tags, rules]) => {
-      const run = (only: object) => window.axe.run(document, { runOnly: only as never, resultTypes: ['violations'] });
-      const found = [...(tags.length ? await run({ type: 'tag', values: tags }) : { violations: [] }).violations];
+      const run = (only: object) =>
+        window.axe.run(document, { runOnly: only as never, resultTypes: ['violations'] });
+      const found = [
+        ...(tags.length ? await run({ type: 'tag', values: tags }) : { violations: [] }).violations,
+      ];
       found.push(...(await run({ type: 'rule', values: rules })).violations);
       return found.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
     },
@@ -32,7 +35,8 @@ async function violations(page: Page, rules: string[], tags = WCAG_22_AA): Promi
  */
 function smallTargets(page: Page, smallest: number): Promise<string[]> {
   return page.evaluate((min) => {
-    const ROLES = 'button,a[href],input:not([type=hidden]),select,textarea,[role=button],[role=tab],[role=link]';
+    const ROLES =
+      'button,a[href],input:not([type=hidden]),select,textarea,[role=button],[role=tab],[role=link]';
     const pointer = (e: Element | null) => !!e && getComputedStyle(e).cursor === 'pointer';
     const found = new Set<Element>();
     for (const e of document.querySelectorAll(`${ROLES},*`)) {
@@ -43,7 +47,9 @@ function smallTargets(page: Page, smallest: number): Promise<string[]> {
       `${e.tagName.toLowerCase()}${e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).join('.') : ''} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 30)}"`;
     return [...found].flatMap((e) => {
       const r = e.getBoundingClientRect();
-      return r.width < min || r.height < min ? [`${describe(e)} ${Math.round(r.width)}x${Math.round(r.height)}`] : [];
+      return r.width < min || r.height < min
+        ? [`${describe(e)} ${Math.round(r.width)}x${Math.round(r.height)}`]
+        : [];
     });
   }, smallest);
 }

@@ -413,12 +413,19 @@ test.describe('admission menu, college hub and its detail pages', () => {
       }) => {
         const boxes = messageBoxes(page);
         await launch(page);
-        await open(page, p.name, { college_id: 101, tabType: p.tabType, college_name: VARNHOLT_HSC.college_name });
+        await open(page, p.name, {
+          college_id: 101,
+          tabType: p.tabType,
+          college_name: VARNHOLT_HSC.college_name,
+        });
         const view = page.locator(p.tag);
         await expect(view.getByText(p.first, { exact: true })).toBeVisible();
         await expect(indicator(page)).toHaveCount(0);
         if (failure === 'offline') await setConnection(page, 'none');
-        else await page.route(p.request, (route) => route.fulfill({ status: 500, body: '"Service Unavailable"' }));
+        else
+          await page.route(p.request, (route) =>
+            route.fulfill({ status: 500, body: '"Service Unavailable"' }),
+          );
 
         await view.getByLabel('Stream').selectOption(p.other);
         await expect(indicator(page)).toHaveCount(0);
@@ -429,7 +436,8 @@ test.describe('admission menu, college hub and its detail pages', () => {
         await expect(picture(view)).toHaveCount(p.emptyPicture ? 1 : 0);
         if (failure === 'offline' && p.offline.box) await expect.poll(() => boxes).toEqual([p.offline.box]);
         else expect(boxes).toEqual([]);
-        if (failure === 'offline' && p.offline.toast) await expect(nativeToast(page, p.offline.toast)).toBeVisible();
+        if (failure === 'offline' && p.offline.toast)
+          await expect(nativeToast(page, p.offline.toast)).toBeVisible();
       });
     }
   }

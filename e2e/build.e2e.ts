@@ -17,7 +17,9 @@ test.describe('builds', () => {
     expect(production).not.toMatch(/9876500011|sq\.tarn/);
   });
 
-  test('the test build defines the handle in the browser; pages open by registered name', async ({ page }) => {
+  test('the test build defines the handle in the browser; pages open by registered name', async ({
+    page,
+  }) => {
     await page.goto('./');
     await page.waitForFunction(() => window.appTest !== undefined);
     await page.evaluate(() => window.appTest!.settle());

@@ -11,7 +11,9 @@ export const VISITORS: Array<{ who: string; stored: Record<string, Json> }> = [
     stored: {
       ...loggedIn('9876500011'),
       typeid: '2',
-      logInProfileDetail: [{ registration_no: 'ZR2411001', college_name: 'Varnholt Higher Secondary College' }],
+      logInProfileDetail: [
+        { registration_no: 'ZR2411001', college_name: 'Varnholt Higher Secondary College' },
+      ],
       SquadlogInProfileDetail: [
         {
           External_id: 7001,

@@ -472,9 +472,10 @@ test.describe('notifications', () => {
       what: 'the first ten notifications of the login record, asked for by number, row 1 and count 10',
       stored: { logInProfileDetail: [ARTS] },
       paths: ['Get_Notification/ZR2411001/1/10'],
-      items: exams.students
-        .ZR2411001.notifications!.slice(0, 10)
-        .map((n) => [String(n.subject), String(n.date)]),
+      items: exams.students.ZR2411001.notifications!.slice(0, 10).map((n) => [
+        String(n.subject),
+        String(n.date),
+      ]),
     },
     {
       what: 'no notifications: the picture',

@@ -219,14 +219,19 @@ test.describe('facility reports of a college', () => {
     });
   }
 
-  test('hostel: the first band pink, the second blue, both carrying white text at 4.5:1 or more', async ({ page }) => {
+  test('hostel: the first band pink, the second blue, both carrying white text at 4.5:1 or more', async ({
+    page,
+  }) => {
     await launch(page, { typeid: '2' });
     await openHub(page, 101);
     const hostel = await fromHub(page, 'hostelFacilitiesClick', 'page-hostelFacilitiesInformation');
     const bands = hostel.locator('section').first().getByText('Strength', { exact: true }).locator('..');
     await expect(bands).toHaveCount(2);
     const looks = await bands.evaluateAll((els) =>
-      els.map((el) => ({ background: getComputedStyle(el).backgroundColor, text: getComputedStyle(el).color })),
+      els.map((el) => ({
+        background: getComputedStyle(el).backgroundColor,
+        text: getComputedStyle(el).color,
+      })),
     );
     const hues = [
       [300, 350],

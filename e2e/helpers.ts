@@ -47,7 +47,11 @@ export function recordRequests(page: Page): Array<{ method: string; path: string
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (url.pathname.includes('QELTA_MobilityService.svc/')) {
-      seen.push({ method: r.method(), path: url.pathname.replace(/^.*QELTA_MobilityService\.svc\//, ''), body: r.postData() });
+      seen.push({
+        method: r.method(),
+        path: url.pathname.replace(/^.*QELTA_MobilityService\.svc\//, ''),
+        body: r.postData(),
+      });
     }
   });
   return seen;

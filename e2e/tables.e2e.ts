@@ -5,21 +5,45 @@ import { indicator, launch, open } from './helpers';
 const LONG_SUBJECT = 'Zelmoran Language and Literature of the Northern Provinces with Classical Studies';
 
 const tablePages = [
-  { what: 'vacancy seats, Intermediate', name: 'vacencyStrengthInformation', params: { college_id: 101 }, typeid: '2' },
-  { what: 'vacancy seats, Degree', name: 'vacencyStrengthInformation', params: { college_id: 105 }, typeid: '3' },
-  { what: 'subject strength, Degree', name: 'subjectStrengthInformation', params: { college_id: 101, tabType: '3' } },
+  {
+    what: 'vacancy seats, Intermediate',
+    name: 'vacencyStrengthInformation',
+    params: { college_id: 101 },
+    typeid: '2',
+  },
+  {
+    what: 'vacancy seats, Degree',
+    name: 'vacencyStrengthInformation',
+    params: { college_id: 105 },
+    typeid: '3',
+  },
+  {
+    what: 'subject strength, Degree',
+    name: 'subjectStrengthInformation',
+    params: { college_id: 101, tabType: '3' },
+  },
   {
     what: 'subject strength with a long subject name',
     name: 'subjectStrengthInformation',
     params: { college_id: 101, tabType: '3' },
     answer: {
       url: '**/get_subject_strength/**',
-      body: { get_subject_strengthResult: [{ subjectName: LONG_SUBJECT, PassStrength: '1280', HonStrength: '320' }] },
+      body: {
+        get_subject_strengthResult: [{ subjectName: LONG_SUBJECT, PassStrength: '1280', HonStrength: '320' }],
+      },
     },
   },
   { what: 'seats and fees', name: 'basicInfo', params: { college_id: 101, tabType: '2' } },
-  { what: 'Intermediate cut-offs', name: 'cutOffMark', params: { college_id: 101, tabType: '2', college_name: 'any' } },
-  { what: 'seat strength', name: 'collegeWiseSubjectListAvil', params: { college_id: 101, college_name: 'any' } },
+  {
+    what: 'Intermediate cut-offs',
+    name: 'cutOffMark',
+    params: { college_id: 101, tabType: '2', college_name: 'any' },
+  },
+  {
+    what: 'seat strength',
+    name: 'collegeWiseSubjectListAvil',
+    params: { college_id: 101, college_name: 'any' },
+  },
 ];
 
 interface Layout {
@@ -67,10 +91,14 @@ for (const width of [320, 360]) {
     test.use({ viewport: { width, height: 740 } });
 
     for (const p of tablePages) {
-      test(`${p.what}: headers wrap between words only, and the table fits or scrolls alone`, async ({ page }) => {
+      test(`${p.what}: headers wrap between words only, and the table fits or scrolls alone`, async ({
+        page,
+      }) => {
         if (p.answer) {
           const { url, body } = p.answer;
-          await page.route(url, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) }));
+          await page.route(url, (route) =>
+            route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) }),
+          );
         }
         await launch(page, p.typeid ? { typeid: p.typeid } : {});
         await open(page, p.name, p.params);

@@ -35,8 +35,15 @@ export function ensureChromium() {
     }
   })();
   if (root && apt) {
-    console.log('Chromium is missing: installing Debian\'s chromium package…');
-    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends chromium fonts-liberation fonts-lohit-deva'], { stdio: 'inherit' });
+    console.log("Chromium is missing: installing Debian's chromium package…");
+    execFileSync(
+      'sh',
+      [
+        '-c',
+        'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends chromium fonts-liberation fonts-lohit-deva',
+      ],
+      { stdio: 'inherit' },
+    );
     found = findChromium();
     if (found) return found;
   }

@@ -21,7 +21,11 @@ const layerOf = (file) => {
 
 /** @type {import('eslint').Rule.RuleModule} */
 export const layersRule = {
-  meta: { type: 'problem', schema: [], messages: { against: '{{from}} ({{a}}) may not import {{to}} ({{b}}): {{a}} may import {{allowed}}.' } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { against: '{{from}} ({{a}}) may not import {{to}} ({{b}}): {{a}} may import {{allowed}}.' },
+  },
   create(context) {
     const file = context.filename;
     const from = layerOf(file);
@@ -35,9 +39,20 @@ export const layersRule = {
       context.report({
         node: node.source,
         messageId: 'against',
-        data: { from: relative(process.cwd(), file), a: from, to: relative(process.cwd(), target), b: to, allowed: MAY_IMPORT[from].join(', ') || 'nothing outside itself' },
+        data: {
+          from: relative(process.cwd(), file),
+          a: from,
+          to: relative(process.cwd(), target),
+          b: to,
+          allowed: MAY_IMPORT[from].join(', ') || 'nothing outside itself',
+        },
       });
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };

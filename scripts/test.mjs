@@ -21,9 +21,13 @@ const playwrightArgs = process.argv.slice(e2eOnly ? 3 : 2);
 // Unit tests.
 if (!e2eOnly) {
   rmSync('test-results/unit.json', { force: true });
-  const unitStatus = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'], {
-    NO_COLOR: '1',
-  });
+  const unitStatus = run(
+    bin('vitest'),
+    ['run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'],
+    {
+      NO_COLOR: '1',
+    },
+  );
   if (existsSync('test-results/unit.json')) {
     const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
     passed += r.numPassedTests;
@@ -37,7 +41,10 @@ const chromium = ensureChromium();
 const stand = { QELTA_SERVICE_URL: '/QELTA_MobilityService.svc/', QELTA_IMAGE_URL: '/DownloadImage.ashx' };
 let e2eStatus = run(bin('vite'), ['build', '--logLevel', 'warn'], stand);
 if (e2eStatus === 0) {
-  e2eStatus = run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', 'dist-test'], { ...stand, QELTA_TEST_HOOKS: '1' });
+  e2eStatus = run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', 'dist-test'], {
+    ...stand,
+    QELTA_TEST_HOOKS: '1',
+  });
 }
 if (e2eStatus !== 0) {
   console.error('The builds for the browser tests failed.');

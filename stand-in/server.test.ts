@@ -266,9 +266,7 @@ describe('flows that change the sample data', () => {
     )) as unknown[];
     expect(resent).toMatchObject({ status: '200', OTP: '904417' });
     const verify = (strOtp: string) =>
-      json(
-        post('VerifyChangePasswordOTP', { strOtp, strOtpType: 'vp', strCAfNo: sent.strCAFNo, type: '2' }),
-      );
+      json(post('VerifyChangePasswordOTP', { strOtp, strOtpType: 'vp', strCAfNo: sent.strCAFNo, type: '2' }));
     expect(await verify('111111')).toEqual([expect.objectContaining({ status: '300' })]);
     expect(await verify('904417')).toEqual([expect.objectContaining({ status: 200 })]);
     const change = { strCafNo: sent.strCAFNo, strType: '2', strOtp: sent.OTP, strPassword: 'Fresh#2025' };

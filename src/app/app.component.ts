@@ -53,7 +53,10 @@ export class MyApp {
             void this.fw.overlays.alert({
               title: 'KTRN QELTA',
               backdropDismiss: false,
-              buttons: [{ text: '' }, { text: 'Check for Update', handler: () => void openStore(this.platform.device, true) }],
+              buttons: [
+                { text: '' },
+                { text: 'Check for Update', handler: () => void openStore(this.platform.device, true) },
+              ],
             });
           },
           () => undefined,

@@ -25,7 +25,12 @@ async function openFeedbackFilled(): Promise<feedBack> {
   await h.fw.rootStack.push('feedBack');
   await h.settle();
   const page = h.page<feedBack>();
-  Object.assign(page, { strNumber: 'CAF24001', strMobile: '9876543210', strEmail: 'riva@mail.org', strDes: 'Good app' });
+  Object.assign(page, {
+    strNumber: 'CAF24001',
+    strMobile: '9876543210',
+    strEmail: 'riva@mail.org',
+    strDes: 'Good app',
+  });
   return page;
 }
 
@@ -215,20 +220,25 @@ describe('the version check appVer', () => {
   it('sends GetVersion with an empty record, and shows nothing when the versions are equal', async () => {
     await start();
     await check('1.0.0');
-    expect(h.requests()).toEqual([{ method: 'POST', path: '/QELTA_MobilityService.svc/GetVersion', body: {} }]);
+    expect(h.requests()).toEqual([
+      { method: 'POST', path: '/QELTA_MobilityService.svc/GetVersion', body: {} },
+    ]);
     expect(alerts()).toEqual([]);
   });
 
-  it.each(['1.0.1', '0.9.0'])('installed %s against the service\'s 1.0.0: the update dialog', async (installed) => {
-    await start();
-    await check(installed);
-    const [dialog] = alerts();
-    expect(dialog.options.title).toBe('KTRN QELTA');
-    expect(dialog.options.message ?? '').toBe('');
-    expect(dialog.options.buttons.map((b) => b.text)).toEqual(['', 'Check for Update']);
-    dialog.backdrop();
-    expect(alerts()).toHaveLength(1);
-  });
+  it.each(['1.0.1', '0.9.0'])(
+    "installed %s against the service's 1.0.0: the update dialog",
+    async (installed) => {
+      await start();
+      await check(installed);
+      const [dialog] = alerts();
+      expect(dialog.options.title).toBe('KTRN QELTA');
+      expect(dialog.options.message ?? '').toBe('');
+      expect(dialog.options.buttons.map((b) => b.text)).toEqual(['', 'Check for Update']);
+      dialog.backdrop();
+      expect(alerts()).toHaveLength(1);
+    },
+  );
 
   it('the unlabelled button only closes; "Check for Update" ends the application, then opens the store', async () => {
     await start();

@@ -107,7 +107,10 @@ describe('every page opened with a login stored, while the service answers badly
 
   it.each(ANSWERS)('answering %s: no page throws', async (_, answer) => {
     const errors: unknown[] = [];
-    const h = await start({ stored: STORED, setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)) });
+    const h = await start({
+      stored: STORED,
+      setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)),
+    });
     try {
       for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
       const broken: string[] = [];
@@ -150,7 +153,10 @@ describe('every page opened with a login stored, while the service answers badly
     'left by %s before %s came: no page speaks, opens a page or throws',
     async (leave, _, answer) => {
       const errors: unknown[] = [];
-      const h = await start({ stored: STORED, setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)) });
+      const h = await start({
+        stored: STORED,
+        setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)),
+      });
       try {
         if (answer) for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
         const acted: string[] = [];

@@ -25,7 +25,11 @@ export const LAZY_PAGES: Record<string, () => Promise<PageClass>> = LAZY;
 /** Every registered page name: the built-in ones first, then those loaded on first use. */
 export async function registeredNames(): Promise<PageName[]> {
   const deferred = await Promise.all(DEFERRED_PAGES.map((load) => load()));
-  const names = [...Object.keys(BUILT_IN_PAGES), ...deferred.flatMap((group) => Object.keys(group)), ...Object.keys(LAZY_PAGES)];
+  const names = [
+    ...Object.keys(BUILT_IN_PAGES),
+    ...deferred.flatMap((group) => Object.keys(group)),
+    ...Object.keys(LAZY_PAGES),
+  ];
   // The registry's keys are the page names by construction.
   return names as PageName[];
 }

@@ -135,7 +135,10 @@ describe('one application instance', () => {
   it('redraws after its own deliveries only, until disposed; its errors go to its own handler', () => {
     const counting = () => {
       const drawn = { asked: 0 };
-      return { drawn, screen: { schedule: () => void drawn.asked++, drawn: () => Promise.resolve(), focus() {} } };
+      return {
+        drawn,
+        screen: { schedule: () => void drawn.asked++, drawn: () => Promise.resolve(), focus() {} },
+      };
     };
     const [one, two] = [new Delivery(), new Delivery()];
     const [a, b] = [new Framework(new MemoryTimers(), one), new Framework(new MemoryTimers(), two)];
@@ -219,7 +222,9 @@ describe('overlays', () => {
     await fw.overlays.loading({ content: 'b' });
     await a.dismiss();
     await a.dismiss();
-    expect(fw.overlays.layer('loading').map((i) => i.options)).toEqual([{ spinner: 'crescent', content: 'b' }]);
+    expect(fw.overlays.layer('loading').map((i) => i.options)).toEqual([
+      { spinner: 'crescent', content: 'b' },
+    ]);
   });
 
   it('toasts go after their duration, each on its own clock', async () => {
@@ -228,7 +233,9 @@ describe('overlays', () => {
     timers.advance(1000);
     await fw.overlays.toast({ message: 'two', duration: 3000, position: 'bottom' });
     timers.advance(2000);
-    expect(fw.overlays.layer('toast').map((t) => (t.options as { message: string }).message)).toEqual(['two']);
+    expect(fw.overlays.layer('toast').map((t) => (t.options as { message: string }).message)).toEqual([
+      'two',
+    ]);
     timers.advance(1000);
     expect(fw.overlays.layer('toast')).toEqual([]);
   });
@@ -273,7 +280,8 @@ describe('event bus', () => {
   it("a page's subscriptions stay while it is covered and go when it leaves its stack, with its nested pages'", async () => {
     const { fw } = setup();
     const heard: string[] = [];
-    const listen = (name: string) => (fw.active().getActive() as Page).ctx.events.subscribe('ping', () => heard.push(name));
+    const listen = (name: string) =>
+      (fw.active().getActive() as Page).ctx.events.subscribe('ping', () => heard.push(name));
     const ping = () => {
       heard.length = 0;
       fw.events.publish('ping');
@@ -295,7 +303,6 @@ describe('event bus', () => {
     expect(ping()).toEqual([]);
   });
 });
-
 
 describe('pages whose code comes after the first screen', () => {
   it('a push that comes before the group has loaded waits for it; an unknown name still fails', async () => {

@@ -3,10 +3,36 @@ export { Framework, type Screen } from './core';
 export type { NavContext, AppNav, Focus, PageContextFactory } from './context';
 export { EventBus } from './events';
 export { SideMenu, type MenuController } from './menu';
-export { Overlays, LAYERS, type Layer, type AlertButton, type AlertOptions, type AlertItem, type OverlayItem, type ToastOptions, type LoadingOptions } from './overlays';
-export { Page, NavParams, type PageClass, type PageTarget, type PageHooks, type PageView, type NavParamsData } from './page';
+export {
+  Overlays,
+  LAYERS,
+  type Layer,
+  type AlertButton,
+  type AlertOptions,
+  type AlertItem,
+  type OverlayItem,
+  type ToastOptions,
+  type LoadingOptions,
+} from './overlays';
+export {
+  Page,
+  NavParams,
+  type PageClass,
+  type PageTarget,
+  type PageHooks,
+  type PageView,
+  type NavParamsData,
+} from './page';
 export { PageRegistry } from './registry';
-export type { PageRoutes, PageName, PlainPageName, PagesWith, NavArgs, NoParams, ParamsOfPage } from './routes';
+export type {
+  PageRoutes,
+  PageName,
+  PlainPageName,
+  PagesWith,
+  NavArgs,
+  NoParams,
+  ParamsOfPage,
+} from './routes';
 export type { NavStack, StackEntry } from './stack';
 export { mountScreen, scrollWatch, stackOutlet, type MountedScreen } from './render/dom';
 export { icon } from './controls/icons';

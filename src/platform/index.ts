@@ -65,7 +65,9 @@ export interface MemoryPlatform extends Platform {
 /** Stands for a service that cannot be reached, until a test gives a real client. */
 const unreachableHttp = (delivery: Delivery): HttpClient => ({
   request: (req) =>
-    delivery.delivering(Promise.reject(new Error(`memoryPlatform has no HTTP client; pass one to reach ${req.url}`))),
+    delivery.delivering(
+      Promise.reject(new Error(`memoryPlatform has no HTTP client; pass one to reach ${req.url}`)),
+    ),
 });
 
 /** Fresh memory services for one test; `overrides` puts in any of the test's own. */

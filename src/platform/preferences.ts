@@ -1,5 +1,6 @@
 /** A value the store keeps: texts, records and lists, as JSON would carry them. */
-export type StoredValue = string | number | boolean | null | StoredValue[] | { [member: string]: StoredValue };
+export type StoredValue =
+  string | number | boolean | null | StoredValue[] | { [member: string]: StoredValue };
 
 /**
  * The phone's persistent key-value store. One flat key space; calls take effect in the order

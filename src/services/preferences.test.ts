@@ -19,7 +19,12 @@ describe('preference keys', () => {
     await prefs.set(PREF.typeid, '3');
     await prefs.get(PREF.centerDetailResponse);
     await prefs.get(PREF.admitcardArr);
-    expect(calls).toEqual(['storeIn userDetail', 'store typeid', 'fetch centerDetailResponse', 'fetchIn admitcardArr']);
+    expect(calls).toEqual([
+      'storeIn userDetail',
+      'store typeid',
+      'fetch centerDetailResponse',
+      'fetchIn admitcardArr',
+    ]);
   });
 
   it('TypeID and typeid are two keys; a record comes back whole; clear empties every key', async () => {
@@ -30,7 +35,11 @@ describe('preference keys', () => {
     void prefs.set(PREF.userDetail, record);
     expect(await prefs.get(PREF.TypeID)).toBe('2');
     expect(await prefs.get(PREF.typeid)).toBe('3');
-    expect(await prefs.get(PREF.userDetail)).toEqual({ cafNumber: 'C1', Name: 'A', extra: { deep: [1, '2'] } });
+    expect(await prefs.get(PREF.userDetail)).toEqual({
+      cafNumber: 'C1',
+      Name: 'A',
+      extra: { deep: [1, '2'] },
+    });
     void prefs.clear();
     const after = await Promise.all(Object.values(PREF).map((k: PrefKey<unknown, unknown>) => prefs.get(k)));
     expect(after.every((v) => v === undefined)).toBe(true);
@@ -38,16 +47,48 @@ describe('preference keys', () => {
 });
 
 describe('a fetch yields the stored value checked against its key', () => {
-  const card = { id: 0, date: '01-Mar-2026', admitcardNo: 'A1', dtTime: '01-Mar-2026 09:00 AM', status: 1, dateId: '20260301' };
+  const card = {
+    id: 0,
+    date: '01-Mar-2026',
+    admitcardNo: 'A1',
+    dtTime: '01-Mar-2026 09:00 AM',
+    status: 1,
+    dateId: '20260301',
+  };
   const cases: [string, PrefKey<unknown, unknown>, StoredValue, unknown][] = [
-    ['a user record, whole', PREF.userDetail, { cafNumber: 'C1', Name: null, extra: [1] }, { cafNumber: 'C1', Name: null, extra: [1] }],
-    ['a user record whose read member holds a list', PREF.userDetail, { cafNumber: ['C1'], Name: 'A' }, { Name: 'A' }],
+    [
+      'a user record, whole',
+      PREF.userDetail,
+      { cafNumber: 'C1', Name: null, extra: [1] },
+      { cafNumber: 'C1', Name: null, extra: [1] },
+    ],
+    [
+      'a user record whose read member holds a list',
+      PREF.userDetail,
+      { cafNumber: ['C1'], Name: 'A' },
+      { Name: 'A' },
+    ],
     ['a text under the user record', PREF.userDetail, '', ''],
     ['a list under the user record', PREF.userDetail, [{ cafNumber: 'C1' }], undefined],
-    ['the examination login', PREF.logInProfileDetail, [{ registration_no: 7, college_name: null }], { registration_no: '7', college_name: '' }],
-    ['an examination login without a number', PREF.logInProfileDetail, [{ registration_no: '', college_name: 'X' }], undefined],
+    [
+      'the examination login',
+      PREF.logInProfileDetail,
+      [{ registration_no: 7, college_name: null }],
+      { registration_no: '7', college_name: '' },
+    ],
+    [
+      'an examination login without a number',
+      PREF.logInProfileDetail,
+      [{ registration_no: '', college_name: 'X' }],
+      undefined,
+    ],
     ['an examination login that is no list', PREF.logInProfileDetail, { registration_no: '7' }, undefined],
-    ['the squad profile', PREF.SquadlogInProfileDetail, [{ External_id: 5, college: { a: 1 } }, {}], { External_id: 5 }],
+    [
+      'the squad profile',
+      PREF.SquadlogInProfileDetail,
+      [{ External_id: 5, college: { a: 1 } }, {}],
+      { External_id: 5 },
+    ],
     ['an empty squad profile', PREF.SquadlogInProfileDetail, [], undefined],
     ['the checked list, without what is no record', PREF.admitcardArr, [card, 'A2', null], [card]],
     ['a checked list that is no list', PREF.admitcardArr, card, undefined],
@@ -61,18 +102,25 @@ describe('a fetch yields the stored value checked against its key', () => {
     await (key.dictionary ? store.storeIn('', key.name, stored) : store.store(key.name, stored));
     expect(await prefs.get(key)).toStrictEqual(read);
     // What is stored stays as it was.
-    expect(await (key.dictionary ? store.fetchIn('', key.name) : store.fetch(key.name))).toStrictEqual(stored);
+    expect(await (key.dictionary ? store.fetchIn('', key.name) : store.fetch(key.name))).toStrictEqual(
+      stored,
+    );
   });
 });
 
 describe('changes in turn', () => {
   it("one application's stores change one at a time; another application's do not wait for them", async () => {
     const queue = new ChangeQueue();
-    const [first, second] = [new Prefs(new MemoryPreferences(), queue), new Prefs(new MemoryPreferences(), queue)];
+    const [first, second] = [
+      new Prefs(new MemoryPreferences(), queue),
+      new Prefs(new MemoryPreferences(), queue),
+    ];
     const other = new Prefs(new MemoryPreferences());
     const order: string[] = [];
     let release!: () => void;
-    const held = first.inTurn(() => new Promise<void>((r) => (release = r)).then(() => void order.push('first')));
+    const held = first.inTurn(() =>
+      new Promise<void>((r) => (release = r)).then(() => void order.push('first')),
+    );
     const waiting = second.inTurn(async () => void order.push('second'));
     await other.inTurn(async () => void order.push('other'));
     expect(order).toEqual(['other']);

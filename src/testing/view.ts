@@ -4,7 +4,13 @@
  * words on screen. Markup order and attribute spelling do not matter to these readers.
  */
 import { render, type TemplateResult } from 'lit-html';
-import { within, type BoundFunctions, type ByRoleMatcher, type ByRoleOptions, type queries } from '@testing-library/dom';
+import {
+  within,
+  type BoundFunctions,
+  type ByRoleMatcher,
+  type ByRoleOptions,
+  type queries,
+} from '@testing-library/dom';
 import { computeAccessibleName } from 'dom-accessibility-api';
 import type { Harness } from './harness';
 
@@ -68,7 +74,10 @@ export function draw(view: TemplateResult | object): Drawn {
   let last: unknown;
   const root = document.createElement('div');
   document.body.replaceChildren(root);
-  render(withResults(template, (r) => (last = r)), root);
+  render(
+    withResults(template, (r) => (last = r)),
+    root,
+  );
   const q = within(root);
   return {
     ...q,

@@ -11,18 +11,36 @@ function setup() {
   const openStore = device.openStore.bind(device);
   device.exit = () => (order.push('exit'), exit());
   device.openStore = (pkg) => (order.push(`store ${pkg}`), openStore(pkg));
-  const overlays = new Overlays(new MemoryTimers(), () => undefined, (e) => {
-    throw e;
-  });
+  const overlays = new Overlays(
+    new MemoryTimers(),
+    () => undefined,
+    (e) => {
+      throw e;
+    },
+  );
   const alerts = () => overlays.layer('alert') as AlertItem[];
   const button = (text: string) => alerts()[0].options.buttons.find((b) => b.text === text)!;
   const flush = () => new Promise((r) => setTimeout(r, 0));
-  return { prompts: new VersionAlert(overlays, device, new ServiceUrl()), device, order, alerts, button, flush };
+  return {
+    prompts: new VersionAlert(overlays, device, new ServiceUrl()),
+    device,
+    order,
+    alerts,
+    button,
+    flush,
+  };
 }
 
 describe('update prompts', () => {
   it.each([
-    ['versionUpdateOptional', 'New version is available! Do you want to update?', [['DISAGREE', 'cancel'], ['AGREE', undefined]]],
+    [
+      'versionUpdateOptional',
+      'New version is available! Do you want to update?',
+      [
+        ['DISAGREE', 'cancel'],
+        ['AGREE', undefined],
+      ],
+    ],
     ['versionUpdateMandatory', 'New version is available! Please update', [['UPDATE', undefined]]],
   ] as const)('%s shows its dialog, which a tap outside does not close', (prompt, message, buttons) => {
     const s = setup();

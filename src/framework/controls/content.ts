@@ -19,5 +19,7 @@ export function content(body: unknown, o: ContentOptions = {}): TemplateResult {
     class="content ${o.cls ?? ''}"
     tabindex="0"
     style=${o.style ?? nothing}
-  >${body}</main>`;
+  >
+    ${body}
+  </main>`;
 }

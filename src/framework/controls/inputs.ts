@@ -105,7 +105,11 @@ export function select(o: SelectOptions): TemplateResult {
 }
 
 /** A search bar with a placeholder and no cancel button. */
-export function searchbar(o: { placeholder: string; value: string | undefined; onInput: (v: string) => void }) {
+export function searchbar(o: {
+  placeholder: string;
+  value: string | undefined;
+  onInput: (v: string) => void;
+}) {
   return html`<div class="searchbar">
     <input
       type="search"
@@ -119,7 +123,12 @@ export function searchbar(o: { placeholder: string; value: string | undefined; o
 }
 
 /** A segment switch: one button per option, the chosen one pressed. */
-export function segment(o: { label: string; options: SelectOption[]; value: string | undefined; onChange: (v: string) => void }) {
+export function segment(o: {
+  label: string;
+  options: SelectOption[];
+  value: string | undefined;
+  onChange: (v: string) => void;
+}) {
   return html`<div class="segment" role="tablist" aria-label=${o.label}>
     ${o.options.map(
       (op) =>

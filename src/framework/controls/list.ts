@@ -85,7 +85,7 @@ const flatTemplates = new WeakMap<TemplateStringsArray, Map<string, TemplateStri
  * the rows' own, as each would have drawn it.
  */
 function flatItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
-  const row = rows[0]!.strings;
+  const row = rows[0].strings;
   let byEnds = flatTemplates.get(row);
   if (!byEnds) flatTemplates.set(row, (byEnds = new Map()));
   const strings = constantTemplate(byEnds, `${open}|${close}|${rows.length}`, () => {

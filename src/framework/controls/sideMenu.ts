@@ -8,13 +8,25 @@ import { focusScope } from '../render/focusScope';
  * A left side menu over a page's nested stack; a tap beside the open menu closes it. The open
  * menu is all that the keyboard and a screen reader reach, and it holds the focus.
  */
-export function sideMenuLayout(menu: SideMenu, menuContent: TemplateResult, content: NavStack): TemplateResult {
+export function sideMenuLayout(
+  menu: SideMenu,
+  menuContent: TemplateResult,
+  content: NavStack,
+): TemplateResult {
   const open = menu.isOpen();
   return html`<div class="menu-shell ${open ? 'menu-open' : ''}">
-    <nav class="side-menu" aria-label="menu" ?inert=${!open} aria-hidden=${open ? 'false' : 'true'} ${focusScope(open)}>
+    <nav
+      class="side-menu"
+      aria-label="menu"
+      ?inert=${!open}
+      aria-hidden=${open ? 'false' : 'true'}
+      ${focusScope(open)}
+    >
       ${menuContent}
     </nav>
     <div class="menu-backdrop" @click=${() => menu.close()}></div>
-    <div class="stack menu-content" ?inert=${open} aria-hidden=${open ? 'true' : nothing}>${stackOutlet(content)}</div>
+    <div class="stack menu-content" ?inert=${open} aria-hidden=${open ? 'true' : nothing}>
+      ${stackOutlet(content)}
+    </div>
   </div>`;
 }

@@ -20,14 +20,15 @@ export function titleBar(page: { ctx: NavContext }, o: TitleBarOptions): Templat
   const { nav } = page.ctx;
   const canGoBack = nav.indexOf(page) > 0;
   return html`<header class="title-bar ${o.cls ?? ''}">
-    ${o.start ??
-    (canGoBack
-      ? html`<button class="bar-button back-button" aria-label="back" @click=${() => nav.pop()}>
-          ${icon('arrow-back')}
-        </button>`
-      : nothing)}
-    ${heading(1, o.title, 'title')}
-    ${o.end ? html`<div class="bar-end">${o.end}</div>` : nothing}
+    ${
+      o.start ??
+      (canGoBack
+        ? html`<button class="bar-button back-button" aria-label="back" @click=${() => nav.pop()}>
+            ${icon('arrow-back')}
+          </button>`
+        : nothing)
+    }
+    ${heading(1, o.title, 'title')} ${o.end ? html`<div class="bar-end">${o.end}</div>` : nothing}
   </header>`;
 }
 

@@ -28,7 +28,8 @@ export class AdmissionDetailsPage extends Page<PageContext> {
   async loadadmissionDetailData(): Promise<void> {
     const outcome = await request(this.ctx, {
       loading: 'Please wait...',
-      call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 'a', strOtp: '', type: '2' }),
+      call: () =>
+        this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 'a', strOtp: '', type: '2' }),
     });
     if (!answered(outcome)) return;
     const answer = outcome.answer;

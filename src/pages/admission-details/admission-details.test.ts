@@ -14,8 +14,15 @@ const OREN_MSG =
 let h: Harness;
 
 /** "Admission Details" from the side menu: pushed on the root stack. */
-async function open(user: StoredValue | undefined, prepare?: (h: Harness) => void): Promise<AdmissionDetailsPage> {
-  h = await start({ stored: { userDetail: user }, before: prepare, open: { name: 'AdmissionDetailsPage', on: 'root' } });
+async function open(
+  user: StoredValue | undefined,
+  prepare?: (h: Harness) => void,
+): Promise<AdmissionDetailsPage> {
+  h = await start({
+    stored: { userDetail: user },
+    before: prepare,
+    open: { name: 'AdmissionDetailsPage', on: 'root' },
+  });
   return h.page<AdmissionDetailsPage>();
 }
 
@@ -34,7 +41,9 @@ describe('admission details', () => {
     });
     const requests = sent(h);
     expect(requests.map((r) => r.op)).toEqual(['get_Adm_SlideUp_Status']);
-    expect(JSON.stringify(requests[0].body)).toBe(`{"strCAfNo":"${cafNumber}","strOtpType":"a","strOtp":"","type":"2"}`);
+    expect(JSON.stringify(requests[0].body)).toBe(
+      `{"strCAfNo":"${cafNumber}","strOtpType":"a","strOtp":"","type":"2"}`,
+    );
     expect(loading).toHaveBeenCalledWith({ content: 'Please wait...', spinner: 'crescent' });
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(screen(page)).toBe(shown);

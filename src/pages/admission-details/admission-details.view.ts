@@ -4,11 +4,14 @@ import type { AdmissionDetailsPage } from './admission-details.page';
 import './admission-details.css';
 
 export function admissionDetailsView(page: AdmissionDetailsPage) {
-  return content(html`
-    <section class="card admission-box">
-      <h2>ADMISSION DETAILS</h2>
-      <p>${page.message ?? ''}</p>
-      ${button('ok', () => void page.closeClick())}
-    </section>
-  `, { cls: 'admission-details' });
+  return content(
+    html`
+      <section class="card admission-box">
+        <h2>ADMISSION DETAILS</h2>
+        <p>${page.message ?? ''}</p>
+        ${button('ok', () => void page.closeClick())}
+      </section>
+    `,
+    { cls: 'admission-details' },
+  );
 }

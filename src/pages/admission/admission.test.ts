@@ -57,7 +57,7 @@ describe('the admission menu', () => {
   });
 });
 
-describe('opening a page at the menu\'s level', () => {
+describe("opening a page at the menu's level", () => {
   const opened: Array<[keyof admission & string, string]> = [
     ['collegeInformation', 'collegeInformation'],
     ['applicationStatusClick', 'applicationStatus'],
@@ -66,15 +66,18 @@ describe('opening a page at the menu\'s level', () => {
     ['allScheduleClick', 'allSchedule'],
   ];
 
-  it.each(opened)('%s online: stores the menu\'s type, then pushes %s without parameters', async (handler, target) => {
-    const page = await openMenu('3');
-    await (page[handler] as () => Promise<void>)();
-    await h.settle();
-    expect(typeid()).toBe('2');
-    expect(content()).toEqual(['dashBoard', 'admission', target]);
-    expect(topParams()).toEqual({});
-    expect(h.platform.messageBox.shown).toEqual([]);
-  });
+  it.each(opened)(
+    "%s online: stores the menu's type, then pushes %s without parameters",
+    async (handler, target) => {
+      const page = await openMenu('3');
+      await (page[handler] as () => Promise<void>)();
+      await h.settle();
+      expect(typeid()).toBe('2');
+      expect(content()).toEqual(['dashBoard', 'admission', target]);
+      expect(topParams()).toEqual({});
+      expect(h.platform.messageBox.shown).toEqual([]);
+    },
+  );
 
   it.each(opened.flatMap(([handler]) => [[handler, 'none'] as const, [handler, 'unknown'] as const]))(
     '%s offline (%s): one message box; nothing stored, nothing opened',
@@ -114,15 +117,18 @@ describe('the rule-text openings', () => {
     ['admissionRuleClick', 'admissionRule', '3'],
     ['reservationClick', 'reservation', undefined],
     ['WeightageClick', 'weightage', '2'],
-  ] as const)('%s opens %s offline too, leaving the stored type id (%s) as it was', async (handler, target, stored) => {
-    const page = await openMenu(stored);
-    h.platform.connection.set('none');
-    await page[handler]();
-    await h.settle();
-    expect(content()).toEqual(['dashBoard', 'admission', target]);
-    expect(topParams()).toEqual({});
-    expect(typeid()).toBe(stored);
-    // The page opened reports the missing connection itself.
-    expect(h.seen).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
-  });
+  ] as const)(
+    '%s opens %s offline too, leaving the stored type id (%s) as it was',
+    async (handler, target, stored) => {
+      const page = await openMenu(stored);
+      h.platform.connection.set('none');
+      await page[handler]();
+      await h.settle();
+      expect(content()).toEqual(['dashBoard', 'admission', target]);
+      expect(topParams()).toEqual({});
+      expect(typeid()).toBe(stored);
+      // The page opened reports the missing connection itself.
+      expect(h.seen).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
+    },
+  );
 });

@@ -12,7 +12,11 @@ const OFFLINE = 'Please check your internet connectivity !!!';
 
 let h: Harness;
 
-async function open(name: PageName, stored: StoredValue | undefined, connection = 'wifi'): Promise<RuleTextPage> {
+async function open(
+  name: PageName,
+  stored: StoredValue | undefined,
+  connection = 'wifi',
+): Promise<RuleTextPage> {
   h = await start({ stored: { typeid: stored } });
   h.platform.connection.set(connection);
   await h.open(name);
@@ -31,15 +35,18 @@ describe('the rule pages', () => {
     ['weightage', 'x', 'weightage', '3', '2'],
     ['reservation', '2', 'Reservation', '2', '3'],
     ['reservation', undefined, 'Reservation', '3', '3'],
-  ] as const)('%s with the type id %s: titled "%s", asks for type %s row %s and shows the text', async (name, stored, title, type, row) => {
-    const page = await open(name, stored);
-    expect(page.tabId).toBe(stored);
-    expect(paths(h)).toEqual([`GET get_Rule_Details/${type}/${row}`]);
-    expect(h.seen).toEqual(['indicator "Please Wait..."']);
-    expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(page.admissionRuleDetail).toBe(rule(type, row));
-    expect(onScreen(h).text).toMatch(new RegExp(`^${title} \\S`));
-  });
+  ] as const)(
+    '%s with the type id %s: titled "%s", asks for type %s row %s and shows the text',
+    async (name, stored, title, type, row) => {
+      const page = await open(name, stored);
+      expect(page.tabId).toBe(stored);
+      expect(paths(h)).toEqual([`GET get_Rule_Details/${type}/${row}`]);
+      expect(h.seen).toEqual(['indicator "Please Wait..."']);
+      expect(h.fw.overlays.layer('loading')).toEqual([]);
+      expect(page.admissionRuleDetail).toBe(rule(type, row));
+      expect(onScreen(h).text).toMatch(new RegExp(`^${title} \\S`));
+    },
+  );
 
   it('a rule text holding markup is shown as its characters, bound as text with its line breaks', async () => {
     await open('weightage', '3');
@@ -47,12 +54,15 @@ describe('the rule pages', () => {
     expect(rule('3', '2')).toContain('<b>Weightage</b>');
   });
 
-  it.each(['none', 'unknown'])('offline (%s): the indicator goes, then the message box; the text stays empty', async (type) => {
-    await open('reservation', '2', type);
-    expect(paths(h)).toEqual([]);
-    expect(h.seen).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
-    expect(onScreen(h).text).toBe('Reservation');
-  });
+  it.each(['none', 'unknown'])(
+    'offline (%s): the indicator goes, then the message box; the text stays empty',
+    async (type) => {
+      await open('reservation', '2', type);
+      expect(paths(h)).toEqual([]);
+      expect(h.seen).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
+      expect(onScreen(h).text).toBe('Reservation');
+    },
+  );
 
   it.each([
     ['an empty list', wrapped('get_Rule_Details', [])],

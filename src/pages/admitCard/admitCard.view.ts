@@ -17,12 +17,12 @@ const ITEMS: Array<[label: string, member: string]> = [
 
 export function admitCardView(page: admitCard) {
   return html`${titleBar(page, { title: 'Admit Card' })}
-    ${content(html`
-      ${documentBody(
-        page,
-        ITEMS.map(([label, member]) => documentItem(label, orPlaceholder(page.record[member], 'NA'))),
-        html`<h2 class="doc-heading">TVRA</h2>
-          <p class="doc-subheading">MARVELO,Toskel-13</p>`,
-      )}
-    `)}`;
+  ${content(html`
+    ${documentBody(
+      page,
+      ITEMS.map(([label, member]) => documentItem(label, orPlaceholder(page.record[member], 'NA'))),
+      html`<h2 class="doc-heading">TVRA</h2>
+        <p class="doc-subheading">MARVELO,Toskel-13</p>`,
+    )}
+  `)}`;
 }

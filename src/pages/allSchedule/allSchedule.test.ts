@@ -50,7 +50,6 @@ const STREAMS = [
   },
 ] as const;
 
-
 async function start(o: ExamStart = { typeid: '2' }) {
   h = await startApp(asExam(o));
   h.requests();

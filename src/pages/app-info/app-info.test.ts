@@ -7,7 +7,8 @@ import type { AppInfoPage } from './app-info.page';
 let h: Harness;
 
 /** The version line as written, its trailing blank kept. */
-const versionLine = (page: AppInfoPage) => draw(page).getByText(/^Version/, { normalizer: (t) => t }).textContent;
+const versionLine = (page: AppInfoPage) =>
+  draw(page).getByText(/^Version/, { normalizer: (t) => t }).textContent;
 
 /** Opens the page from the menu's "App Version" item, with the device answering through `version`. */
 async function openFromMenu(version: () => Promise<string>) {

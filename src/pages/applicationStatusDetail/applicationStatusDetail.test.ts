@@ -15,7 +15,9 @@ async function open(number: string, typeid?: string | number, o: StartOptions = 
 }
 const text = (page: applicationStatusDetail) => draw(page).text;
 const pictures = (page: applicationStatusDetail) =>
-  draw(page).queryAllByAltText(NO_RECORD).filter((p) => p.getAttribute('width') === '100');
+  draw(page)
+    .queryAllByAltText(NO_RECORD)
+    .filter((p) => p.getAttribute('width') === '100');
 
 describe('application status: the detail page', () => {
   it('type "2": the Intermediate request, the names and eight rows per choice, no payment status', async () => {

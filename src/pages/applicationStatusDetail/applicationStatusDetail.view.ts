@@ -24,7 +24,7 @@ function applicant(page: applicationStatusDetail, degree: boolean): TemplateResu
 function choiceCard(choice: JsonRecord | undefined, rows: Array<[string, string]>): TemplateResult {
   return card(
     html`${heading(2, shownText(choice?.strCollegeName), 'report-card-band')}
-      ${rows.map(([label, member]) => field(label, shownText(choice?.[member])))}`,
+    ${rows.map(([label, member]) => field(label, shownText(choice?.[member])))}`,
     'report-card',
   );
 }
@@ -52,9 +52,9 @@ function block(page: applicationStatusDetail, degree: boolean): TemplateResult {
 
 export function applicationStatusDetailView(page: applicationStatusDetail) {
   return html`${titleBar(page, { title: 'Application Status' })}
-    ${content(html`
-      ${sameValue(page.tabId, 2) ? block(page, false) : nothing}
-      ${sameValue(page.tabId, 3) ? block(page, true) : nothing}
-      ${page.applicationStatusinfo?.length === 0 ? noRecord(100) : nothing}
-    `)}`;
+  ${content(html`
+    ${sameValue(page.tabId, 2) ? block(page, false) : nothing}
+    ${sameValue(page.tabId, 3) ? block(page, true) : nothing}
+    ${page.applicationStatusinfo?.length === 0 ? noRecord(100) : nothing}
+  `)}`;
 }

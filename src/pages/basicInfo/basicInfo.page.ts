@@ -32,8 +32,7 @@ export class basicInfo extends Page<PageContext<CollegeParams>> {
       loading: 'please wait...',
       call: () => this.ctx.api.getBasicInfo(this.college_id, this.tabType, 0),
     });
-    if (outcome.kind === 'offline')
-      void nativeToast(this.ctx, OFFLINE.connectiveTryLater, 'black', 'bottom');
+    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveTryLater, 'black', 'bottom');
     if (!answered(outcome)) return;
     const first = firstRecord(outcome.answer?.get_college_info_basicResult);
     this.seatInfo = listOr(first?.seat_info, []);

@@ -30,7 +30,12 @@ describe('seats and fees', () => {
   });
 
   it.each([
-    ['three seats, no fees', 102, `Basic Info ${SEATS_HEAD} Arts 192 Commerce 64 Vocational (Home Science) 32`, undefined],
+    [
+      'three seats, no fees',
+      102,
+      `Basic Info ${SEATS_HEAD} Arts 192 Commerce 64 Vocational (Home Science) 32`,
+      undefined,
+    ],
     ['no seats, two fees', 107, `Basic Info ${FEES_HEAD} General 900 SC / ST 450`, undefined],
     ['both lists empty', 104, 'Basic Info', '100'],
   ])('%s', async (_, college, text, picture) => {
@@ -50,16 +55,19 @@ describe('seats and fees', () => {
     expect(pictureWidth(onScreen(h))).toBe('100');
   });
 
-  it.each(['none', 'unknown'])('offline (%s): the black toast; both headings with empty tables, no picture', async (type) => {
-    await open({ tabType: '2', college_id: 101 }, type);
-    expect(paths(h)).toEqual([]);
-    expect(h.seen).toEqual([
-      'indicator "please wait..."',
-      blackToast('please check your internet connective. try after sometimes !!'),
-    ]);
-    expect(onScreen(h).text).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
-    expect(pictureWidth(onScreen(h))).toBeUndefined();
-  });
+  it.each(['none', 'unknown'])(
+    'offline (%s): the black toast; both headings with empty tables, no picture',
+    async (type) => {
+      await open({ tabType: '2', college_id: 101 }, type);
+      expect(paths(h)).toEqual([]);
+      expect(h.seen).toEqual([
+        'indicator "please wait..."',
+        blackToast('please check your internet connective. try after sometimes !!'),
+      ]);
+      expect(onScreen(h).text).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
+      expect(pictureWidth(onScreen(h))).toBeUndefined();
+    },
+  );
 
   it('an error: the indicator goes, no message, the page as before an answer', async () => {
     h = await start();

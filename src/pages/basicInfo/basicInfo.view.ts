@@ -10,13 +10,25 @@ export function basicInfoView(page: basicInfo): TemplateResult {
   const seats = page.seatInfo;
   const fees = page.feeInfo;
   return html`${titleBar(page, { title: 'Basic Info' })}
-    ${content(html`
-      ${seats?.length === 0
+  ${content(html`
+    ${
+      seats?.length === 0
         ? nothing
-        : figureTable('Seats Info', ['Stream', 'Total Seat'], (seats ?? []).map((r) => [r?.stream_name, r?.seat]))}
-      ${fees?.length === 0
+        : figureTable(
+            'Seats Info',
+            ['Stream', 'Total Seat'],
+            (seats ?? []).map((r) => [r?.stream_name, r?.seat]),
+          )
+    }
+    ${
+      fees?.length === 0
         ? nothing
-        : figureTable('Fees Info', ['Category', 'Fees'], (fees ?? []).map((r) => [r?.category, r?.fee]))}
-      ${page.seatInfoLength === 0 && page.feeInfoLength === 0 ? noRecord(100) : nothing}
-    `)}`;
+        : figureTable(
+            'Fees Info',
+            ['Category', 'Fees'],
+            (fees ?? []).map((r) => [r?.category, r?.fee]),
+          )
+    }
+    ${page.seatInfoLength === 0 && page.feeInfoLength === 0 ? noRecord(100) : nothing}
+  `)}`;
 }

@@ -75,10 +75,12 @@ export class basicInformationDetail extends Page<PageContext<BasicInformationDet
   }
 
   /** The seat strength and the cut-off pages are given the college's name too. */
-  private async openNamed(
-    name: PagesWith<NamedCollegeParams> | 'collegeWiseSubjectListAvil',
-  ): Promise<void> {
+  private async openNamed(name: PagesWith<NamedCollegeParams> | 'collegeWiseSubjectListAvil'): Promise<void> {
     await this.typeRead;
-    await this.ctx.nav.push(name, { tabType: this.typeId, college_id: this.college_id, college_name: this.college_name });
+    await this.ctx.nav.push(name, {
+      tabType: this.typeId,
+      college_id: this.college_id,
+      college_name: this.college_name,
+    });
   }
 }

@@ -8,7 +8,10 @@ const COLLEGE = { college_id: 101, college_name: 'Varnholt Higher Secondary Coll
 
 let h: Harness;
 
-async function openHub(stored?: StoredValue, params: Record<string, unknown> = COLLEGE): Promise<basicInformationDetail> {
+async function openHub(
+  stored?: StoredValue,
+  params: Record<string, unknown> = COLLEGE,
+): Promise<basicInformationDetail> {
   h = await start({ stored: { typeid: stored } });
   await h.open('basicInformationDetail', params);
   h.requests();
@@ -48,12 +51,15 @@ describe('the college hub', () => {
     ['hostelFacilitiesClick', 'hostelFacilitiesInformation', { tabType: '2', college_id: 101 }],
     ['FacilitiesClick', 'buildingFacilityInformation', { tabType: '2', college_id: 101 }],
     ['buildingInfoClick', 'buildingInformation', { tabType: '2', college_id: 101 }],
-  ] as const)('%s pushes %s on the hub\'s stack with the college and the type id', async (handler, target, params) => {
-    const page = await openHub('2');
-    await run(page, handler);
-    expect(content()).toEqual(['dashBoard', 'basicInformationDetail', target]);
-    expect(topParams()).toEqual(params);
-  });
+  ] as const)(
+    "%s pushes %s on the hub's stack with the college and the type id",
+    async (handler, target, params) => {
+      const page = await openHub('2');
+      await run(page, handler);
+      expect(content()).toEqual(['dashBoard', 'basicInformationDetail', target]);
+      expect(topParams()).toEqual(params);
+    },
+  );
 
   it.each([
     ['"2"', '2', 'cutOffMark'],
@@ -96,7 +102,10 @@ describe('the college hub', () => {
     const page = await openHub('3', { college_id: 106, college_name: 'Dunmarrow Degree College' });
     draw(page).tap('Subject Strength');
     await h.settle();
-    expect(h.requests().map((r) => r.path.split('.svc/')[1])).toEqual(['get_stream/3/106/0', 'get_subject_strength/106/3/41/0']);
+    expect(h.requests().map((r) => r.path.split('.svc/')[1])).toEqual([
+      'get_stream/3/106/0',
+      'get_subject_strength/106/3/41/0',
+    ]);
     expect(onScreen(h).text).toContain('Subject Pass Strength Hons Strength Philosophy 64 24 English 96 40');
   });
 });

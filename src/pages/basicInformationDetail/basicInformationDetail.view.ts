@@ -6,10 +6,11 @@ const FORWARD = 'ios-arrow-round-forward';
 
 export function basicInformationDetailView(page: basicInformationDetail): TemplateResult {
   return html`${titleBar(page, {
-      title: 'Basic Information Detail',
-      end: barButton('home', 'home', () => void page.homeClick()),
-    })}
-    ${content(html`
+    title: 'Basic Information Detail',
+    end: barButton('home', 'home', () => void page.homeClick()),
+  })}
+  ${content(
+    html`
       ${list([
         item('College Wise Subject Avilable', {
           startIcon: 'ios-book-outline',
@@ -23,5 +24,7 @@ export function basicInformationDetailView(page: basicInformationDetail): Templa
           onClick: () => void page.subjectStrengthClick(),
         }),
       ])}
-    `, { cls: 'flush' })}`;
+    `,
+    { cls: 'flush' },
+  )}`;
 }

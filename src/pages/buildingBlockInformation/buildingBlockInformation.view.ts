@@ -7,15 +7,15 @@ import '../common/widgets/reportCard.css';
 
 export function buildingBlockInformationView(page: buildingBlockInformation) {
   return html`${titleBar(page, { title: 'Building Reports' })}
-    ${content(html`
-      ${page.buildingData.map((block) =>
-        card(
-          html`<h2 class="report-card-band">Block No.${shownText(block?.BlockNo)}</h2>
-            ${field('Floor Type', shownText(block?.FloorType))} ${field('Roof Type', shownText(block?.RoofType))}
-            ${field('Wall Type', shownText(block?.WallType))}`,
-          'report-card',
-        ),
-      )}
-      ${page.checkBuildingreportdetailsResultLength === 0 ? noRecord(100) : ''}
-    `)}`;
+  ${content(html`
+    ${page.buildingData.map((block) =>
+      card(
+        html`<h2 class="report-card-band">Block No.${shownText(block?.BlockNo)}</h2>
+          ${field('Floor Type', shownText(block?.FloorType))}
+          ${field('Roof Type', shownText(block?.RoofType))} ${field('Wall Type', shownText(block?.WallType))}`,
+        'report-card',
+      ),
+    )}
+    ${page.checkBuildingreportdetailsResultLength === 0 ? noRecord(100) : ''}
+  `)}`;
 }

@@ -8,7 +8,10 @@ import { start, type Harness, type StartOptions } from '../../testing/harness';
 let h: Harness;
 
 /** Pushes the page on the stack in view, as another page does. */
-async function open(params: Record<string, unknown> = {}, o: StartOptions = {}): Promise<buildingFacilityInformation> {
+async function open(
+  params: Record<string, unknown> = {},
+  o: StartOptions = {},
+): Promise<buildingFacilityInformation> {
   h = await start({ ...o, open: { name: 'buildingFacilityInformation', params } });
   return h.page<buildingFacilityInformation>();
 }

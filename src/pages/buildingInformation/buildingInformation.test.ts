@@ -7,7 +7,10 @@ import { start, type Harness, type StartOptions } from '../../testing/harness';
 let h: Harness;
 
 /** Pushes the page on the stack in view, as another page does. */
-async function open(params: Record<string, unknown> = {}, o: StartOptions = {}): Promise<buildingInformation> {
+async function open(
+  params: Record<string, unknown> = {},
+  o: StartOptions = {},
+): Promise<buildingInformation> {
   h = await start({ ...o, open: { name: 'buildingInformation', params } });
   return h.page<buildingInformation>();
 }

@@ -7,10 +7,12 @@ import '../common/widgets/reportCard.css';
 
 export function buildingRoomInformationView(page: buildingRoomInformation) {
   return html`${titleBar(page, { title: 'Room Reports' })}
-    ${content(html`
-      ${page.buildingData.map((room) =>
-        card(html`${field('RoomNo', shownText(room?.RoomNo))} ${field('Use Of Room', shownText(room?.UseOfRoom))}`),
-      )}
-      ${page.buildingDatalength === 0 ? noRecord(100) : ''}
-    `)}`;
+  ${content(html`
+    ${page.buildingData.map((room) =>
+      card(
+        html`${field('RoomNo', shownText(room?.RoomNo))} ${field('Use Of Room', shownText(room?.UseOfRoom))}`,
+      ),
+    )}
+    ${page.buildingDatalength === 0 ? noRecord(100) : ''}
+  `)}`;
 }

@@ -45,7 +45,12 @@ export class ChangePasswordPage extends Page<PageContext<ChangePasswordParams>> 
     }
     if (this.newPwd !== this.conPwd) return this.say('password Not Match');
     if (!keepsPasswordRule(this.newPwd)) return this.say(RULE_TEXT);
-    const body = { strCafNo: this.CafNo, strType: this.colegTypeId, strOtp: this.otpNumber, strPassword: this.newPwd };
+    const body = {
+      strCafNo: this.CafNo,
+      strType: this.colegTypeId,
+      strOtp: this.otpNumber,
+      strPassword: this.newPwd,
+    };
     // This page's indicator is its own, since it also goes when the page is left.
     const indicator = await this.ctx.overlays.loading({ content: 'please wait...', spinner: 'crescent' });
     this.indicator = indicator;

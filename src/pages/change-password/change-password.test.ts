@@ -76,18 +76,25 @@ describe('password change: checks', () => {
     h.platform.connection.set(connection);
     await submit(page, newPwd, conPwd);
     expect(nativeTexts(h)).toEqual(shown);
-    expect(h.platform.nativeToast.shown.every((t) => t.color === '#11772f' && t.position === 'top' && t.duration === 5000)).toBe(true);
+    expect(
+      h.platform.nativeToast.shown.every(
+        (t) => t.color === '#11772f' && t.position === 'top' && t.duration === 5000,
+      ),
+    ).toBe(true);
     expect(h.requests()).toEqual([]);
     expect(page.newPwd).toBe(newPwd);
   });
 });
 
 describe('password change: the request', () => {
-  it('sends the service\'s OTP with the new password; on 200 the message and a new login page on the same stack', async () => {
+  it("sends the service's OTP with the new password; on 200 the message and a new login page on the same stack", async () => {
     const page = await open();
     await submit(page, GOOD, GOOD);
     expect(sent(h)).toEqual([
-      { op: 'changePassword', body: { strCafNo: 'ZL24A10231', strType: '2', strOtp: '482913', strPassword: GOOD } },
+      {
+        op: 'changePassword',
+        body: { strCafNo: 'ZL24A10231', strType: '2', strOtp: '482913', strPassword: GOOD },
+      },
     ]);
     expect(nativeTexts(h)).toEqual(['Your password has been changed successfully.']);
     expect(h.names(h.fw.active())).toEqual(['dashBoard', 'ChangePasswordPage', 'HomePage']);

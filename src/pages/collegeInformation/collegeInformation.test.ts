@@ -30,7 +30,6 @@ async function pick(p: collegeInformation, district: string) {
   await h.settle();
 }
 
-
 describe('the search form', () => {
   it('opens from the dashboard on the content stack and loads the districts', async () => {
     const p = await openSearch();
@@ -60,9 +59,7 @@ describe('the search form', () => {
       expect(h.seen.slice(1)).toEqual(['indicator "please wait..."']);
       expect(blockNames(p)).toEqual(blocks);
       expect(blockSelect(p)).toBe(false);
-      expect(draw(p).text).toContain(
-        `Select Block Select Block ${blocks.join(' ')} Search`,
-      );
+      expect(draw(p).text).toContain(`Select Block Select Block ${blocks.join(' ')} Search`);
     },
   );
 

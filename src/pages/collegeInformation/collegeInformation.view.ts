@@ -9,23 +9,23 @@ import './collegeInformation.css';
 export function collegeInformationView(page: collegeInformation) {
   const noDistrict = isEmptyValue(page.selectDistrict);
   return html`${titleBar(page, { title: 'College Information' })}
-    ${content(html`
+  ${content(html`
+    ${select({
+      label: 'Select District',
+      placeholder: 'Select District',
+      options: (page.districtResultDetail ?? []).map((d) => placeOption(d?.dist_id, d?.dist_name)),
+      value: pickedValue(page.selectDistrict),
+      onPick: (v) => void page.distChange(v),
+    })}
+    <fieldset class="college-search-block" ?disabled=${noDistrict}>
       ${select({
-        label: 'Select District',
-        placeholder: 'Select District',
-        options: (page.districtResultDetail ?? []).map((d) => placeOption(d?.dist_id, d?.dist_name)),
-        value: pickedValue(page.selectDistrict),
-        onPick: (v) => void page.distChange(v),
+        label: 'Select Block',
+        placeholder: 'Select Block',
+        options: page.BlockdataFilter.map((b) => placeOption(b?.block_id, b?.block_name)),
+        value: pickedValue(page.selectBlock),
+        onPick: (v) => page.blockChange(v),
       })}
-      <fieldset class="college-search-block" ?disabled=${noDistrict}>
-        ${select({
-          label: 'Select Block',
-          placeholder: 'Select Block',
-          options: page.BlockdataFilter.map((b) => placeOption(b?.block_id, b?.block_name)),
-          value: pickedValue(page.selectBlock),
-          onPick: (v) => page.blockChange(v),
-        })}
-      </fieldset>
-      ${collegeNameBar(page)} ${button('Search', () => page.searchClick())}
-    `)}`;
+    </fieldset>
+    ${collegeNameBar(page)} ${button('Search', () => page.searchClick())}
+  `)}`;
 }

@@ -15,7 +15,6 @@ async function openList(params: Record<string, unknown>, setup?: (h: Harness) =>
 const content = () => h.names(h.fw.active());
 const screen = (p: collegeListInfo) => draw(p).text;
 
-
 describe('the college list', () => {
   it.each<[string, Record<string, unknown>, string]>([
     [

@@ -5,21 +5,21 @@ import './collegeListInfo.css';
 
 export function collegeListInfoView(page: collegeListInfo) {
   return html`${titleBar(page, { title: 'College List' })}
-    ${content(html`
-      ${
-        page.CollegeListsDetailLength === 0
-          ? html`<p class="college-list-empty">No College Availabale</p>`
-          : page.CollegeListsDetail.length
-            ? list(
-                rowsOf(page.CollegeListsDetail, (c) =>
-                  item(c?.CollegeName, {
-                    endIcon: 'arrow-forward',
-                    wrap: true,
-                    onClick: () => page.collegeListInformation(c),
-                  }),
-                ),
-              )
-            : nothing
-      }
-    `)}`;
+  ${content(html`
+    ${
+      page.CollegeListsDetailLength === 0
+        ? html`<p class="college-list-empty">No College Availabale</p>`
+        : page.CollegeListsDetail.length
+          ? list(
+              rowsOf(page.CollegeListsDetail, (c) =>
+                item(c?.CollegeName, {
+                  endIcon: 'arrow-forward',
+                  wrap: true,
+                  onClick: () => page.collegeListInformation(c),
+                }),
+              ),
+            )
+          : nothing
+    }
+  `)}`;
 }

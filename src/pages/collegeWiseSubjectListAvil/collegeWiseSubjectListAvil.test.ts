@@ -15,7 +15,6 @@ async function openSeats(params: Record<string, unknown>, setup?: (h: Harness) =
 /** The width of the no-data picture, when shown. */
 const picture = (p: collegeWiseSubjectListAvil) => pictureWidth(draw(p));
 
-
 describe('the seat strength', () => {
   it.each([
     ['from the list', { college_id: 101, college_name: 'Varnholt Higher Secondary College' }],

@@ -7,28 +7,28 @@ import './collegeWiseSubjectListAvil.css';
 
 export function collegeWiseSubjectListAvilView(page: collegeWiseSubjectListAvil) {
   return html`${titleBar(page, { title: 'Seat Strength' })}
-    ${content(html`
-      ${
-        page.seatsinfoLength === 0
-          ? noRecord(100)
-          : html`${heading(2, page.collegeName ?? '', 'seat-college center')}
-              <table class="detail-table seat-table">
-                <thead>
-                  <tr>
-                    <th scope="col">Stream</th>
-                    <th scope="col" class="seat-count">Strength</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  ${page.seatsinfo.map(
-                    (row) =>
-                      html`<tr>
-                        <td>${row?.strStreamName ?? ''}</td>
-                        <td class="seat-count">${row?.strSubjectList ?? ''}</td>
-                      </tr>`,
-                  )}
-                </tbody>
-              </table>`
-      }
-    `)}`;
+  ${content(html`
+    ${
+      page.seatsinfoLength === 0
+        ? noRecord(100)
+        : html`${heading(2, page.collegeName ?? '', 'seat-college center')}
+            <table class="detail-table seat-table">
+              <thead>
+                <tr>
+                  <th scope="col">Stream</th>
+                  <th scope="col" class="seat-count">Strength</th>
+                </tr>
+              </thead>
+              <tbody>
+                ${page.seatsinfo.map(
+                  (row) =>
+                    html`<tr>
+                      <td>${row?.strStreamName ?? ''}</td>
+                      <td class="seat-count">${row?.strSubjectList ?? ''}</td>
+                    </tr>`,
+                )}
+              </tbody>
+            </table>`
+    }
+  `)}`;
 }

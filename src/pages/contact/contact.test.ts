@@ -30,9 +30,31 @@ describe('contact', () => {
   });
 
   it.each([
-    ['a fax that is ""', 102, { Mail: 'owc.ostrel@example.org', Phone: '06752-220318', Fax: 'NA', Adress: 'Station Road, Ostrel, Varnholt - 752011' }],
-    ['no fax member, an empty mail', 103, { Mail: 'NA', Phone: '06755-281144', Fax: '', Adress: 'Near Block Office, Kemby, Varnholt - 752120' }],
-    ['phone 0, fax null', 105, { Mail: 'office.hcac@example.org', Phone: 'NA', Fax: '', Adress: 'Market Square, Halvik, Quessa - 754210' }],
+    [
+      'a fax that is ""',
+      102,
+      {
+        Mail: 'owc.ostrel@example.org',
+        Phone: '06752-220318',
+        Fax: 'NA',
+        Adress: 'Station Road, Ostrel, Varnholt - 752011',
+      },
+    ],
+    [
+      'no fax member, an empty mail',
+      103,
+      { Mail: 'NA', Phone: '06755-281144', Fax: '', Adress: 'Near Block Office, Kemby, Varnholt - 752120' },
+    ],
+    [
+      'phone 0, fax null',
+      105,
+      {
+        Mail: 'office.hcac@example.org',
+        Phone: 'NA',
+        Fax: '',
+        Adress: 'Market Square, Halvik, Quessa - 754210',
+      },
+    ],
     ['no contact at all', 104, { Mail: '', Phone: '', Fax: '', Adress: '' }],
   ])('%s', async (_, college, shown) => {
     await open({ college_id: college });
@@ -54,7 +76,10 @@ describe('contact', () => {
   it.each(['none', 'unknown'])('offline (%s): the black toast, nothing sent', async (type) => {
     await open({ college_id: 101 }, type);
     expect(paths(h)).toEqual([]);
-    expect(h.seen).toEqual(['indicator "please wait..."', blackToast('please check your internet connective !!')]);
+    expect(h.seen).toEqual([
+      'indicator "please wait..."',
+      blackToast('please check your internet connective !!'),
+    ]);
     expect(onScreen(h).text).toBe('Contact Mail Phone Fax Adress');
   });
 

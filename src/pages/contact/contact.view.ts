@@ -13,13 +13,13 @@ function detail(label: string, value: unknown): TemplateResult {
 
 export function contactView(page: contact): TemplateResult {
   return html`${titleBar(page, { title: 'Contact' })}
-    ${content(html`
-      ${heading(2, shownText(page.name), 'contact-name center')}
-      ${list([
-        detail('Mail', page.mail),
-        detail('Phone', page.phone),
-        detail('Fax', page.fax),
-        detail('Adress', page.address),
-      ])}
-    `)}`;
+  ${content(html`
+    ${heading(2, shownText(page.name), 'contact-name center')}
+    ${list([
+      detail('Mail', page.mail),
+      detail('Phone', page.phone),
+      detail('Fax', page.fax),
+      detail('Adress', page.address),
+    ])}
+  `)}`;
 }

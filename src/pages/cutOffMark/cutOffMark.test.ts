@@ -18,7 +18,14 @@ async function open(college_id: unknown, connection = 'wifi', answer?: unknown):
 
 const answerWith = (groups: Record<string, unknown>) =>
   wrapped('get_college_cutoff_mark_Int', [{ Session: '2024-25', ...groups }]);
-const sixEmpty = { Arts: [], Commerce: [], Science: [], Biological_Science: [], Physical_Science: [], Self_Finance: [] };
+const sixEmpty = {
+  Arts: [],
+  Commerce: [],
+  Science: [],
+  Biological_Science: [],
+  Physical_Science: [],
+  Self_Finance: [],
+};
 
 describe('Intermediate cut-offs', () => {
   it('sends the college, the type and year 0; shows the groups in order, 0, "" and null as "NA", "0" as it is', async () => {
@@ -40,7 +47,12 @@ describe('Intermediate cut-offs', () => {
 
   it.each([
     ['only Science entries', 103, `Science ${HEAD} GEN 86.5 SC 71 ST 66.33`, undefined],
-    ['Self_Finance entries and null groups', 102, `Arts ${HEAD} GEN 55 SC 41.5 ST 38 Commerce ${HEAD} GEN 52.16 SC 40 ST NA SelfFinance ${HEAD} GEN 45`, undefined],
+    [
+      'Self_Finance entries and null groups',
+      102,
+      `Arts ${HEAD} GEN 55 SC 41.5 ST 38 Commerce ${HEAD} GEN 52.16 SC 40 ST NA SelfFinance ${HEAD} GEN 45`,
+      undefined,
+    ],
     ['all six groups empty lists', 104, '', '100'],
   ])('%s', async (_, college, groups, picture) => {
     await open(college);
@@ -49,8 +61,16 @@ describe('Intermediate cut-offs', () => {
   });
 
   it.each([
-    ['the three main groups empty, the others null', { ...sixEmpty, Biological_Science: null, Physical_Science: null, Self_Finance: null }, undefined],
-    ['the three main groups null or missing, the others empty', { Arts: null, Biological_Science: [], Physical_Science: [], Self_Finance: [] }, '100'],
+    [
+      'the three main groups empty, the others null',
+      { ...sixEmpty, Biological_Science: null, Physical_Science: null, Self_Finance: null },
+      undefined,
+    ],
+    [
+      'the three main groups null or missing, the others empty',
+      { Arts: null, Biological_Science: [], Physical_Science: [], Self_Finance: [] },
+      '100',
+    ],
   ])('%s: heading and name alone', async (_, groups, picture) => {
     await open(101, 'wifi', answerWith(groups));
     expect(onScreen(h).text).toBe('Cutoff Mark Cut of mark in 2024-25 The College');
@@ -66,13 +86,19 @@ describe('Intermediate cut-offs', () => {
     expect(pictureWidth(onScreen(h))).toBeUndefined();
   });
 
-  it.each(['none', 'unknown'])('offline (%s): the black toast; the heading with nothing after it and the name', async (type) => {
-    await open(101, type);
-    expect(paths(h)).toEqual([]);
-    expect(h.seen).toEqual(['indicator "please wait..."', blackToast('please check your internet connective !!')]);
-    expect(onScreen(h).text).toBe('Cutoff Mark Cut of mark in The College');
-    expect(pictureWidth(onScreen(h))).toBeUndefined();
-  });
+  it.each(['none', 'unknown'])(
+    'offline (%s): the black toast; the heading with nothing after it and the name',
+    async (type) => {
+      await open(101, type);
+      expect(paths(h)).toEqual([]);
+      expect(h.seen).toEqual([
+        'indicator "please wait..."',
+        blackToast('please check your internet connective !!'),
+      ]);
+      expect(onScreen(h).text).toBe('Cutoff Mark Cut of mark in The College');
+      expect(pictureWidth(onScreen(h))).toBeUndefined();
+    },
+  );
 
   it('an error: no message, the page as before an answer', async () => {
     h = await start();

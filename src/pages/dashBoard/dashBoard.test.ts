@@ -33,7 +33,9 @@ async function returnToDashboard() {
 describe('dashboard: login prompt and student block', () => {
   it('without a record shows the prompt, a blank student block, and publishes nothing', async () => {
     await start();
-    expect(screen()).toBe(`Qelta Zelmora School Examination Board, Govt.of Zelmora ${PROMPT} College Information`);
+    expect(screen()).toBe(
+      `Qelta Zelmora School Examination Board, Govt.of Zelmora ${PROMPT} College Information`,
+    );
     const count = publications();
     await returnToDashboard();
     expect(count()).toBe(0);
@@ -41,7 +43,9 @@ describe('dashboard: login prompt and student block', () => {
 
   it('with a record shows name and number instead of the prompt, and publishes on each entry', async () => {
     await start(STUDENT);
-    expect(screen()).toBe('Qelta Zelmora School Examination Board, Govt.of Zelmora Riva Sen CAF24001 College Information');
+    expect(screen()).toBe(
+      'Qelta Zelmora School Examination Board, Govt.of Zelmora Riva Sen CAF24001 College Information',
+    );
     const count = publications();
     await returnToDashboard();
     await returnToDashboard();
@@ -82,7 +86,9 @@ describe('dashboard: login prompt and student block', () => {
     expect([logo.getAttribute('src'), logo.getAttribute('width')]).toEqual(['./assets/imgs/KTRL.png', '120']);
     // The exam picture is decorative: no role and no name, only its file tells it.
     expect(view.root.querySelector('img[src="./assets/imgs/Exam.png"]')?.getAttribute('width')).toBe('80');
-    expect(view.root.querySelector('.dashboard')?.getAttribute('style')).toContain("url('./assets/imgs/dashboard-bg.jpg')");
+    expect(view.root.querySelector('.dashboard')?.getAttribute('style')).toContain(
+      "url('./assets/imgs/dashboard-bg.jpg')",
+    );
     draw(dashboard()).tap('menu');
     await h.settle();
     expect(h.fw.menu.isOpen()).toBe(true);
@@ -105,7 +111,7 @@ describe('dashboard: splash and operations', () => {
     ['examClick', 'exam'],
     ['resultClick', 'results'],
     ['notiFicationClick', 'notificationDetails'],
-  ] as const)('%s pushes %s on the dashboard\'s own stack', async (op, target) => {
+  ] as const)("%s pushes %s on the dashboard's own stack", async (op, target) => {
     await start();
     const content = vi.spyOn(menuPage().content, 'push').mockResolvedValue();
     const root = vi.spyOn(h.fw.rootStack, 'push');

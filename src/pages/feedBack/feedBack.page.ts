@@ -62,7 +62,8 @@ export class feedBack extends Page<PageContext> {
       { ...ctx, inView: shown },
       { loading: 'Please wait...', call: () => ctx.api.getfeedback(body) },
     );
-    if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBangCapital, '#11772f', 'top', 3000);
+    if (outcome.kind === 'offline')
+      void nativeToast(ctx, OFFLINE.connectiveBangCapital, '#11772f', 'top', 3000);
     if (outcome.kind !== 'answer') return;
     void ctx.overlays.alert({
       title: '',

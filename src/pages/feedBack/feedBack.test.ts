@@ -34,7 +34,12 @@ async function submit(page: feedBack) {
 describe('feedback: the form', () => {
   it('fills three fields from the record on each entry, keeping the description', async () => {
     const page = await openFeedback();
-    expect([page.strNumber, page.strMobile, page.strEmail, page.strDes]).toEqual(['CAF24001', '9876543210', 'riva@mail.org', undefined]);
+    expect([page.strNumber, page.strMobile, page.strEmail, page.strDes]).toEqual([
+      'CAF24001',
+      '9876543210',
+      'riva@mail.org',
+      undefined,
+    ]);
     page.strNumber = 'changed';
     page.strDes = 'kept';
     await h.fw.rootStack.push('AppInfoPage');
@@ -51,11 +56,13 @@ describe('feedback: the form', () => {
   it('offers the four inputs with their limits and a title bar with the back control', async () => {
     const page = await openFeedback();
     const view = draw(page);
-    const inputs = view.getAllByRole<HTMLInputElement | HTMLTextAreaElement>('textbox').map((i) => [
-      i.placeholder,
-      String(i.maxLength),
-      i.tagName === 'TEXTAREA' ? 'textarea' : (i.getAttribute('inputmode') ?? i.type),
-    ]);
+    const inputs = view
+      .getAllByRole<HTMLInputElement | HTMLTextAreaElement>('textbox')
+      .map((i) => [
+        i.placeholder,
+        String(i.maxLength),
+        i.tagName === 'TEXTAREA' ? 'textarea' : (i.getAttribute('inputmode') ?? i.type),
+      ]);
     expect(inputs).toEqual([
       ['Enter Your Registration number', '200', 'text'],
       ['Enter Your Mobile number', '10', 'numeric'],
@@ -94,7 +101,11 @@ describe('feedback: the form', () => {
 describe('feedback: checks on "Submit"', () => {
   it.each([
     ['no registration number', { strNumber: '' }, 'Please Enter Registration Number !!'],
-    ['neither number nor mobile number', { strNumber: undefined, strMobile: '' }, 'Please Enter Registration Number !!'],
+    [
+      'neither number nor mobile number',
+      { strNumber: undefined, strMobile: '' },
+      'Please Enter Registration Number !!',
+    ],
     ['no mobile number', { strMobile: '' }, 'Please Enter Mobile Number !!'],
     ['no e-mail address', { strEmail: undefined }, 'Please Enter Valid Email Id !!'],
     ['an e-mail address against the rule', { strEmail: 'riva@mail' }, 'Please Enter Valid Email Id !!'],
@@ -106,7 +117,9 @@ describe('feedback: checks on "Submit"', () => {
     const fields = () => [page.strNumber, page.strMobile, page.strEmail, page.strDes];
     const before = fields();
     await submit(page);
-    expect(toasts()).toEqual([{ message, duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' }]);
+    expect(toasts()).toEqual([
+      { message, duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' },
+    ]);
     expect(h.requests()).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'feedBack']);
     expect(fields()).toEqual(before);
@@ -117,7 +130,9 @@ describe('feedback: checks on "Submit"', () => {
     const page = await openFeedback(withoutEmail);
     page.strDes = 'Good app';
     await submit(page);
-    expect(toasts().map((t) => (t as { message: string }).message)).toEqual(['Please Enter Valid Email Id !!']);
+    expect(toasts().map((t) => (t as { message: string }).message)).toEqual([
+      'Please Enter Valid Email Id !!',
+    ]);
     page.strEmail = 'riva@mail.org';
     await submit(page);
     expect(h.requests()).toHaveLength(1);
@@ -155,11 +170,21 @@ describe('feedback: sending', () => {
       {
         method: 'POST',
         path: '/QELTA_MobilityService.svc/feedback',
-        body: { user_name: 'CAF24001', user_mobile: '9876543210', user_email: 'riva@mail.org', description: 'Good app' },
+        body: {
+          user_name: 'CAF24001',
+          user_mobile: '9876543210',
+          user_email: 'riva@mail.org',
+          description: 'Good app',
+        },
       },
     ]);
-    expect(Object.keys(h.standIn.standIn.log.at(-1)!.body as object)).toEqual(['user_name', 'user_mobile', 'user_email', 'description']);
-    expect(loading.mock.calls.map((c) => (c[0]).content)).toEqual(['Please wait...']);
+    expect(Object.keys(h.standIn.standIn.log.at(-1)!.body as object)).toEqual([
+      'user_name',
+      'user_mobile',
+      'user_email',
+      'description',
+    ]);
+    expect(loading.mock.calls.map((c) => c[0].content)).toEqual(['Please wait...']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
     const [thanks] = alerts();
@@ -193,18 +218,26 @@ describe('feedback: sending', () => {
     expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
   });
 
-  it.each(['none', 'unknown'])('offline (%s): the dashboard and the green native toast, nothing sent', async (type) => {
-    const page = await openFeedback();
-    page.strDes = 'Good app';
-    h.platform.connection.set(type);
-    await submit(page);
-    expect(h.platform.nativeToast.shown).toEqual([
-      { message: 'Please check your internet connective !!', duration: 3000, position: 'top', color: '#11772f' },
-    ]);
-    expect(h.requests()).toEqual([]);
-    expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
-  });
+  it.each(['none', 'unknown'])(
+    'offline (%s): the dashboard and the green native toast, nothing sent',
+    async (type) => {
+      const page = await openFeedback();
+      page.strDes = 'Good app';
+      h.platform.connection.set(type);
+      await submit(page);
+      expect(h.platform.nativeToast.shown).toEqual([
+        {
+          message: 'Please check your internet connective !!',
+          duration: 3000,
+          position: 'top',
+          color: '#11772f',
+        },
+      ]);
+      expect(h.requests()).toEqual([]);
+      expect(h.fw.overlays.layer('loading')).toEqual([]);
+      expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
+    },
+  );
 
   it('a request error shows nothing and leaves the user on the dashboard; back returns to the form', async () => {
     const page = await openFeedback();
@@ -212,7 +245,12 @@ describe('feedback: sending', () => {
     h.standIn.standIn.script('feedback', { status: 500 });
     await submit(page);
     expect(h.requests()).toHaveLength(1);
-    expect([alerts(), toasts(), h.fw.overlays.layer('loading'), h.platform.nativeToast.shown]).toEqual([[], [], [], []]);
+    expect([alerts(), toasts(), h.fw.overlays.layer('loading'), h.platform.nativeToast.shown]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
     h.platform.device.pressBack();
     await h.settle();

@@ -5,8 +5,11 @@ import './feedBack.css';
 
 export function feedBackView(page: feedBack): TemplateResult {
   return html`${titleBar(page, { title: 'Feedback' })}
-    ${content(html`
-      <h2 class="feedback-heading">Please give your feedback to improve our application for your better use</h2>
+  ${content(
+    html`
+      <h2 class="feedback-heading">
+        Please give your feedback to improve our application for your better use
+      </h2>
       ${input({
         value: page.strNumber,
         onInput: (v) => (page.strNumber = v),
@@ -36,5 +39,7 @@ export function feedBackView(page: feedBack): TemplateResult {
         maxLength: 700,
       })}
       ${button('Submit', () => void page.feedBackSubmitClick(), 'block feedback-submit')}
-    `, { cls: 'feedback' })}`;
+    `,
+    { cls: 'feedback' },
+  )}`;
 }

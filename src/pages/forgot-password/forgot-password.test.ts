@@ -36,7 +36,12 @@ describe('password reset page', () => {
     await generate(page, '9876500011');
     expect(sent(h)).toEqual([{ op: 'forgotPassword', body: { strCafNo: '9876500011', strType: '2' } }]);
     expect(h.names(content())).toEqual(['dashBoard', 'HomePage', 'ForgotPasswordPage', 'GenerateOtpPage']);
-    expect(content().top()!.params.data).toEqual({ pageType: 'forgotPage', OTP: '482913', cafno: 'ZL24A10231', colegTypeId: '2' });
+    expect(content().top()!.params.data).toEqual({
+      pageType: 'forgotPage',
+      OTP: '482913',
+      cafno: 'ZL24A10231',
+      colegTypeId: '2',
+    });
     expect(toasts(h)).toEqual([]);
   });
 
@@ -95,7 +100,12 @@ describe('the whole reset road', () => {
     await change.btnSubmit();
     await h.settle();
     expect(h.names(content)).toEqual([
-      'dashBoard', 'HomePage', 'ForgotPasswordPage', 'GenerateOtpPage', 'ChangePasswordPage', 'HomePage',
+      'dashBoard',
+      'HomePage',
+      'ForgotPasswordPage',
+      'GenerateOtpPage',
+      'ChangePasswordPage',
+      'HomePage',
     ]);
 
     const login = h.page<HomePage>();
@@ -105,6 +115,11 @@ describe('the whole reset road', () => {
     await h.settle();
     expect(h.names(content)).toEqual(['SideMenuPage']);
     expect(h.names((content.getByIndex(0) as SideMenuPage).content)).toEqual(['dashBoard']);
-    expect(sent(h).map((r) => r.op)).toEqual(['forgotPassword', 'VerifyChangePasswordOTP', 'changePassword', 'login']);
+    expect(sent(h).map((r) => r.op)).toEqual([
+      'forgotPassword',
+      'VerifyChangePasswordOTP',
+      'changePassword',
+      'login',
+    ]);
   });
 });

@@ -120,7 +120,8 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
 
   verifiedClick(): Promise<void> {
     return this.check(
-      (strOtp) => this.ctx.api.VerifyChangePasswordOTP({ strOtp, strOtpType: 'vp', strCAfNo: this.CafNo, type: '2' }),
+      (strOtp) =>
+        this.ctx.api.VerifyChangePasswordOTP({ strOtp, strOtpType: 'vp', strCAfNo: this.CafNo, type: '2' }),
       () =>
         void this.ctx.nav.push('ChangePasswordPage', {
           pageType: this.pageType,
@@ -134,7 +135,13 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
   verified(): Promise<void> {
     const action = this.action;
     return this.check(
-      (strOtp) => this.ctx.api.applyForSlideUpData({ strOtp, strOtpType: action, strCAfNo: this.CafNo, type: this.typeId }),
+      (strOtp) =>
+        this.ctx.api.applyForSlideUpData({
+          strOtp,
+          strOtpType: action,
+          strCAfNo: this.CafNo,
+          type: this.typeId,
+        }),
       (msg) => {
         void this.ctx.nav.push('SucessfullyPage', { message: msg });
         this.appStatus = action === 'u' ? 'true' : 'false';
@@ -161,8 +168,16 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
   async fromSlideUp(): Promise<void> {
     // Without a stored record there is no mobile number to send the code to.
     if (isMissing(this.username)) return;
-    const body = { mobileNumber: this.username, strOtpType: this.action, strCAfNo: this.CafNo, type: this.typeId };
-    const outcome = await request(this.ctx, { loading: 'please wait...', call: () => this.ctx.api.resendOTPData(body) });
+    const body = {
+      mobileNumber: this.username,
+      strOtpType: this.action,
+      strCAfNo: this.CafNo,
+      type: this.typeId,
+    };
+    const outcome = await request(this.ctx, {
+      loading: 'please wait...',
+      call: () => this.ctx.api.resendOTPData(body),
+    });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (!answered(outcome)) return;
     const first = firstOf(outcome.answer);
@@ -183,7 +198,11 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       await this.presentToast('Please enter OTP !!');
       return;
     }
-    const outcome = await request(this.ctx, { loading: 'Validating mobile number...', test: false, call: () => call(code) });
+    const outcome = await request(this.ctx, {
+      loading: 'Validating mobile number...',
+      test: false,
+      call: () => call(code),
+    });
     if (outcome.kind !== 'answer') return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200)) passed(first?.msg);

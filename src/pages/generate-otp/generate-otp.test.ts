@@ -16,7 +16,10 @@ const SLIDE_UP = { pageType: 'slideUp', OTPNumber: '555555', cafno: CAF, typeId:
 
 let h: Harness;
 
-async function open(params: Record<string, unknown>, stored: Record<string, StoredValue> = {}): Promise<GenerateOtpPage> {
+async function open(
+  params: Record<string, unknown>,
+  stored: Record<string, StoredValue> = {},
+): Promise<GenerateOtpPage> {
   h = await start({ stored, open: { name: 'GenerateOtpPage', params, on: 'root' } });
   h.requests();
   return h.page<GenerateOtpPage>();
@@ -37,7 +40,12 @@ describe('boxes and focus', () => {
     const boxes = draw(page).getAllByRole<HTMLInputElement>('textbox');
     expect(boxes).toHaveLength(6);
     boxes.forEach((box, i) => {
-      expect([box.type, box.getAttribute('inputmode'), box.placeholder, box.maxLength]).toEqual(['tel', 'tel', '*', 1]);
+      expect([box.type, box.getAttribute('inputmode'), box.placeholder, box.maxLength]).toEqual([
+        'tel',
+        'tel',
+        '*',
+        1,
+      ]);
       expect(box.dataset['focusId']).toBe(boxFocusId(BOXES[i]));
     });
   });
@@ -70,20 +78,44 @@ describe('verification', () => {
   });
 
   it.each([
-    ['reset mode, two boxes filled', RESET, 'VerifyChangePasswordOTP', ['4', '8', '', '', '', ''], '48', 'vp'],
+    [
+      'reset mode, two boxes filled',
+      RESET,
+      'VerifyChangePasswordOTP',
+      ['4', '8', '', '', '', ''],
+      '48',
+      'vp',
+    ],
     ['slide-up mode, two boxes filled', SLIDE_UP, 'applyForSlideUp', ['4', '8', '', '', '', ''], '48', 'u'],
-    ['reset mode, gaps between boxes', RESET, 'VerifyChangePasswordOTP', ['4', '', '7', '', '', '1'], '471', 'vp'],
-    ['slide-up mode, keypad symbols', SLIDE_UP, 'applyForSlideUp', ['4', '8', '*', '9', '#', '3'], '48*9#3', 'u'],
-  ])('%s: the characters present are sent and the service judges them', async (_, params, op, boxes, strOtp, strOtpType) => {
-    const page = await open(params, { userDetail: { username: MOBILE } });
-    h.standIn.standIn.script(op, { body: [{ status: '300' }] });
-    BOXES.forEach((box, i) => page.change(boxes[i], box));
-    await run(() => page.verifiedOTPClick());
-    expect(sent(h)).toEqual([{ op, body: { strOtp, strOtpType, strCAfNo: CAF, type: '2' } }]);
-    expect(toasts(h)).toEqual(['Please enter valid OTP !!']);
-  });
+    [
+      'reset mode, gaps between boxes',
+      RESET,
+      'VerifyChangePasswordOTP',
+      ['4', '', '7', '', '', '1'],
+      '471',
+      'vp',
+    ],
+    [
+      'slide-up mode, keypad symbols',
+      SLIDE_UP,
+      'applyForSlideUp',
+      ['4', '8', '*', '9', '#', '3'],
+      '48*9#3',
+      'u',
+    ],
+  ])(
+    '%s: the characters present are sent and the service judges them',
+    async (_, params, op, boxes, strOtp, strOtpType) => {
+      const page = await open(params, { userDetail: { username: MOBILE } });
+      h.standIn.standIn.script(op, { body: [{ status: '300' }] });
+      BOXES.forEach((box, i) => page.change(boxes[i], box));
+      await run(() => page.verifiedOTPClick());
+      expect(sent(h)).toEqual([{ op, body: { strOtp, strOtpType, strCAfNo: CAF, type: '2' } }]);
+      expect(toasts(h)).toEqual(['Please enter valid OTP !!']);
+    },
+  );
 
-  it('reset mode: two resends, then the change page receives the second resend\'s OTP', async () => {
+  it("reset mode: two resends, then the change page receives the second resend's OTP", async () => {
     const page = await open(RESET);
     h.standIn.standIn.script('forgotPassword', { body: [{ status: '200', OTP: '222222' }], times: 1 });
     h.standIn.standIn.script('forgotPassword', { body: [{ status: 200, OTP: 333333 }], times: 1 });
@@ -92,17 +124,27 @@ describe('verification', () => {
     type(page, '482913');
     const verifying = page.verifiedOTPClick();
     await vi.waitFor(() => expect(overlaysLeft(h).loading).toBe(1));
-    expect((h.fw.overlays.layer('loading')[0].options as LoadingOptions).content).toBe('Validating mobile number...');
+    expect((h.fw.overlays.layer('loading')[0].options as LoadingOptions).content).toBe(
+      'Validating mobile number...',
+    );
     await run(() => verifying);
 
     expect(sent(h)).toEqual([
       { op: 'forgotPassword', body: { strCafNo: CAF, strType: '2' } },
       { op: 'forgotPassword', body: { strCafNo: CAF, strType: '2' } },
-      { op: 'VerifyChangePasswordOTP', body: { strOtp: '482913', strOtpType: 'vp', strCAfNo: CAF, type: '2' } },
+      {
+        op: 'VerifyChangePasswordOTP',
+        body: { strOtp: '482913', strOtpType: 'vp', strCAfNo: CAF, type: '2' },
+      },
     ]);
     expect(toasts(h)).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'GenerateOtpPage', 'ChangePasswordPage']);
-    expect(h.fw.rootStack.top()!.params.data).toEqual({ pageType: 'forgotPage', OTP: 333333, cafNumber: CAF, colegTypeId: '2' });
+    expect(h.fw.rootStack.top()!.params.data).toEqual({
+      pageType: 'forgotPage',
+      OTP: 333333,
+      cafNumber: CAF,
+      colegTypeId: '2',
+    });
   });
 
   const ANSWERS = [
@@ -114,23 +156,26 @@ describe('verification', () => {
   it.each([
     ...ANSWERS.map((a) => ['reset', RESET, 'VerifyChangePasswordOTP', ...a] as const),
     ...ANSWERS.map((a) => ['slide-up', SLIDE_UP, 'applyForSlideUp', ...a] as const),
-  ])('%s mode, answer %s: the toast shown, the boxes keep their digits, no page opens', async (_, params, op, _s, body, shown) => {
-    const page = await open(params, { userDetail: { username: MOBILE } });
-    h.standIn.standIn.script(op, { body });
-    type(page, '000000');
-    await run(() => page.verifiedOTPClick());
-    expect(toasts(h)).toEqual(shown);
-    expect(page.code).toBe('000000');
-    expect(h.names()).toEqual(['SideMenuPage', 'GenerateOtpPage']);
-    expect(overlaysLeft(h).loading).toBe(0);
-  });
+  ])(
+    '%s mode, answer %s: the toast shown, the boxes keep their digits, no page opens',
+    async (_, params, op, _s, body, shown) => {
+      const page = await open(params, { userDetail: { username: MOBILE } });
+      h.standIn.standIn.script(op, { body });
+      type(page, '000000');
+      await run(() => page.verifiedOTPClick());
+      expect(toasts(h)).toEqual(shown);
+      expect(page.code).toBe('000000');
+      expect(h.names()).toEqual(['SideMenuPage', 'GenerateOtpPage']);
+      expect(overlaysLeft(h).loading).toBe(0);
+    },
+  );
 });
 
 describe('reset-mode resend', () => {
   it.each([
     ['"300"', { status: '300', msg: 'Try again in a minute.' }],
     ['400', { status: 400, msg: 'Unknown number.' }],
-  ])('refused with %s: the service\'s message, the kept OTP stays', async (_, answer) => {
+  ])("refused with %s: the service's message, the kept OTP stays", async (_, answer) => {
     const page = await open(RESET);
     h.standIn.standIn.script('forgotPassword', { body: [{ ...answer, OTP: '999999' }] });
     await run(() => page.resendOTPClick());
@@ -172,9 +217,11 @@ describe('slide-up mode', () => {
     expect(toasts(h)).toEqual(['Please enter valid OTP !!']);
   });
 
-  it('applied: the success page opens with the service\'s message, the flag flips, and the next application reverts', async () => {
+  it("applied: the success page opens with the service's message, the flag flips, and the next application reverts", async () => {
     const page = await open({ ...SLIDE_UP, strOtpType: 'u' }, { userDetail: RECORD, appStatus: 'false' });
-    h.standIn.standIn.script('applyForSlideUp', { body: [{ status: '200', msg: 'You have opted for slide up.' }] });
+    h.standIn.standIn.script('applyForSlideUp', {
+      body: [{ status: '200', msg: 'You have opted for slide up.' }],
+    });
     type(page, '482913');
     await run(() => page.verifiedOTPClick());
     expect(h.names()).toEqual(['SideMenuPage', 'GenerateOtpPage', 'SucessfullyPage']);

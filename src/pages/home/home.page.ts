@@ -28,7 +28,8 @@ export class HomePage extends Page<PageContext<HomeParams>> {
 
   setType(typeVal: string): void {
     this.type = typeVal;
-    if (typeVal === '2' || typeVal === '3') void this.ctx.prefs.set(PREF.typeid, typeVal).catch(() => undefined);
+    if (typeVal === '2' || typeVal === '3')
+      void this.ctx.prefs.set(PREF.typeid, typeVal).catch(() => undefined);
   }
 
   async submitClick(): Promise<void> {

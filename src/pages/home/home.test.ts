@@ -48,15 +48,18 @@ describe('student login: checks before sending', () => {
     expect(h.requests()).toEqual([]);
   });
 
-  it.each(['none', 'unknown'])('offline (%s): the indicator goes, the offline toast shows, nothing leaves', async (type) => {
-    const page = await openFromDashboard();
-    h.platform.connection.set(type);
-    await submit(page, MOBILE, PASSWORD);
-    expect(overlaysLeft(h).loading).toBe(0);
-    expect(toasts(h)).toEqual([OFFLINE]);
-    expect(h.requests()).toEqual([]);
-    expect(h.page()).toBe(page);
-  });
+  it.each(['none', 'unknown'])(
+    'offline (%s): the indicator goes, the offline toast shows, nothing leaves',
+    async (type) => {
+      const page = await openFromDashboard();
+      h.platform.connection.set(type);
+      await submit(page, MOBILE, PASSWORD);
+      expect(overlaysLeft(h).loading).toBe(0);
+      expect(toasts(h)).toEqual([OFFLINE]);
+      expect(h.requests()).toEqual([]);
+      expect(h.page()).toBe(page);
+    },
+  );
 });
 
 describe('student login: the answer', () => {
@@ -89,7 +92,11 @@ describe('student login: the answer', () => {
   });
 
   it.each([
-    ['"300"', [{ status: '300', msg: 'Invalid mobile number or password.' }], ['Invalid mobile number or password.']],
+    [
+      '"300"',
+      [{ status: '300', msg: 'Invalid mobile number or password.' }],
+      ['Invalid mobile number or password.'],
+    ],
     ['400', [{ status: 400, msg: ' <b>No</b> such number ' }], [' <b>No</b> such number ']],
     ['"500"', [{ status: '500', msg: 'Server busy' }], []],
     ['200 with an empty lstUser', [{ status: 200, msg: 'ok', lstUser: [] }], []],
@@ -158,7 +165,15 @@ describe('login screen', () => {
     const password = view.getByLabelText<HTMLInputElement>('Enter Password');
     expect([password.type, password.placeholder]).toEqual(['password', 'Enter Password']);
     const mobile = view.getByRole<HTMLInputElement>('textbox', { name: 'Enter Mobile Number' });
-    expect([mobile.type, mobile.getAttribute('inputmode'), mobile.placeholder]).toEqual(['text', 'numeric', 'Enter Mobile Number']);
-    expect([...view.names('tab'), ...view.names('button')]).toEqual(['INTERMIDIATE', 'Submit', 'Forgot Password ?']);
+    expect([mobile.type, mobile.getAttribute('inputmode'), mobile.placeholder]).toEqual([
+      'text',
+      'numeric',
+      'Enter Mobile Number',
+    ]);
+    expect([...view.names('tab'), ...view.names('button')]).toEqual([
+      'INTERMIDIATE',
+      'Submit',
+      'Forgot Password ?',
+    ]);
   });
 });

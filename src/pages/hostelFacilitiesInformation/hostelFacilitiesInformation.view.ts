@@ -11,18 +11,18 @@ function seatBlock(seat: HostelSeat | undefined, index: number) {
     <div class="hostel-band ${BANDS[index] ?? ''}">
       <span>${shownText(seat?.Gender)}</span><strong>Strength</strong>
     </div>
-    ${field('ST', shownText(seat?.ST))} ${field('SC', shownText(seat?.SC))} ${field('GEN', shownText(seat?.General))}
+    ${field('ST', shownText(seat?.ST))} ${field('SC', shownText(seat?.SC))}
+    ${field('GEN', shownText(seat?.General))}
   </div>`;
 }
 
 export function hostelFacilitiesInformationView(page: hostelFacilitiesInformation) {
   return html`${titleBar(page, { title: 'Hostel Facilities' })}
-    ${content(html`
-      ${page.FacilityReportDetailsResult.map((entry) =>
-        card(
-          html`${heading(2, shownText(entry?.Stream), 'hostel-stream')}
-            ${page.seatsOf(entry).map(seatBlock)}`,
-        ),
-      )}
-    `)}`;
+  ${content(html`
+    ${page.FacilityReportDetailsResult.map((entry) =>
+      card(
+        html`${heading(2, shownText(entry?.Stream), 'hostel-stream')} ${page.seatsOf(entry).map(seatBlock)}`,
+      ),
+    )}
+  `)}`;
 }

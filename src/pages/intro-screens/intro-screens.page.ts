@@ -18,7 +18,10 @@ export class IntroScreensPage extends Page<PageContext> {
   constructor(ctx: PageContext) {
     super(ctx);
     ctx.device.hideStatusBar();
-    this.slides = new SlideShow({ count: INTRO_SLIDES.length, loop: true, autoplay: 3000, speed: 600 }, ctx.timers);
+    this.slides = new SlideShow(
+      { count: INTRO_SLIDES.length, loop: true, autoplay: 3000, speed: 600 },
+      ctx.timers,
+    );
   }
 
   /** Automatic advance goes on after a hand swipe, from each entry on. */

@@ -19,7 +19,11 @@ function shown(page: IntroScreensPage): string {
   return slide?.querySelector('img')?.getAttribute('src') ?? 'none';
 }
 
-const PICTURES = ['./assets/imgs/collegeinfo.jpg', './assets/imgs/facilityinfo.jpg', './assets/imgs/trackStatus.jpg'];
+const PICTURES = [
+  './assets/imgs/collegeinfo.jpg',
+  './assets/imgs/facilityinfo.jpg',
+  './assets/imgs/trackStatus.jpg',
+];
 
 describe('intro slides', () => {
   it('hides the status bar and draws the three pictures in order, with page dots and "Go to APP"', async () => {

@@ -10,7 +10,11 @@ import { menuOf } from '../../testing/shell.fixture';
 
 let h: Harness;
 
-async function open(stored: StoredValue | undefined, connection = 'wifi', answer?: unknown): Promise<keyDate> {
+async function open(
+  stored: StoredValue | undefined,
+  connection = 'wifi',
+  answer?: unknown,
+): Promise<keyDate> {
   h = await start({
     stored: { typeid: stored },
     connection,
@@ -36,7 +40,9 @@ describe('key dates', () => {
       '16-Jul-2025',
       '01-Aug-2025',
     ]);
-    expect(onScreen(h).text).toMatch(/^Key Date 02-Jun-2025 to 25-Jun-2025 Online filling of the Common Application Form \(CAF\) for \+3 admission 04-Jul-2025/);
+    expect(onScreen(h).text).toMatch(
+      /^Key Date 02-Jun-2025 to 25-Jun-2025 Online filling of the Common Application Form \(CAF\) for \+3 admission 04-Jul-2025/,
+    );
   });
 
   it('opened from the side menu\'s Degree entry, it reads the "3" stored just before', async () => {
@@ -55,12 +61,18 @@ describe('key dates', () => {
     expect(onScreen(h).text).toBe('Key Date');
   });
 
-  it.each(['none', 'unknown'])('offline (%s): the indicator goes, then the message box; the list stays empty', async (type) => {
-    await open('2', type);
-    expect(paths(h)).toEqual([]);
-    expect(h.seen).toEqual(['indicator "please wait..."', messageBox('please check your internet connective')]);
-    expect(onScreen(h).text).toBe('Key Date');
-  });
+  it.each(['none', 'unknown'])(
+    'offline (%s): the indicator goes, then the message box; the list stays empty',
+    async (type) => {
+      await open('2', type);
+      expect(paths(h)).toEqual([]);
+      expect(h.seen).toEqual([
+        'indicator "please wait..."',
+        messageBox('please check your internet connective'),
+      ]);
+      expect(onScreen(h).text).toBe('Key Date');
+    },
+  );
 
   it('an error: the indicator goes, no message, an empty page', async () => {
     h = await start({

@@ -6,7 +6,8 @@ import './keyDate.css';
 
 export function keyDateView(page: keyDate): TemplateResult {
   return html`${titleBar(page, { title: 'Key Date' })}
-    ${content(html`
+  ${content(
+    html`
       ${list(
         (page.keyDateResultDetail ?? []).map((row) =>
           item(
@@ -16,5 +17,7 @@ export function keyDateView(page: keyDate): TemplateResult {
           ),
         ),
       )}
-    `, { cls: 'flush' })}`;
+    `,
+    { cls: 'flush' },
+  )}`;
 }

@@ -4,8 +4,11 @@ import type { loginConfirmation } from './loginConfirmation.page';
 
 export function loginConfirmationView(page: loginConfirmation): TemplateResult {
   return html`${titleBar(page, { title: 'Login Confirmation' })}
-    ${content(html`
+  ${content(
+    html`
       <p><strong>You are not login yet.Please Login to avil feature</strong></p>
       ${button('Login', () => void page.logInClick('fromConformPage'))}
-    `, { cls: 'center' })}`;
+    `,
+    { cls: 'center' },
+  )}`;
 }

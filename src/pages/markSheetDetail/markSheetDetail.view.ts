@@ -77,18 +77,18 @@ function headerCard(h: AnswerRecord): TemplateResult {
 
 export function markSheetDetailView(page: markSheetDetail) {
   return html`${titleBar(page, { title: 'Mark Sheet' })}
-    ${content(html`
-      ${page.headerCount === 0 ? nothing : headerCard(page.header)}
-      ${
-        page.marksCount === 0
-          ? nothing
-          : html`<h3 class="sheet-heading">Mark Details</h3>
-              <table class="mark-grid">
-                <tbody>
-                  ${SUBJECTS.map((s) => subjectRow(page.marks, s))}
-                </tbody>
-              </table>`
-      }
-      ${page.headerCount === 0 && page.marksCount === 0 ? noRecord(100) : nothing}
-    `)}`;
+  ${content(html`
+    ${page.headerCount === 0 ? nothing : headerCard(page.header)}
+    ${
+      page.marksCount === 0
+        ? nothing
+        : html`<h3 class="sheet-heading">Mark Details</h3>
+            <table class="mark-grid">
+              <tbody>
+                ${SUBJECTS.map((s) => subjectRow(page.marks, s))}
+              </tbody>
+            </table>`
+    }
+    ${page.headerCount === 0 && page.marksCount === 0 ? noRecord(100) : nothing}
+  `)}`;
 }

@@ -8,7 +8,6 @@ import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
 
-
 async function open(o: ExamStart, connection = 'wifi') {
   h = await start(asExam(o));
   h.platform.connection.set(connection);

@@ -7,11 +7,11 @@ import type { notificationDetails } from './notificationDetails.page';
 
 export function notificationDetailsView(page: notificationDetails) {
   return html`${titleBar(page, { title: 'Notification' })}
-    ${content(html`
-      ${
-        page.notificationCount === 0
-          ? noRecord(100)
-          : list((page.notificationList ?? []).map((n) => documentItem(asSent(n.subject), asSent(n.date), 2)))
-      }
-    `)}`;
+  ${content(html`
+    ${
+      page.notificationCount === 0
+        ? noRecord(100)
+        : list((page.notificationList ?? []).map((n) => documentItem(asSent(n.subject), asSent(n.date), 2)))
+    }
+  `)}`;
 }

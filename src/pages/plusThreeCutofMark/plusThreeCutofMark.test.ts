@@ -50,7 +50,9 @@ describe('Degree cut-off', () => {
   ])('%s shows no cards and no picture', async (_, college, answer) => {
     h = await start();
     if (answer !== undefined) {
-      h.standIn.standIn.script('get_college_cutoff_mark_Deg', { body: answer === null ? {} : wrapped('get_college_cutoff_mark_Deg', answer) });
+      h.standIn.standIn.script('get_college_cutoff_mark_Deg', {
+        body: answer === null ? {} : wrapped('get_college_cutoff_mark_Deg', answer),
+      });
     }
     await h.open('plusThreeCutofMark', { tabType: '3', college_id: college });
     expect(h.page<plusThreeCutofMark>().cutoffMarkList).toEqual([]);

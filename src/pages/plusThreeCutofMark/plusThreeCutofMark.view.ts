@@ -12,7 +12,9 @@ function markLine(category: string, mark: unknown): TemplateResult {
 
 function subjectCard(row: JsonRecord | undefined): TemplateResult {
   return card(
-    html`<div class="boysBg cutoff-title"><strong>${shownText(row?.strSubject)}</strong><strong>Mark</strong></div>
+    html`<div class="boysBg cutoff-title">
+        <strong>${shownText(row?.strSubject)}</strong><strong>Mark</strong>
+      </div>
       ${markLine('ST', row?.decSt)} ${markLine('SC', row?.decSC)} ${markLine('GEN', row?.decGen)}`,
     'cutoff-card',
   );
@@ -20,7 +22,5 @@ function subjectCard(row: JsonRecord | undefined): TemplateResult {
 
 export function plusThreeCutofMarkView(page: plusThreeCutofMark): TemplateResult {
   return html`${titleBar(page, { title: 'CutOff Mark' })}
-    ${content(html`
-      ${streamSelect(page)} ${(page.cutoffMarkList ?? []).map((row) => subjectCard(row))}
-    `)}`;
+  ${content(html` ${streamSelect(page)} ${(page.cutoffMarkList ?? []).map((row) => subjectCard(row))} `)}`;
 }

@@ -23,11 +23,11 @@ export function registrationCardView(page: registrationCard) {
   // The labels stand one level below the college's name, which shows once the card has arrived.
   const level = hasText(page.collegeName) ? 3 : 2;
   return html`${titleBar(page, { title: 'My Registration Card' })}
-    ${content(html`
-      ${documentBody(
-        page,
-        ITEMS.map(([label, member]) => documentItem(label, asSent(page.record[member]), level)),
-        heading(2, page.collegeName ?? '', 'doc-heading'),
-      )}
-    `)}`;
+  ${content(html`
+    ${documentBody(
+      page,
+      ITEMS.map(([label, member]) => documentItem(label, asSent(page.record[member]), level)),
+      heading(2, page.collegeName ?? '', 'doc-heading'),
+    )}
+  `)}`;
 }

@@ -22,7 +22,6 @@ async function open(params: Record<string, unknown> = { inPutType: 'ZR2411001' }
   await h.open('resultDetail', params);
 }
 
-
 describe('resultDetail', () => {
   it('asks for the number it was given and shows the result, the division bracket in orange', async () => {
     await open();

@@ -7,7 +7,8 @@ import { RATE_URL } from './side-menu.page';
 import { draw } from '../../testing/view';
 
 const LOGGED_OUT = 'Intermediate Slide Up Selection Others RateMe App Version';
-const LOGGED_IN = 'Intermediate My Info Admission Details Slide Up Selection Others Feed Back RateMe App Version Logout';
+const LOGGED_IN =
+  'Intermediate My Info Admission Details Slide Up Selection Others Feed Back RateMe App Version Logout';
 
 let h: Harness;
 
@@ -19,7 +20,8 @@ const menuPage = () => menuOf(h);
 const menuText = () => draw(menuPage()).text;
 const dashboard = () => dashboardOf(h);
 /** The icons of the menu's items, in order; they are decorative, so only their names tell them apart. */
-const icons = () => [...draw(menuPage()).root.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
+const icons = () =>
+  [...draw(menuPage()).root.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
 
 /** Records the pushes on the root stack without building the pages, with the menu's state at each. */
 function spyRoot() {
@@ -42,9 +44,12 @@ describe('side menu: items by login state', () => {
     await start();
     expect(menuText()).toBe(LOGGED_OUT);
     expect(icons()).toEqual([
-      'ios-build-outline', 'ios-arrow-round-forward',
-      'ios-thumbs-up-outline', 'ios-arrow-round-forward',
-      'ios-alert-outline', 'ios-arrow-round-forward',
+      'ios-build-outline',
+      'ios-arrow-round-forward',
+      'ios-thumbs-up-outline',
+      'ios-arrow-round-forward',
+      'ios-alert-outline',
+      'ios-arrow-round-forward',
     ]);
   });
 
@@ -54,8 +59,13 @@ describe('side menu: items by login state', () => {
     expect(menuPage().profileData).toEqual(STUDENT);
     expect(menuText()).toBe(LOGGED_IN);
     expect(icons().filter((_, i) => i % 2 === 0)).toEqual([
-      'ios-contacts-outline', 'ios-paper-outline', 'ios-build-outline',
-      'ios-paper-plane-outline', 'ios-thumbs-up-outline', 'ios-alert-outline', 'ios-log-out-outline',
+      'ios-contacts-outline',
+      'ios-paper-outline',
+      'ios-build-outline',
+      'ios-paper-plane-outline',
+      'ios-thumbs-up-outline',
+      'ios-alert-outline',
+      'ios-log-out-outline',
     ]);
     expect(new Set(icons().filter((_, i) => i % 2 === 1))).toEqual(new Set(['ios-arrow-round-forward']));
   });
@@ -264,4 +274,3 @@ describe('side menu: logout', () => {
     expect(menuText()).toBe(LOGGED_IN);
   });
 });
-

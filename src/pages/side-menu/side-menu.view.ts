@@ -12,7 +12,12 @@ interface MenuEntry {
 
 const INTERMEDIATE: MenuEntry[] = [
   { text: 'My Info', icon: 'ios-contacts-outline', loggedIn: true, run: (p) => p.profileClick() },
-  { text: 'Admission Details', icon: 'ios-paper-outline', loggedIn: true, run: (p) => p.admissionDetailClick() },
+  {
+    text: 'Admission Details',
+    icon: 'ios-paper-outline',
+    loggedIn: true,
+    run: (p) => p.admissionDetailClick(),
+  },
   { text: 'Slide Up Selection', icon: 'ios-build-outline', loggedIn: false, run: (p) => p.slideUP() },
 ];
 

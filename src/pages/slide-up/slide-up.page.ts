@@ -57,7 +57,8 @@ export class SlideUpPage extends Page<PageContext> {
   async loadSlideUpDetailData(): Promise<void> {
     const outcome = await request(this.ctx, {
       loading: false,
-      call: () => this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 's', strOtp: '', type: '2' }),
+      call: () =>
+        this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 's', strOtp: '', type: '2' }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (!answered(outcome)) return;
@@ -75,7 +76,10 @@ export class SlideUpPage extends Page<PageContext> {
       strCAfNo: this.CAFNO,
       type: this.typeId,
     };
-    const outcome = await request(this.ctx, { loading: 'Please wait...', call: () => this.ctx.api.get_OTPData(body) });
+    const outcome = await request(this.ctx, {
+      loading: 'Please wait...',
+      call: () => this.ctx.api.get_OTPData(body),
+    });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind === 'error') console.error(outcome.error);
     if (outcome.kind !== 'answer') return;

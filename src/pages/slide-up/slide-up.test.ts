@@ -24,14 +24,21 @@ let h: Harness;
 /** Logged in as the login page leaves the store, then "Slide Up Selection" from the menu. */
 async function open(user: StoredValue | undefined, prepare?: (h: Harness) => void): Promise<SlideUpPage> {
   const record = typeof user === 'object' && user !== null && !Array.isArray(user) ? user : undefined;
-  const stored = { userDetail: user, TypeID: user === undefined ? undefined : '2', appStatus: record?.status };
+  const stored = {
+    userDetail: user,
+    TypeID: user === undefined ? undefined : '2',
+    appStatus: record?.status,
+  };
   h = await start({ stored, before: prepare, open: { name: 'SlideUpPage', on: 'root' } });
   return h.page<SlideUpPage>();
 }
 
 const screen = (page: SlideUpPage) => draw(page).text;
 /** The page's own buttons, besides the title bar's back control. */
-const actions = (page: SlideUpPage) => draw(page).names('button').filter((b) => b !== 'back');
+const actions = (page: SlideUpPage) =>
+  draw(page)
+    .names('button')
+    .filter((b) => b !== 'back');
 
 describe('slide-up page: status and layout', () => {
   it.each([
@@ -44,7 +51,10 @@ describe('slide-up page: status and layout', () => {
     const page = await open(user, (h) => (loading = vi.spyOn(h.fw.overlays, 'loading')));
     const requests = sent(h);
     expect(requests).toEqual([
-      { op: 'get_Adm_SlideUp_Status', body: { strCAfNo: user.cafNumber, strOtpType: 's', strOtp: '', type: '2' } },
+      {
+        op: 'get_Adm_SlideUp_Status',
+        body: { strCAfNo: user.cafNumber, strOtpType: 's', strOtp: '', type: '2' },
+      },
     ]);
     expect(JSON.stringify(requests[0].body)).toBe(
       `{"strCAfNo":"${user.cafNumber}","strOtpType":"s","strOtp":"","type":"2"}`,
@@ -78,7 +88,9 @@ describe('slide-up page: status and layout', () => {
 
   it('a status 200 sent as a number counts as "200"', async () => {
     const page = await open(STUDENTS.tobin, (h) =>
-      h.standIn.standIn.script('get_Adm_SlideUp_Status', { body: { status: 200, msg: '', strSlideUpStatus: '1' } }),
+      h.standIn.standIn.script('get_Adm_SlideUp_Status', {
+        body: { status: 200, msg: '', strSlideUpStatus: '1' },
+      }),
     );
     expect(actions(page)).toEqual(['Revert Slide Up']);
   });
@@ -87,7 +99,9 @@ describe('slide-up page: status and layout', () => {
     const page = await open(STUDENTS.riva, (h) => h.platform.connection.set(type));
     expect(sent(h)).toEqual([]);
     const shown = h.fw.overlays.layer('toast').map((t) => t.options as ToastOptions);
-    expect(shown).toEqual([{ message: OFFLINE, duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' }]);
+    expect(shown).toEqual([
+      { message: OFFLINE, duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' },
+    ]);
     expect(screen(page)).toContain(RULES);
     expect(actions(page)).toEqual([]);
   });
@@ -109,31 +123,34 @@ describe('slide-up page: asking for the one-time password', () => {
   it.each([
     ['Choose Slide Up', STUDENTS.riva, 'u', '482913'],
     ['Revert Slide Up', STUDENTS.oren, 'r', '731604'],
-  ])('"%s" sends get_OTP and opens the password page on the root stack with the action', async (button, user, action, otp) => {
-    const page = await open(user);
-    h.requests();
-    const loading = vi.spyOn(h.fw.overlays, 'loading');
-    await draw(page).tap(button);
-    await h.settle();
+  ])(
+    '"%s" sends get_OTP and opens the password page on the root stack with the action',
+    async (button, user, action, otp) => {
+      const page = await open(user);
+      h.requests();
+      const loading = vi.spyOn(h.fw.overlays, 'loading');
+      await draw(page).tap(button);
+      await h.settle();
 
-    const requests = sent(h);
-    expect(requests.map((r) => r.op)).toEqual(['get_OTP']);
-    expect(JSON.stringify(requests[0].body)).toBe(
-      `{"mobileNumber":"${user.username}","strOtpType":"${action}","strCAfNo":"${user.cafNumber}","type":"2"}`,
-    );
-    expect(loading).toHaveBeenCalledWith({ content: 'Please wait...', spinner: 'crescent' });
-    expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(h.names()).toEqual(['SideMenuPage', 'SlideUpPage', 'GenerateOtpPage']);
-    expect(h.fw.rootStack.top()!.params.data).toEqual({
-      OTPNumber: otp,
-      cafno: user.cafNumber,
-      typeId: '2',
-      pageType: 'slideUp',
-      status: user.status,
-      strOtpType: action,
-    });
-    expect(page.otpNumber).toBe(otp);
-  });
+      const requests = sent(h);
+      expect(requests.map((r) => r.op)).toEqual(['get_OTP']);
+      expect(JSON.stringify(requests[0].body)).toBe(
+        `{"mobileNumber":"${user.username}","strOtpType":"${action}","strCAfNo":"${user.cafNumber}","type":"2"}`,
+      );
+      expect(loading).toHaveBeenCalledWith({ content: 'Please wait...', spinner: 'crescent' });
+      expect(h.fw.overlays.layer('loading')).toEqual([]);
+      expect(h.names()).toEqual(['SideMenuPage', 'SlideUpPage', 'GenerateOtpPage']);
+      expect(h.fw.rootStack.top()!.params.data).toEqual({
+        OTPNumber: otp,
+        cafno: user.cafNumber,
+        typeId: '2',
+        pageType: 'slideUp',
+        status: user.status,
+        strOtpType: action,
+      });
+      expect(page.otpNumber).toBe(otp);
+    },
+  );
 
   it('an OTP answer with status 200 as a number also opens the password page', async () => {
     const page = await open(STUDENTS.riva);

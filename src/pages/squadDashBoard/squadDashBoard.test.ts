@@ -87,9 +87,11 @@ describe('squad dashboard', () => {
 
   it('"ok" clears the whole store, unsent checks included, and leaves a fresh side menu alone on the root stack', async () => {
     const user = { cafNumber: 'ZL24A10231', Name: 'RIVA' };
-    h = await start(asSquad({
-      stored: { admitcardArr: [CHECK], SquadAdmitCardDetail: {}, userDetail: user },
-    }));
+    h = await start(
+      asSquad({
+        stored: { admitcardArr: [CHECK], SquadAdmitCardDetail: {}, userDetail: user },
+      }),
+    );
     await dashboard().LogOutClick();
     const dialog = logoutDialog();
     dialog.tap(dialog.options.buttons[1]);

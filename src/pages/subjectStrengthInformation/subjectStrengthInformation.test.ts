@@ -11,7 +11,10 @@ const ARTS_101 = 'History 128 Political Science 128 Zelmoran Language 256 Econom
 
 let h: Harness;
 
-async function open(params: Record<string, unknown>, connection = 'wifi'): Promise<subjectStrengthInformation> {
+async function open(
+  params: Record<string, unknown>,
+  connection = 'wifi',
+): Promise<subjectStrengthInformation> {
   h = await start();
   h.platform.connection.set(connection);
   await h.open('subjectStrengthInformation', params);
@@ -39,7 +42,9 @@ describe('subject strength: loading', () => {
     h.requests();
     await pick(page, '2');
     expect(paths(h)).toEqual(['GET get_subject_strength/101/2/2/0']);
-    expect(onScreen(h).text).toContain('Subject Pass Strength Physics 192 Chemistry 192 Mathematics 96 Biology 96');
+    expect(onScreen(h).text).toContain(
+      'Subject Pass Strength Physics 192 Chemistry 192 Mathematics 96 Biology 96',
+    );
   });
 
   it.each([
@@ -49,9 +54,13 @@ describe('subject strength: loading', () => {
     ['no value', undefined, false],
   ])('with tabType %s the honours column shows: %s', async (_, tabType, hons) => {
     h = await start();
-    h.standIn.standIn.script('get_stream', { body: wrapped('get_stream', [{ strStreamId: 41, strStreamName: 'Arts (Honours)' }]) });
+    h.standIn.standIn.script('get_stream', {
+      body: wrapped('get_stream', [{ strStreamId: 41, strStreamName: 'Arts (Honours)' }]),
+    });
     h.standIn.standIn.script('get_subject_strength', {
-      body: wrapped('get_subject_strength', [{ subjectName: 'Philosophy', PassStrength: '64', HonStrength: '24' }]),
+      body: wrapped('get_subject_strength', [
+        { subjectName: 'Philosophy', PassStrength: '64', HonStrength: '24' },
+      ]),
     });
     await h.open('subjectStrengthInformation', { tabType, college_id: 106 });
     expect(onScreen(h).text).toBe(
@@ -77,16 +86,19 @@ describe('subject strength: loading', () => {
 });
 
 describe('subject strength: failures', () => {
-  it.each(['none', 'unknown'])('offline (%s) at the stream load: black toast at the bottom, header row and picture', async (type) => {
-    await open({ tabType: '2', college_id: 101 }, type);
-    expect(paths(h)).toEqual([]);
-    expect(h.seen).toEqual([
-      'indicator "Please wait..."',
-      blackToast('Unable to register due to bad network connectivity.Please try after sometimes !!'),
-    ]);
-    expect(onScreen(h).text).toBe(`${HEADER} Subject Pass Strength`);
-    expect(pictureWidth(onScreen(h))).toBe('100');
-  });
+  it.each(['none', 'unknown'])(
+    'offline (%s) at the stream load: black toast at the bottom, header row and picture',
+    async (type) => {
+      await open({ tabType: '2', college_id: 101 }, type);
+      expect(paths(h)).toEqual([]);
+      expect(h.seen).toEqual([
+        'indicator "Please wait..."',
+        blackToast('Unable to register due to bad network connectivity.Please try after sometimes !!'),
+      ]);
+      expect(onScreen(h).text).toBe(`${HEADER} Subject Pass Strength`);
+      expect(pictureWidth(onScreen(h))).toBe('100');
+    },
+  );
 
   it('offline at a pick: a message box once the indicator is down; the choice stays and the earlier subjects go', async () => {
     const page = await open({ tabType: '2', college_id: 101 });
@@ -94,7 +106,10 @@ describe('subject strength: failures', () => {
     h.platform.connection.set('none');
     await pick(page, '3');
     expect(paths(h)).toEqual([]);
-    expect(h.seen.slice(2)).toEqual(['indicator "please wait..."', messageBox('please check your internet connective')]);
+    expect(h.seen.slice(2)).toEqual([
+      'indicator "please wait..."',
+      messageBox('please check your internet connective'),
+    ]);
     expect(page.selectedStreamId).toBe('3');
     expect(onScreen(h).text).toBe(`${HEADER} Arts Science Commerce`);
     expect(pictureWidth(onScreen(h))).toBe('100');

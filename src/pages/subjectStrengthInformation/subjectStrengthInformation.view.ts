@@ -10,9 +10,10 @@ export function subjectStrengthInformationView(page: subjectStrengthInformation)
   const rows = page.subjectStrengthList;
   const hons = page.showHons;
   return html`${titleBar(page, { title: 'Subject Strength Information' })}
-    ${content(html`
-      ${streamSelect(page)}
-      ${rows?.length === 0
+  ${content(html`
+    ${streamSelect(page)}
+    ${
+      rows?.length === 0
         ? nothing
         : html`<table class="detail-table">
             <thead>
@@ -24,14 +25,16 @@ export function subjectStrengthInformationView(page: subjectStrengthInformation)
             </thead>
             <tbody>
               ${(rows ?? []).map(
-                (row) => html`<tr>
-                  <td>${shownText(row?.subjectName)}</td>
-                  <td class="figure">${shownText(row?.PassStrength)}</td>
-                  ${hons ? html`<td class="figure">${shownText(row?.HonStrength)}</td>` : nothing}
-                </tr>`,
+                (row) =>
+                  html`<tr>
+                    <td>${shownText(row?.subjectName)}</td>
+                    <td class="figure">${shownText(row?.PassStrength)}</td>
+                    ${hons ? html`<td class="figure">${shownText(row?.HonStrength)}</td>` : nothing}
+                  </tr>`,
               )}
             </tbody>
-          </table>`}
-      ${rows === undefined || rows.length === 0 ? noRecord(100) : nothing}
-    `)}`;
+          </table>`
+    }
+    ${rows === undefined || rows.length === 0 ? noRecord(100) : nothing}
+  `)}`;
 }

@@ -14,7 +14,12 @@ let h: Harness;
 async function reach(stack: () => NavStack, params: Record<string, unknown>): Promise<SucessfullyPage> {
   h = await start({ stored: { userDetail: { cafNumber: 'ZL24A10231', username: '9876500011' } } });
   await stack().push('SlideUpPage');
-  await stack().push('GenerateOtpPage', { pageType: 'slideUp', cafno: 'ZL24A10231', typeId: '2', status: 'false' });
+  await stack().push('GenerateOtpPage', {
+    pageType: 'slideUp',
+    cafno: 'ZL24A10231',
+    typeId: '2',
+    status: 'false',
+  });
   await openByName(stack(), 'SucessfullyPage', params);
   await h.settle();
   return h.page<SucessfullyPage>();

@@ -40,7 +40,10 @@ async function openSync(): Promise<syncData> {
 }
 
 /** The squad logged in as sq.elvi with `list` checked, on the clock's day of the older checks. */
-async function openSquadSync(list: StoredValue = LIST, profile: StoredValue[] | null = [ELVI]): Promise<syncData> {
+async function openSquadSync(
+  list: StoredValue = LIST,
+  profile: StoredValue[] | null = [ELVI],
+): Promise<syncData> {
   h = await start(asSquad({ profile, stored: { admitcardArr: list }, now: new Date(2018, 2, 3, 15, 0) }));
   return openSync();
 }

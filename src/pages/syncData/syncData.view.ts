@@ -5,7 +5,8 @@ import './syncData.css';
 
 export function syncDataView(page: syncData): TemplateResult {
   return html`${titleBar(page, { title: 'Sync Data' })}
-    ${content(html`
+  ${content(
+    html`
       ${list(
         page.days.map((day) => {
           const unsent = page.getTotal(day.dateId) > 0;
@@ -24,5 +25,7 @@ export function syncDataView(page: syncData): TemplateResult {
           </div>`;
         }),
       )}
-    `, { cls: 'flush' })}`;
+    `,
+    { cls: 'flush' },
+  )}`;
 }

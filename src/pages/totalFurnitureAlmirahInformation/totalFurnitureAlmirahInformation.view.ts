@@ -5,11 +5,11 @@ import type { totalFurnitureAlmirahInformation } from './totalFurnitureAlmirahIn
 
 export function totalFurnitureAlmirahInformationView(page: totalFurnitureAlmirahInformation) {
   return html`${titleBar(page, { title: 'Furniture Details' })}
-    ${content(html`
-      ${list([
-        badgeItem('Total No of Almihara', page.NoOfAlmihara),
-        badgeItem('Total No of Bench', page.NoOfBench),
-        badgeItem('Total No of Desk', page.NoOfDesk),
-      ])}
-    `)}`;
+  ${content(html`
+    ${list([
+      badgeItem('Total No of Almihara', page.NoOfAlmihara),
+      badgeItem('Total No of Bench', page.NoOfBench),
+      badgeItem('Total No of Desk', page.NoOfDesk),
+    ])}
+  `)}`;
 }

@@ -51,7 +51,11 @@ describe('vacancy search: the form', () => {
     ]);
     expect(options(page, 'Block')).toEqual([['', '- Select Block -']]);
     const view = draw(page);
-    expect([...view.getAllByRole('combobox'), ...view.getAllByRole('button')].filter((c) => c.matches(':disabled'))).toEqual([]);
+    expect(
+      [...view.getAllByRole('combobox'), ...view.getAllByRole('button')].filter((c) =>
+        c.matches(':disabled'),
+      ),
+    ).toEqual([]);
     expect(draw(page).text).toBe(
       'Vacancy Information District -Select District- Varnholt Quessa Dunmarrow Torvane Block - Select Block - Search',
     );
@@ -142,10 +146,7 @@ describe('vacancy search: the form', () => {
     ['right after the page opens', false],
     ['after the districts came', true],
   ])('"Search" with no district, %s, shows the red toast and opens nothing', async (_, wait) => {
-    const page = await open(
-      {},
-      { script: (s) => !wait && s.script('get_dist', { delayMs: 50, times: 1 }) },
-    );
+    const page = await open({}, { script: (s) => !wait && s.script('get_dist', { delayMs: 50, times: 1 }) });
     await page.searchClick();
     expect(h.platform.nativeToast.shown).toEqual([redToast('District cannot be left blank !!')]);
     await h.settle();

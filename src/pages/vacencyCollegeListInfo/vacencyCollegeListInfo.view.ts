@@ -6,19 +6,19 @@ import './vacencyCollegeListInfo.css';
 
 export function vacencyCollegeListInfoView(page: vacencyCollegeListInfo) {
   return html`${titleBar(page, {
-      title: 'Vacency College List Information',
-      end: barButton('home', 'home', () => void page.homeClick()),
-    })}
-    ${content(html`
-      ${list(
-        rowsOf(page.CollegeListsDetail ?? [], (c) =>
-          item(shownText(c?.CollegeName), {
-            endIcon: 'arrow-forward',
-            wrap: true,
-            onClick: () => void page.collegeListInformation(c?.CollegeID),
-          }),
-        ),
-      )}
-      ${page.CollegeListsDetailLength === 0 ? html`<p class="vacency-empty">Curently No Record availabale</p>` : nothing}
-    `)}`;
+    title: 'Vacency College List Information',
+    end: barButton('home', 'home', () => void page.homeClick()),
+  })}
+  ${content(html`
+    ${list(
+      rowsOf(page.CollegeListsDetail ?? [], (c) =>
+        item(shownText(c?.CollegeName), {
+          endIcon: 'arrow-forward',
+          wrap: true,
+          onClick: () => void page.collegeListInformation(c?.CollegeID),
+        }),
+      ),
+    )}
+    ${page.CollegeListsDetailLength === 0 ? html`<p class="vacency-empty">Curently No Record availabale</p>` : nothing}
+  `)}`;
 }

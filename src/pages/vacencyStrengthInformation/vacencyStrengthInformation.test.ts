@@ -8,7 +8,10 @@ import { start, type Harness, type StartOptions } from '../../testing/harness';
 let h: Harness;
 
 /** Pushes the page on the stack in view, as another page does. */
-async function open(params: Record<string, unknown> = {}, o: StartOptions = {}): Promise<vacencyStrengthInformation> {
+async function open(
+  params: Record<string, unknown> = {},
+  o: StartOptions = {},
+): Promise<vacencyStrengthInformation> {
   h = await start({ ...o, open: { name: 'vacencyStrengthInformation', params } });
   return h.page<vacencyStrengthInformation>();
 }
@@ -82,7 +85,9 @@ describe('vacancy seats of one college', () => {
   ])('%s leaves "Session for " with nothing after it and no rows', async (_, college_id, o) => {
     const page = await open({ college_id }, { stored: { typeid: '2' }, ...o });
     expect(draw(page).text).toBe(HEADINGS);
-    expect(draw(page).getByRole('heading', { level: 2, name: 'Session for' }).textContent).toBe('Session for ');
+    expect(draw(page).getByRole('heading', { level: 2, name: 'Session for' }).textContent).toBe(
+      'Session for ',
+    );
     expect(rows(page)).toEqual([]);
     expect(h.platform.messageBox.shown).toEqual([]);
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });

@@ -13,7 +13,9 @@ describe('photo sample page', () => {
     await h.settle();
     const view = onScreen(h);
     expect(view.text).toBe('SAMPLE STUDENT Photo Matched Successfully Show Photo Try Another');
-    expect(view.getByRole('img', { name: 'Sample photograph' }).getAttribute('src')).toBe('./assets/imgs/user-pic.png');
+    expect(view.getByRole('img', { name: 'Sample photograph' }).getAttribute('src')).toBe(
+      './assets/imgs/user-pic.png',
+    );
     const names = h.names();
     view.tap('Try Another');
     await h.settle();

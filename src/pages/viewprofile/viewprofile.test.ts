@@ -8,8 +8,18 @@ import { sent } from '../../testing/requests';
 import { toasts } from '../../testing/messages';
 
 const RIVA = { cafNumber: 'ZL24A10231', username: '9876500011', Name: 'RIVA TAMSEN', status: 'false' };
-const OREN = { cafNumber: 'ZL24A10477', username: '9876500022', Name: 'OREN VALDIS', status: '?id=ZL24A10477' };
-const MIRA = { cafNumber: 'ZL24B20518', username: '9876500033', Name: 'MIRA KETCH', status: '?id=ZL24B20518' };
+const OREN = {
+  cafNumber: 'ZL24A10477',
+  username: '9876500022',
+  Name: 'OREN VALDIS',
+  status: '?id=ZL24A10477',
+};
+const MIRA = {
+  cafNumber: 'ZL24B20518',
+  username: '9876500033',
+  Name: 'MIRA KETCH',
+  status: '?id=ZL24B20518',
+};
 
 const LABELS_ONLY =
   'Mobile: Email: Full marks Obtained marks Personal Information ' +
@@ -21,12 +31,17 @@ let h: Harness;
 
 /** "My Info" from the side menu: pushed on the root stack. */
 async function open(user: StoredValue | undefined, prepare?: (h: Harness) => void): Promise<ViewprofilePage> {
-  h = await start({ stored: { userDetail: user }, before: prepare, open: { name: 'ViewprofilePage', on: 'root' } });
+  h = await start({
+    stored: { userDetail: user },
+    before: prepare,
+    open: { name: 'ViewprofilePage', on: 'root' },
+  });
   return h.page<ViewprofilePage>();
 }
 
 const screen = (page: ViewprofilePage) => draw(page).text;
-const barTitle = (page: ViewprofilePage) => draw(page).queryByRole('heading', { level: 1 })?.textContent ?? undefined;
+const barTitle = (page: ViewprofilePage) =>
+  draw(page).queryByRole('heading', { level: 1 })?.textContent ?? undefined;
 /** The photo's address and alternative text; the photo is decorative, so only its class finds it. */
 const photo = (page: ViewprofilePage) => {
   const img = draw(page).root.querySelector('img.profile-photo');
@@ -64,7 +79,7 @@ describe('profile page', () => {
     expect(screen(mira)).toMatch(/Application Fee : 350 Payment Gateway Name :$/);
   });
 
-  it('the photo is the image handler address followed by the record\'s status', async () => {
+  it("the photo is the image handler address followed by the record's status", async () => {
     const page = await open(OREN);
     expect(page.photoUrl).toBe(`${IMAGE_URL}?id=ZL24A10477`);
     expect(photo(page)).toEqual({ src: `${IMAGE_URL}?id=ZL24A10477`, alt: '' });

@@ -114,7 +114,11 @@ function post<T>(s: DataService, operation: string, record: object | undefined):
     body = jsonBody(record ?? {});
   } catch (e) {
     const why = e instanceof Error ? e.message : String(e);
-    return failed(s.delivery, 0, `${operation}: the request body cannot be written as JSON (${why}); nothing was sent`);
+    return failed(
+      s.delivery,
+      0,
+      `${operation}: the request body cannot be written as JSON (${why}); nothing was sent`,
+    );
   }
   return send(s, operation, { method: 'POST', url: s.surl.ZEMTUrl + operation, body });
 }

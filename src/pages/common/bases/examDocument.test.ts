@@ -54,7 +54,6 @@ const DOCUMENTS = [
   },
 ] as const;
 
-
 async function open(page: PageName, o: ExamStart = { login: [ARTS_STUDENT] }) {
   h = await start(asExam(o));
   h.requests();
@@ -148,7 +147,7 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     ['a record without a registration number', { login: [{ college_name: 'X College' }] }],
     ['a text', { login: 'ZR2411001' }],
   ];
-  it.each(NOBODY.flatMap(([what, login]) => ["wifi", "none"].map((type) => [what, type, login] as const)))(
+  it.each(NOBODY.flatMap(([what, login]) => ['wifi', 'none'].map((type) => [what, type, login] as const)))(
     'with %s as the examination login (%s): no request, no copy read, empty values, no message',
     async (_, type, login) => {
       h = await start(asExam(login));

@@ -55,7 +55,11 @@ export abstract class ExamDocumentPage extends Page<PageContext> {
  * One item of a document card: the label as a heading line, the value below it, both wrapping.
  * The labels are one level below the card's own heading, or level 2 on a card that has none.
  */
-export function documentItem(label: string, value: string | TemplateResult, level: 2 | 3 = 3): TemplateResult {
+export function documentItem(
+  label: string,
+  value: string | TemplateResult,
+  level: 2 | 3 = 3,
+): TemplateResult {
   return html`<div class="item doc-item">
     <div class="item-label wrap">
       ${heading(level, label, 'doc-label')}

@@ -35,14 +35,14 @@ export function registrationEntryView(
   submit: () => Promise<void>,
 ): TemplateResult {
   return html`${titleBar(page, { title })}
-    ${content(html`
-      ${input({
-        value: page.inPutType,
-        placeholder: 'Enter Your Registration number',
-        maxLength: 200,
-        onInput: (value) => (page.inPutType = value),
-        onKeyup: () => page.checkBeginningWhiteSpace(),
-      })}
-      ${button('Submit', () => void submit())}
-    `)}`;
+  ${content(html`
+    ${input({
+      value: page.inPutType,
+      placeholder: 'Enter Your Registration number',
+      maxLength: 200,
+      onInput: (value) => (page.inPutType = value),
+      onKeyup: () => page.checkBeginningWhiteSpace(),
+    })}
+    ${button('Submit', () => void submit())}
+  `)}`;
 }

@@ -59,7 +59,5 @@ export abstract class RuleTextPage extends Page<PageContext> {
  */
 export function ruleTextView(page: RuleTextPage): TemplateResult {
   return html`${titleBar(page, { title: page.rule.title })}
-    ${content(html`
-      <p class="rule-text">${page.admissionRuleDetail ?? ''}</p>
-    `)}`;
+  ${content(html` <p class="rule-text">${page.admissionRuleDetail ?? ''}</p> `)}`;
 }

@@ -64,22 +64,22 @@ export abstract class StreamSchedulePage extends Page<PageContext> {
 /** A timetable page: one row per examination, with no picture when the list is empty. */
 export function streamScheduleView(page: StreamSchedulePage, title: string): TemplateResult {
   return html`${titleBar(page, { title })}
-    ${content(html`
-      <div class="list" role="list">
-        ${page.scheduleList.map(
-          (row) =>
-            html`<div class="item schedule-row" role="listitem">
-              <div class="schedule-when">
-                <p class="schedule-date">${asSent(row.date)}</p>
-                <p class="schedule-time">${asSent(row.time)}</p>
-                <p class="schedule-day">${asSent(row.day_name)}</p>
-              </div>
-              <div class="schedule-what">
-                <p class="schedule-subject">${asSent(row.subject)}</p>
-                <p class="schedule-sitting">${asSent(row.sitting)}</p>
-              </div>
-            </div>`,
-        )}
-      </div>
-    `)}`;
+  ${content(html`
+    <div class="list" role="list">
+      ${page.scheduleList.map(
+        (row) =>
+          html`<div class="item schedule-row" role="listitem">
+            <div class="schedule-when">
+              <p class="schedule-date">${asSent(row.date)}</p>
+              <p class="schedule-time">${asSent(row.time)}</p>
+              <p class="schedule-day">${asSent(row.day_name)}</p>
+            </div>
+            <div class="schedule-what">
+              <p class="schedule-subject">${asSent(row.subject)}</p>
+              <p class="schedule-sitting">${asSent(row.sitting)}</p>
+            </div>
+          </div>`,
+      )}
+    </div>
+  `)}`;
 }

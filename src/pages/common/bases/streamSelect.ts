@@ -82,7 +82,10 @@ export function streamSelect(page: StreamSelectPage): TemplateResult {
     ${select({
       label: 'Stream',
       placeholder: '-Select Stream-',
-      options: page.streamList.map((s) => ({ value: shownText(s?.strStreamId), text: shownText(s?.strStreamName) })),
+      options: page.streamList.map((s) => ({
+        value: shownText(s?.strStreamId),
+        text: shownText(s?.strStreamName),
+      })),
       value: shownText(page.selectedStreamId),
       onPick: (value) => void page.streamChange(value),
     })}

@@ -5,7 +5,12 @@ import { emptyState } from '../../../framework';
 
 /** The shared short message: a green framework toast at the bottom for 3 s. */
 export function presentToast(ctx: Pick<NavContext, 'overlays'>, message: string): Promise<unknown> {
-  return ctx.overlays.toast({ message, duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' });
+  return ctx.overlays.toast({
+    message,
+    duration: 3000,
+    position: 'bottom',
+    cssClass: 'greenbackgroundcolor',
+  });
 }
 
 /** The device's toast on a background colour ("black", "red", "#11772f"). */

@@ -46,13 +46,16 @@ describe('the request pattern', () => {
     return { outcome, indicators: loadingCount() };
   };
 
-  it.each(['none', 'unknown'])('offline (%s): sends nothing and takes the indicator down before the page reads it', async (type) => {
-    const { ctx, events, loadingCount } = setup(type);
-    const held = heldCall<string>(events);
-    const seen = await read(request(ctx, { call: held.call, loading: 'please wait...' }), loadingCount);
-    expect(seen).toEqual({ outcome: { kind: 'offline' }, indicators: 0 });
-    expect(events).toEqual([]);
-  });
+  it.each(['none', 'unknown'])(
+    'offline (%s): sends nothing and takes the indicator down before the page reads it',
+    async (type) => {
+      const { ctx, events, loadingCount } = setup(type);
+      const held = heldCall<string>(events);
+      const seen = await read(request(ctx, { call: held.call, loading: 'please wait...' }), loadingCount);
+      expect(seen).toEqual({ outcome: { kind: 'offline' }, indicators: 0 });
+      expect(events).toEqual([]);
+    },
+  );
 
   it('online: the indicator shows while the request is under way and goes before the answer is read', async () => {
     const { ctx, events, loadingCount } = setup();
@@ -70,7 +73,10 @@ describe('the request pattern', () => {
     const held = heldCall<string>(events);
     const done = read(request(ctx, { call: held.call, loading: 'please wait...' }), loadingCount);
     held.fail();
-    expect(await done).toEqual({ outcome: { kind: 'error', error: { status: 500, description: 'x' } }, indicators: 0 });
+    expect(await done).toEqual({
+      outcome: { kind: 'error', error: { status: 500, description: 'x' } },
+      indicators: 0,
+    });
     expect(events).toEqual(['sent']);
     expect(fw.overlays.topmost()).toBeUndefined();
     expect(platform.nativeToast.shown).toEqual([]);

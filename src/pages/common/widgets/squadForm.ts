@@ -9,8 +9,11 @@ export function squadForm(
   submit: string,
   onSubmit: () => void,
 ): TemplateResult {
-  return content(html`
-    <h2 class="squad-form-heading">${heading}</h2>
-    ${inputs} ${button(submit, onSubmit)}
-  `, { cls: 'squad-form' });
+  return content(
+    html`
+      <h2 class="squad-form-heading">${heading}</h2>
+      ${inputs} ${button(submit, onSubmit)}
+    `,
+    { cls: 'squad-form' },
+  );
 }
