@@ -1,5 +1,6 @@
 import { defineConfig, type UserConfig } from 'vite';
 import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -8,6 +9,24 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 /** The development server answers the service paths itself, so the same origin serves both. */
 const STAND_IN_SERVICE = '/QELTA_MobilityService.svc/';
 const STAND_IN_IMAGES = '/DownloadImage.ashx';
+
+/**
+ * The tab icon goes into the page itself: fetched as a file it is one more request, and the
+ * browser sends it the moment the page's pictures are in, ahead of the first screen's paint.
+ */
+function inlineTabIcon(): Plugin {
+  return {
+    name: 'inline-tab-icon',
+    transformIndexHtml: {
+      // Before the build rewrites the link as a path relative to the page.
+      order: 'pre',
+      handler(html) {
+        const icon = readFileSync(new URL('./public/favicon.png', import.meta.url)).toString('base64');
+        return html.replace('href="/favicon.png"', `href="data:image/png;base64,${icon}"`);
+      },
+    },
+  };
+}
 
 export default defineConfig(async ({ command }): Promise<UserConfig> => {
   const serving = command === 'serve';
@@ -20,7 +39,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
     );
   }
   if (!service.endsWith('/')) throw new Error('QELTA_SERVICE_URL must end in "/".');
-  const plugins = [];
+  const plugins: Plugin[] = [inlineTabIcon()];
   if (serving) {
     const { standInPlugin } = await import('./stand-in/vite-plugin');
     plugins.push(standInPlugin());

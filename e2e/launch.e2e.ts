@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import {
   launch,
@@ -78,16 +79,20 @@ test.describe('first launch', () => {
     const logged: string[] = [];
     page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`));
     page.on('pageerror', (e) => logged.push(`error: ${e.message}`));
-    const icons: Array<[string, number, string | undefined]> = [];
-    page.on('response', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (path.includes('favicon')) icons.push([path, r.status(), r.headers()['content-type']]);
+    const icons: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.includes('favicon')) icons.push(r.url());
     });
     await launch(page);
-    // Without a linked icon the browser asks for /favicon.ico itself, a request the page never sees.
-    await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('href', './favicon.png');
-    await expect.poll(() => icons).toEqual([['/favicon.png', 200, 'image/png']]);
+    // Without a linked icon the browser asks for /favicon.ico itself, a request the page never
+    // sees; ours is in the page, the tab icon's picture itself, so it costs no request either.
+    const icon = readFileSync('public/favicon.png').toString('base64');
+    await expect(page.locator('head link[rel="icon"]')).toHaveAttribute(
+      'href',
+      `data:image/png;base64,${icon}`,
+    );
     await settle(page);
+    expect(icons).toEqual([]);
     expect(logged).toEqual([]);
   });
 
