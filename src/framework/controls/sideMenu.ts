@@ -6,11 +6,13 @@ import { focusScope } from '../render/focusScope';
 
 /**
  * A left side menu over a page's nested stack; a tap beside the open menu closes it. The open
- * menu is all that the keyboard and a screen reader reach, and it holds the focus.
+ * menu is all that the keyboard and a screen reader reach, and it holds the focus. Its items are
+ * drawn when it first opens, in the draw that slides it in: until then nobody can see or reach
+ * them, and the first screen is drawn sooner without them.
  */
 export function sideMenuLayout(
   menu: SideMenu,
-  menuContent: TemplateResult,
+  menuContent: () => TemplateResult,
   content: NavStack,
 ): TemplateResult {
   const open = menu.isOpen();
@@ -22,7 +24,7 @@ export function sideMenuLayout(
       aria-hidden=${open ? 'false' : 'true'}
       ${focusScope(open)}
     >
-      ${menuContent}
+      ${menu.hasOpened() ? menuContent() : nothing}
     </nav>
     <div class="menu-backdrop" @click=${() => menu.close()}></div>
     <div class="stack menu-content" ?inert=${open} aria-hidden=${open ? 'true' : nothing}>

@@ -17,11 +17,16 @@ async function start(stored?: StoredValue) {
 }
 
 const menuPage = () => menuOf(h);
-const menuText = () => draw(menuPage()).text;
+/** The menu as a user sees it: opened. */
+const openMenu = () => {
+  void menuPage().menu.open();
+  return draw(menuPage());
+};
+const menuText = () => openMenu().text;
 const dashboard = () => dashboardOf(h);
 /** The icons of the menu's items, in order; they are decorative, so only their names tell them apart. */
 const icons = () =>
-  [...draw(menuPage()).root.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
+  [...openMenu().root.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
 
 /** Records the pushes on the root stack without building the pages, with the menu's state at each. */
 function spyRoot() {
@@ -40,6 +45,18 @@ function alertNamed(title: string): AlertItem {
 }
 
 describe('side menu: items by login state', () => {
+  it('draws its items when it first opens, and keeps them once closed', async () => {
+    const items = () =>
+      [...draw(menuPage()).root.querySelectorAll('nav .item-divider, nav .item-label')].map((e) =>
+        e.textContent?.trim(),
+      );
+    await start();
+    expect(items()).toEqual([]);
+    expect(menuText()).toBe(LOGGED_OUT);
+    await menuPage().menu.close();
+    expect(items().join(' ')).toBe(LOGGED_OUT);
+  });
+
   it('starts with only the logged-out items, each with its icons', async () => {
     await start();
     expect(menuText()).toBe(LOGGED_OUT);

@@ -41,11 +41,12 @@ function entries(page: SideMenuPage, group: MenuEntry[]): TemplateResult[] {
 }
 
 export function sideMenuView(page: SideMenuPage): TemplateResult {
-  const menuContent = list([
-    divider('Intermediate'),
-    ...entries(page, INTERMEDIATE),
-    divider('Others'),
-    ...entries(page, OTHERS),
-  ]);
+  const menuContent = () =>
+    list([
+      divider('Intermediate'),
+      ...entries(page, INTERMEDIATE),
+      divider('Others'),
+      ...entries(page, OTHERS),
+    ]);
   return sideMenuLayout(page.menu, menuContent, page.content);
 }
