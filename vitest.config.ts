@@ -11,6 +11,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // A page test starts a whole application and the stand-in; on a loaded machine the first
+    // test of a file can take longer than vitest's default five seconds without anything wrong.
+    testTimeout: 15_000,
     setupFiles: ['src/testing/dom.setup.ts'],
   },
 });

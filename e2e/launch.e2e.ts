@@ -38,6 +38,13 @@ test.describe('first launch', () => {
     await page.waitForFunction(
       () => (window as unknown as { firstScreen: { paint?: number } }).firstScreen.paint,
     );
+    // The other pages' code is fetched once the browser is idle after the paint: on a busy
+    // machine that can come a while after it.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /\/assets\/(?!index-|testHandle).*\.(js|css)$/.test(e.name)),
+    );
     const { passes, paint, later } = await page.evaluate(() => {
       const { passes, paint } = (window as unknown as { firstScreen: { passes: boolean[]; paint: number } })
         .firstScreen;
