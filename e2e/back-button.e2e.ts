@@ -95,6 +95,8 @@ test.describe('the hardware back button', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('button', { name: 'Kemby Science Academy' }).click();
     await expect(page.locator('page-collegeWiseSubjectListAvil')).toBeVisible();
+    // With its indicator still up, the first press would take the indicator down instead.
+    await expect(indicator(page)).toHaveCount(0);
     for (const tag of ['page-collegeListInfo', 'page-collegeInformation', 'page-dashBoard']) {
       await pressBack(page);
       await expect(page.locator(tag)).toBeVisible();
