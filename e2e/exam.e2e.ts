@@ -384,10 +384,12 @@ test.describe('result and mark sheet by registration number', () => {
     await item(page, 'Submit').click();
     const sheet = page.locator('page-markSheetDetail');
     await expect(sheet.getByRole('heading', { name: 'Mark Details' })).toBeVisible();
-    expect(await shownLines(sheet.locator('section'))).toEqual([
-      ...['TAVI MARROW', 'Varnholt Higher Secondary College', 'Roll No: TV24A001', 'Reg No: ZR2411001'],
-      ...['Total Mark No: 412', 'Total Mark Secured: Four Hundred Twelve'],
-    ]);
+    await expect
+      .poll(() => shownLines(sheet.locator('section')))
+      .toEqual([
+        ...['TAVI MARROW', 'Varnholt Higher Secondary College', 'Roll No: TV24A001', 'Reg No: ZR2411001'],
+        ...['Total Mark No: 412', 'Total Mark Secured: Four Hundred Twelve'],
+      ]);
     // Elective 4 stands before elective 3; a paper mark of "" or 0 reads "-".
     expect(await grid(sheet)).toEqual([
       [['English'], ['71']],

@@ -409,13 +409,15 @@ test('offline, the hostel and furniture pages draw the screen without the indica
   messageBoxes(page);
   await launch(page, { typeid: '2' });
   await setConnection(page, 'none');
-  for (const name of ['hostelFacilitiesInformation', 'totalFurnitureAlmirahInformation']) {
+  const boxesSeen = () => page.evaluate(() => (window as unknown as { boxesSeen: unknown[] }).boxesSeen);
+  for (const [i, name] of ['hostelFacilitiesInformation', 'totalFurnitureAlmirahInformation'].entries()) {
     await open(page, name, { tabType: '2', college_id: 101 });
     await expect(page.locator(`page-${name}`)).toBeVisible();
+    // The box opens a painted frame after the screen is drawn.
+    await expect.poll(async () => (await boxesSeen()).length).toBe(i + 1);
     await pressBack(page);
   }
-  const seen = await page.evaluate(() => (window as unknown as { boxesSeen: unknown[] }).boxesSeen);
-  expect(seen).toEqual([
+  expect(await boxesSeen()).toEqual([
     { text: 'please check your internet connective', indicators: 0 },
     { text: 'please check your internet connective', indicators: 0 },
   ]);
