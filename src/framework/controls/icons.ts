@@ -122,7 +122,7 @@ const markup = new Map<string, string>();
  * An icon as markup, from the icon set's constant data. `data-icon` is unquoted, as a bound
  * attribute is written, since a few page tests read the views' markup.
  */
-export function iconMarkup(name: string, cls = ''): string {
+function iconMarkup(name: string, cls = ''): string {
   const key = `${name}|${cls}`;
   let text = markup.get(key);
   if (text === undefined) {
@@ -138,6 +138,27 @@ export function iconMarkup(name: string, cls = ''): string {
   return text;
 }
 
+const maskImages = new Map<string, string>();
+
+/**
+ * An icon as a CSS image, from the icon set's constant data, for a box to show through a mask in
+ * its own colour: a list row draws its icons so, and clones no icon elements.
+ */
+export function iconMaskImage(name: string): string {
+  let image = maskImages.get(name);
+  if (image === undefined) {
+    const node = ICONS[name];
+    if (!node) throw new Error(`No icon is mapped for "${name}".`);
+    // The stroke of the .icon rule of the theme, so that both forms draw alike.
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" ' +
+      `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shapesMarkup(node)}</svg>`;
+    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    maskImages.set(name, image);
+  }
+  return image;
+}
+
 const iconTemplates = new Map<string, TemplateStringsArray>();
 
 /**
@@ -151,12 +172,14 @@ export function constantTemplate(
 ) {
   let strings = cache.get(key);
   if (!strings) {
-    const p = parts();
-    strings = Object.assign(p, { raw: p });
+    strings = asTemplate(parts());
     cache.set(key, strings);
   }
   return strings;
 }
+
+/** Parts of constant markup as a template's strings; the same rule as `constantTemplate`'s. */
+export const asTemplate = (parts: string[]): TemplateStringsArray => Object.assign(parts, { raw: parts });
 
 /** An icon by its application name; decorative, so screen readers skip it. */
 export function icon(name: string, cls = ''): TemplateResult {

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { constantTemplate, escapeAttr, iconMarkup } from './icons';
+import { asTemplate, constantTemplate, escapeAttr, iconMaskImage } from './icons';
 
 type Content = TemplateResult | string | number | undefined | null;
 
@@ -12,31 +12,68 @@ export interface ItemOptions {
   wrap?: boolean;
 }
 
-const rowTemplates = new Map<string, TemplateStringsArray>();
+/** A kind of row: its template, and for a tappable row the same markup without its handler. */
+interface RowKind {
+  strings: TemplateStringsArray;
+  /** Written into a list that takes the taps of all its rows, so a row costs no listener. */
+  untapped?: TemplateStringsArray;
+}
+
+const rowKinds = new Map<string, RowKind>();
+/** The untapped form of each tappable row template. */
+const untappedRows = new WeakMap<TemplateStringsArray, TemplateStringsArray>();
+
+/**
+ * The icons of a row, as attributes of its element: the element's own boxes before and after
+ * its label show them (see the theme), so a row costs no icon elements of its own.
+ */
+function iconAttributes(start: string | undefined, end: string | undefined): string {
+  const images: string[] = [];
+  let out = '';
+  if (start) {
+    out += ` data-start-icon="${escapeAttr(start)}"`;
+    images.push(`--start-icon:${iconMaskImage(start)}`);
+  }
+  if (end) {
+    out += ` data-end-icon="${escapeAttr(end)}"`;
+    images.push(`--end-icon:${iconMaskImage(end)}`);
+  }
+  return images.length ? `${out} style="${escapeAttr(images.join(';'))}"` : out;
+}
+
+function rowKind(o: ItemOptions, text: boolean): RowKind {
+  // A short key: a long list asks for its row kind once a row.
+  const key = `${o.onClick ? 'b' : 'd'}|${text ? 't' : 'm'}|${o.cls ?? ''}|${o.startIcon ?? ''}|${o.endIcon ?? ''}|${o.wrap ? 'w' : ''}`;
+  let kind = rowKinds.get(key);
+  if (kind) return kind;
+  const attrs = `class="${escapeAttr(`item ${o.cls ?? ''}`)}"${iconAttributes(o.startIcon, o.endIcon)}`;
+  const labelClass = `class="item-label ${o.wrap ? 'wrap' : ''}"`;
+  // A text is the label's own: no marker and no text node to place, as a part would add.
+  const [label, labelEnd] = text
+    ? [`<span ${labelClass} .textContent=`, '></span>']
+    : [`<span ${labelClass}>`, '</span>'];
+  if (o.onClick) {
+    const untapped = asTemplate([`<button ${attrs}>${label}`, `${labelEnd}</button>`]);
+    const strings = asTemplate([`<button ${attrs} @click=`, `>${label}`, `${labelEnd}</button>`]);
+    untappedRows.set(strings, untapped);
+    kind = { strings, untapped };
+  } else {
+    kind = { strings: asTemplate([`<div ${attrs}>${label}`, `${labelEnd}</div>`]) };
+  }
+  rowKinds.set(key, kind);
+  return kind;
+}
 
 /**
  * A list row; with `onClick` the whole row is one button. Each kind of row (element, classes,
- * icons) is one template with all but its text and handler written in, so a long list builds
- * one template instance and two bindings per row.
+ * icons, text or markup) is one template with all but its content and handler written in, so a
+ * long list builds one template instance and one binding per row.
  */
 export function item(content: Content, o: ItemOptions = {}): TemplateResult {
-  const start = o.startIcon ? iconMarkup(o.startIcon, 'item-start') : '';
-  const end = o.endIcon ? iconMarkup(o.endIcon, 'item-end') : '';
-  const cls = escapeAttr(`item ${o.cls ?? ''}`);
-  const label = `<span class="item-label ${o.wrap ? 'wrap' : ''}">`;
-  if (o.onClick) {
-    const strings = constantTemplate(rowTemplates, `button|${cls}|${start}|${label}|${end}`, () => [
-      `<button class="${cls}" @click=`,
-      `>${start}${label}`,
-      `</span>${end}</button>`,
-    ]);
-    return html(strings, o.onClick, content);
-  }
-  const strings = constantTemplate(rowTemplates, `div|${cls}|${start}|${label}|${end}`, () => [
-    `<div class="${cls}">${start}${label}`,
-    `</span>${end}</div>`,
-  ]);
-  return html(strings, content);
+  const text = typeof content !== 'object' || content === null;
+  const kind = rowKind(o, text);
+  const value = text ? String(content ?? '') : content;
+  return o.onClick ? html(kind.strings, o.onClick, value) : html(kind.strings, value);
 }
 
 /** A list heading between rows. */
@@ -82,27 +119,51 @@ const flatTemplates = new WeakMap<TemplateStringsArray, Map<string, TemplateStri
 /**
  * Rows of one markup written into a single template with all their bindings: the list is one
  * clone instead of one per row, which is most of what a long list costs to draw. The markup is
- * the rows' own, as each would have drawn it.
+ * the rows' own, as each would have drawn it. Tappable rows leave their taps to one listener
+ * on the element that holds them, which hands each to its row's handler.
  */
 function flatItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
   const row = rows[0].strings;
+  const untapped = untappedRows.get(row);
   let byEnds = flatTemplates.get(row);
   if (!byEnds) flatTemplates.set(row, (byEnds = new Map()));
   const strings = constantTemplate(byEnds, `${open}|${close}|${rows.length}`, () => {
     const out: string[] = [];
+    const markup = untapped ?? row;
     let current = open;
+    if (untapped) {
+      out.push(`${open.slice(0, -1)} @click=`);
+      current = '>';
+    }
     for (let n = 0; n < rows.length; n++) {
-      current += ITEM_OPEN + row[0];
-      for (let j = 1; j < row.length; j++) {
+      current += ITEM_OPEN + markup[0];
+      for (let j = 1; j < markup.length; j++) {
         out.push(current);
-        current = row[j]!;
+        current = markup[j]!;
       }
       current += ITEM_CLOSE;
     }
     out.push(current + close);
     return out;
   });
-  return html(strings, ...rows.flatMap((r) => r.values));
+  if (!untapped) return html(strings, ...rows.flatMap((r) => r.values));
+  const taps: Array<() => unknown> = [];
+  const values: unknown[] = [tapOfRow(taps)];
+  for (const r of rows) {
+    taps.push(r.values[0] as () => unknown);
+    for (let j = 1; j < r.values.length; j++) values.push(r.values[j]);
+  }
+  return html(strings, ...values);
+}
+
+/** One listener for the taps of all the rows an element holds: the row's place says whose handler runs. */
+function tapOfRow(taps: readonly (() => unknown)[]) {
+  return (e: Event): unknown => {
+    const holder = e.currentTarget as Element;
+    const row = (e.target as Element).closest('.list-row');
+    if (!row || row.parentElement !== holder) return undefined;
+    return taps[Array.prototype.indexOf.call(holder.children, row)]?.();
+  };
 }
 
 /** The rows of a long list, in blocks; `list` draws them as they are. */

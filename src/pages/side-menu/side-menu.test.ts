@@ -24,9 +24,11 @@ const openMenu = () => {
 };
 const menuText = () => openMenu().text;
 const dashboard = () => dashboardOf(h);
-/** The icons of the menu's items, in order; they are decorative, so only their names tell them apart. */
+/** The icons of the menu's items, in order, each item's first; they are decorative, so only their names tell them apart. */
 const icons = () =>
-  [...openMenu().root.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
+  [...openMenu().root.querySelectorAll('.item')].flatMap((i) =>
+    ['data-start-icon', 'data-end-icon'].flatMap((a) => i.getAttribute(a) ?? []),
+  );
 
 /** Records the pushes on the root stack without building the pages, with the menu's state at each. */
 function spyRoot() {
