@@ -137,7 +137,12 @@ describe('one application instance', () => {
       const drawn = { asked: 0 };
       return {
         drawn,
-        screen: { schedule: () => void drawn.asked++, drawn: () => Promise.resolve(), focus() {} },
+        screen: {
+          schedule: () => void drawn.asked++,
+          drawn: () => Promise.resolve(),
+          nextDraw: () => Promise.resolve(),
+          focus() {},
+        },
       };
     };
     const [one, two] = [new Delivery(), new Delivery()];
@@ -187,6 +192,25 @@ describe('nested stacks and the side menu', () => {
     await fw.menu.open();
     expect(shell.menu.isOpen()).toBe(false);
     expect(fw.menu.isOpen()).toBe(false);
+  });
+
+  it('a page that opens its own stack as it is built is drawn once, placed, with that stack', async () => {
+    const { fw } = setup();
+    const drawnWith: number[][] = [];
+    fw.attach({
+      schedule() {},
+      focus() {},
+      drawn: () => {
+        const shell = fw.rootStack.getActive() as Shell | undefined;
+        drawnWith.push([fw.rootStack.length(), shell?.content.length() ?? 0]);
+        return Promise.resolve();
+      },
+      nextDraw: () => Promise.resolve(),
+    });
+    await fw.rootStack.setRoot(Shell);
+    await fw.settle();
+    expect(drawnWith[0]).toEqual([1, 1]);
+    expect(log.slice(0, 2)).toEqual(['a:load', 'a:enter']);
   });
 
   it('settle waits for the nested stack of a page built by a push', async () => {
