@@ -16,6 +16,7 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 300);
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const LIST_SIZES = [50, 500, 5000];
 // BENCH_ONLY=first,lists,memory measures only those parts (while working on one of them).
@@ -83,14 +84,27 @@ const WATCH = () => {
         if (e.identifier === 'first-screen') resolve(e.renderTime || e.loadTime);
     }).observe({ type: 'element', buffered: true });
   });
-  new MutationObserver(() => {
-    const title = document.querySelector('.dashboard-title');
-    if (title && !title.hasAttribute('elementtiming')) title.setAttribute('elementtiming', 'first-screen');
-  }).observe(document, { childList: true, subtree: true });
+  // What the user sees first is the launch screen; the dashboard shows once it has gone and the
+  // next frame is painted (the task after that frame's animation callbacks runs once it is).
+  let launch = false;
+  window.__uncovered = new Promise((resolve) => {
+    new MutationObserver((_, watch) => {
+      const title = document.querySelector('.dashboard-title');
+      if (title && !title.hasAttribute('elementtiming')) title.setAttribute('elementtiming', 'first-screen');
+      if (document.getElementById('splash')) launch = true;
+      else if (launch) {
+        watch.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
 };
 
-/** Navigation start to the first screen's paint, and the requests (the document included) sent before it. */
-async function firstScreen(browser, url) {
+/**
+ * Navigation start to the first screen's paint, and the requests (the document included) sent
+ * before it; with `launch`, also to the paint of the first frame without the launch screen.
+ */
+async function firstScreen(browser, url, launch = false) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -102,6 +116,7 @@ async function firstScreen(browser, url) {
     const before = performance.getEntriesByType('resource').filter((e) => e.startTime < paint).length;
     return { paint, requests: before + 1 };
   });
+  if (launch) result.uncovered = await page.evaluate(() => window.__uncovered);
   await context.close();
   return result;
 }
@@ -244,9 +259,11 @@ async function memoryFigures(browser) {
     );
     return { heap: m.JSHeapUsedSize / 1024, nodes: m.Nodes, listeners: m.JSEventListeners };
   };
-  // Cycles first, so code that loads once, most of what the engine compiles and the caches that
-  // fill once count in the start: what grows after that is what the cycles leave behind.
-  for (let i = 0; i < 10; i++) await cycle();
+  // Cycles first, so code that loads once, what the engine compiles and the caches that fill once
+  // count in the start: what grows after that is what the cycles leave behind. The engine keeps
+  // optimizing the functions each cycle runs for a few hundred cycles (with its optimizing
+  // compilers off, the heap grows by under 5 KB over 100 cycles after ten), hence the long warm-up.
+  for (let i = 0; i < WARMUP; i++) await cycle();
   const start = await measure();
   for (let i = 0; i < CYCLES; i++) await cycle();
   const end = await measure();
@@ -274,7 +291,7 @@ try {
   for (let i = 0; i < RUNS; i++) {
     if (ONLY.has('first')) {
       floor.push(await firstScreen(browser, `http://127.0.0.1:${PORT}/floor.html`));
-      app.push(await firstScreen(browser, `http://127.0.0.1:${PORT}/`));
+      app.push(await firstScreen(browser, `http://127.0.0.1:${PORT}/`, true));
     }
     if (ONLY.has('lists') && i < LIST_RUNS)
       for (const n of LIST_SIZES) lists.get(n).push(await listFigures(browser, n));
@@ -294,6 +311,8 @@ try {
   if (ONLY.has('first')) {
     row('floor: one paragraph painted', ms(f));
     row('first screen: dashboard title painted', ms(a), `${(a / f).toFixed(2)}x floor (goal <= 1.6x)`);
+    const u = median(app.map((r) => r.uncovered));
+    row('  launch screen gone, dashboard painted', ms(u), `${(u / f).toFixed(2)}x floor`);
     row(
       'requests before the first screen',
       String(median(app.map((r) => r.requests))),

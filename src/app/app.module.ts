@@ -54,12 +54,11 @@ export function startApp(platform: Platform, root: HTMLElement): AppModule {
   });
   const module = new AppModule(platform);
   const screen = mountScreen(module.fw, root);
-  // The other pages' code is fetched once the first screen is on the glass and the browser has
-  // nothing else to do, so it neither delays that screen nor competes with it; a push that comes
-  // earlier waits for its group all the same.
+  // The other pages' code is fetched once the first screen is on the glass, a group each time the
+  // browser has nothing else to do, so it neither delays that screen, nor the frame that takes the
+  // launch screen away, nor a first tap; a push that comes earlier waits for its group all the same.
   void Promise.all([module.app.started, screen.firstPaint])
-    .then(whenIdle)
-    .then(() => module.fw.registry.preload())
+    .then(() => module.fw.registry.preloadInTurn(whenIdle))
     .catch((e: unknown) => delivery.report(e));
   return module;
 }

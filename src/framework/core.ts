@@ -12,8 +12,10 @@ import { PageStack, type NavStack, type StackEntry, type StackHost } from './sta
 export interface Screen {
   /** Asks for a redraw; many asks in a row give one. */
   schedule(): void;
-  /** Resolves after the next redraw. */
+  /** Draws now and resolves after that redraw. */
   drawn(): Promise<void>;
+  /** Resolves after the next redraw, which comes as scheduled or sooner if something draws now. */
+  nextDraw(): Promise<void>;
   /** Focuses the input with this focus id after the next redraw. */
   focus(id: string): void;
 }
@@ -21,6 +23,7 @@ export interface Screen {
 const noScreen: Screen = {
   schedule() {},
   drawn: () => Promise.resolve(),
+  nextDraw: () => Promise.resolve(),
   focus() {},
 };
 
@@ -161,8 +164,10 @@ export class Framework implements AppNav, StackHost {
     return entry;
   }
 
-  transition(): Promise<void> {
-    return this.drawn();
+  transition(stack: NavStack): Promise<void> {
+    // A stack opened by a page that is still being built is not on screen yet: it shows with the
+    // transition that places that page, so the first screen is drawn once, not empty and then whole.
+    return this.allStacks().includes(stack) ? this.drawn() : this.screen.nextDraw();
   }
 
   /** Resolves once the screen shows every change made so far; at once where nothing draws. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { html } from 'lit-html';
 import { Framework } from './core';
 import { Page } from './page';
@@ -46,7 +46,7 @@ function setup() {
 const names = (fw: Framework) => fw.rootStack.all().map((e) => e.name);
 
 /** A name this file registers itself, which the application's table of pages does not list. */
-const registeredHere = (name: 'LazyPage' | 'later') => name as PageName;
+const registeredHere = (name: 'LazyPage' | 'later' | 'third') => name as PageName;
 
 describe('page stacks', () => {
   it('push, pop, insert, remove and setRoot keep order and run hooks after each transition', async () => {
@@ -137,7 +137,12 @@ describe('one application instance', () => {
       const drawn = { asked: 0 };
       return {
         drawn,
-        screen: { schedule: () => void drawn.asked++, drawn: () => Promise.resolve(), focus() {} },
+        screen: {
+          schedule: () => void drawn.asked++,
+          drawn: () => Promise.resolve(),
+          nextDraw: () => Promise.resolve(),
+          focus() {},
+        },
       };
     };
     const [one, two] = [new Delivery(), new Delivery()];
@@ -187,6 +192,25 @@ describe('nested stacks and the side menu', () => {
     await fw.menu.open();
     expect(shell.menu.isOpen()).toBe(false);
     expect(fw.menu.isOpen()).toBe(false);
+  });
+
+  it('a page that opens its own stack as it is built is drawn once, placed, with that stack', async () => {
+    const { fw } = setup();
+    const drawnWith: number[][] = [];
+    fw.attach({
+      schedule() {},
+      focus() {},
+      drawn: () => {
+        const shell = fw.rootStack.getActive() as Shell | undefined;
+        drawnWith.push([fw.rootStack.length(), shell?.content.length() ?? 0]);
+        return Promise.resolve();
+      },
+      nextDraw: () => Promise.resolve(),
+    });
+    await fw.rootStack.setRoot(Shell);
+    await fw.settle();
+    expect(drawnWith[0]).toEqual([1, 1]);
+    expect(log.slice(0, 2)).toEqual(['a:load', 'a:enter']);
   });
 
   it('settle waits for the nested stack of a page built by a push', async () => {
@@ -319,6 +343,32 @@ describe('pages whose code comes after the first screen', () => {
     await expect(fw.rootStack.push('nowhere')).rejects.toThrow('"nowhere"');
     await fw.registry.preload();
     expect(loads).toBe(1);
+  });
+
+  it('in turn, one group is fetched after each pause; a push in between fetches what it needs at once', async () => {
+    const { fw } = setup();
+    const fetched: string[] = [];
+    for (const name of ['first', 'second', 'third'])
+      fw.registry.registerDeferred(async () => {
+        fetched.push(name);
+        return { [name]: pageClass(name) };
+      });
+    const pauses: Array<() => void> = [];
+    const pause = () => new Promise<void>((r) => pauses.push(r));
+    const inTurn = fw.registry.preloadInTurn(pause);
+    await Promise.resolve();
+    expect(fetched).toEqual([]);
+    pauses.shift()!();
+    await vi.waitFor(() => expect(pauses).toHaveLength(1));
+    expect(fetched).toEqual(['first']);
+    await fw.rootStack.setRoot(registeredHere('third'));
+    expect(fetched).toEqual(['first', 'second', 'third']);
+    expect(names(fw)).toEqual(['third']);
+    // The pause already asked for ends, and nothing is left to pause for.
+    pauses.shift()!();
+    await inTurn;
+    expect(pauses).toEqual([]);
+    expect(fetched).toEqual(['first', 'second', 'third']);
   });
 
   it('a failed group load is tried again on the next push', async () => {

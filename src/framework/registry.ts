@@ -12,7 +12,7 @@ export class PageRegistry {
   private loaders = new Map<string, Loader>();
   private loaded = new Map<string, Promise<PageClass>>();
   private deferred: Array<() => Promise<Record<string, PageClass>>> = [];
-  private preloading: Promise<void> | undefined;
+  private loading = new Map<() => Promise<Record<string, PageClass>>, Promise<void>>();
 
   /** Registers classes under the keys of `pages` (object keys survive minification). */
   register(pages: Record<string, PageClass>): void {
@@ -33,25 +33,42 @@ export class PageRegistry {
    */
   registerDeferred(load: () => Promise<Record<string, PageClass>>): void {
     this.deferred.push(load);
-    this.preloading = undefined;
   }
 
-  /** Loads every deferred group of pages; a failed load is tried again on the next call. */
+  /** Loads every deferred group of pages at once; a failed load is tried again on the next call. */
   preload(): Promise<void> {
-    if (!this.preloading) {
-      const pending = this.deferred;
-      this.preloading = Promise.all(pending.map((load) => load())).then(
-        (groups) => {
-          for (const g of groups) this.register(g);
-          this.deferred = this.deferred.filter((l) => !pending.includes(l));
+    return Promise.all(this.deferred.map((load) => this.loadGroup(load))).then(() => undefined);
+  }
+
+  /**
+   * Loads the deferred groups one after another, each after `pause`, so that no single task
+   * fetches and runs them all while the user may be waiting on the screen. A push meanwhile still
+   * loads what it needs at once.
+   */
+  async preloadInTurn(pause: () => Promise<void>): Promise<void> {
+    for (const load of [...this.deferred]) {
+      if (!this.deferred.includes(load)) continue;
+      await pause();
+      if (this.deferred.includes(load)) await this.loadGroup(load);
+    }
+  }
+
+  private loadGroup(load: () => Promise<Record<string, PageClass>>): Promise<void> {
+    let pending = this.loading.get(load);
+    if (!pending) {
+      pending = load().then(
+        (group) => {
+          this.register(group);
+          this.deferred = this.deferred.filter((l) => l !== load);
         },
         (e: unknown) => {
-          this.preloading = undefined;
+          this.loading.delete(load);
           throw e;
         },
       );
+      this.loading.set(load, pending);
     }
-    return this.preloading;
+    return pending;
   }
 
   /** A push target's class and name when no code has to load for it: a class, or a built-in name. */

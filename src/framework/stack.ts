@@ -28,7 +28,8 @@ export interface StackHost {
   build(stack: NavStack, target: PageTarget, params: NavParamsData): Promise<StackEntry>;
   /** The entry built at once, when the target's code needs no loading. */
   buildNow(stack: NavStack, target: PageTarget, params: NavParamsData): StackEntry | undefined;
-  transition(): Promise<void>;
+  /** Shows the stack's latest change; resolves once it is on screen. */
+  transition(stack: NavStack): Promise<void>;
   changed(): void;
   report(error: unknown): void;
 }
@@ -166,11 +167,11 @@ export class PageStack implements NavStack {
     const after = this.top();
     this.host.changed();
     if (before === after) {
-      await this.host.transition();
+      await this.host.transition(this);
       return;
     }
     if (before && before !== after) this.hook(before, 'onLeave');
-    await this.host.transition();
+    await this.host.transition(this);
     if (after && this.top() === after) {
       if (!after.loaded) {
         after.loaded = true;

@@ -158,6 +158,11 @@ class DomScreen implements Screen {
     return done;
   }
 
+  nextDraw(): Promise<void> {
+    this.schedule();
+    return new Promise<void>((r) => this.waiters.push(r));
+  }
+
   focus(id: string): void {
     this.focusId = id;
     this.schedule();

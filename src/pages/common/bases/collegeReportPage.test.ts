@@ -40,6 +40,7 @@ describe('a blocking box stops the page', () => {
             schedule: () => undefined,
             focus: () => undefined,
             drawn: async () => void draws.push(h.fw.overlays.layer('loading').length),
+            nextDraw: () => Promise.resolve(),
           });
           const box = h.platform.messageBox.alert.bind(h.platform.messageBox);
           h.platform.messageBox.alert = (text) => (atBox.push(draws.at(-1)), box(text));
