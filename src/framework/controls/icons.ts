@@ -122,7 +122,7 @@ const markup = new Map<string, string>();
  * An icon as markup, from the icon set's constant data. `data-icon` is unquoted, as a bound
  * attribute is written, since a few page tests read the views' markup.
  */
-function iconMarkup(name: string, cls = ''): string {
+export function iconMarkup(name: string, cls = ''): string {
   const key = `${name}|${cls}`;
   let text = markup.get(key);
   if (text === undefined) {
@@ -142,7 +142,7 @@ const maskImages = new Map<string, string>();
 
 /**
  * An icon as a CSS image, from the icon set's constant data, for a box to show through a mask in
- * its own colour: a list row draws its icons so, and clones no icon elements.
+ * its own colour: a row of a long list draws its icons so, and clones no icon elements.
  */
 export function iconMaskImage(name: string): string {
   let image = maskImages.get(name);

@@ -11,6 +11,12 @@ interface Row {
 /** The texts of the list items, in order. */
 const itemTexts = (view: Drawn) => view.getAllByRole('listitem').map((i) => i.textContent);
 
+/** The end icon each row shows, whether drawn as an element or from an image. */
+const endIcons = (view: Drawn) =>
+  [...view.root.querySelectorAll('.item')].map(
+    (i) => i.querySelector('.item-end')?.getAttribute('data-icon') ?? i.getAttribute('data-end-icon'),
+  );
+
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i, name: `College ${i}` }));
 
 /** A list of `items` drawn as the pages draw theirs, with the ids tapped so far. */
@@ -30,6 +36,7 @@ describe('list rows', () => {
     const { view, tapped } = tappable(items, long);
     expect(itemTexts(view)).toEqual(items.map((r) => r.name));
     expect(view.names('button')).toEqual(items.map((r) => r.name));
+    expect(endIcons(view)).toEqual(items.map(() => 'arrow-forward'));
     for (const id of taps) view.tap(`College ${id}`);
     expect(tapped).toEqual(taps);
   });

@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { asTemplate, constantTemplate, escapeAttr, iconMaskImage } from './icons';
+import { asTemplate, constantTemplate, escapeAttr, iconMarkup, iconMaskImage } from './icons';
 
 type Content = TemplateResult | string | number | undefined | null;
 
@@ -12,22 +12,33 @@ export interface ItemOptions {
   wrap?: boolean;
 }
 
-/** A kind of row: its template, and for a tappable row the same markup without its handler. */
-interface RowKind {
-  strings: TemplateStringsArray;
-  /** Written into a list that takes the taps of all its rows, so a row costs no listener. */
-  untapped?: TemplateStringsArray;
+/**
+ * The forms a row template is written in when a list holds rows of one kind: without its tap
+ * binding, as the list takes the taps of all its rows, and with its icons drawn either as
+ * elements or from CSS images.
+ */
+interface HeldForms {
+  drawn: TemplateStringsArray;
+  imaged: TemplateStringsArray;
+  /** Whether the row's first value is its tap handler, which the list takes. */
+  tapped: boolean;
 }
 
-const rowKinds = new Map<string, RowKind>();
-/** The untapped form of each tappable row template. */
-const untappedRows = new WeakMap<TemplateStringsArray, TemplateStringsArray>();
+const rowKinds = new Map<string, TemplateStringsArray>();
+/** The held forms of each row template `item` writes. */
+const heldForms = new WeakMap<TemplateStringsArray, HeldForms>();
+
+/** A row's icons as elements: a screenful of rows shows them with no image to prepare. */
+function iconElements(start: string | undefined, end: string | undefined): [string, string] {
+  return [start ? iconMarkup(start, 'item-start') : '', end ? iconMarkup(end, 'item-end') : ''];
+}
 
 /**
- * The icons of a row, as attributes of its element: the element's own boxes before and after
- * its label show them (see the theme), so a row costs no icon elements of its own.
+ * A row's icons as attributes of its element, whose own boxes before and after the label show
+ * them (see the theme): the row clones no icon elements, which is most of what a long list's
+ * icons cost, but the first use of each image costs a little to prepare.
  */
-function iconAttributes(start: string | undefined, end: string | undefined): string {
+function iconImages(start: string | undefined, end: string | undefined): string {
   const images: string[] = [];
   let out = '';
   if (start) {
@@ -41,27 +52,30 @@ function iconAttributes(start: string | undefined, end: string | undefined): str
   return images.length ? `${out} style="${escapeAttr(images.join(';'))}"` : out;
 }
 
-function rowKind(o: ItemOptions, text: boolean): RowKind {
+function rowKind(o: ItemOptions, text: boolean): TemplateStringsArray {
   // A short key: a long list asks for its row kind once a row.
   const key = `${o.onClick ? 'b' : 'd'}|${text ? 't' : 'm'}|${o.cls ?? ''}|${o.startIcon ?? ''}|${o.endIcon ?? ''}|${o.wrap ? 'w' : ''}`;
-  let kind = rowKinds.get(key);
-  if (kind) return kind;
-  const attrs = `class="${escapeAttr(`item ${o.cls ?? ''}`)}"${iconAttributes(o.startIcon, o.endIcon)}`;
+  let strings = rowKinds.get(key);
+  if (strings) return strings;
+  const tag = o.onClick ? 'button' : 'div';
+  const cls = `class="${escapeAttr(`item ${o.cls ?? ''}`)}"`;
   const labelClass = `class="item-label ${o.wrap ? 'wrap' : ''}"`;
   // A text is the label's own: no marker and no text node to place, as a part would add.
   const [label, labelEnd] = text
     ? [`<span ${labelClass} .textContent=`, '></span>']
     : [`<span ${labelClass}>`, '</span>'];
-  if (o.onClick) {
-    const untapped = asTemplate([`<button ${attrs}>${label}`, `${labelEnd}</button>`]);
-    const strings = asTemplate([`<button ${attrs} @click=`, `>${label}`, `${labelEnd}</button>`]);
-    untappedRows.set(strings, untapped);
-    kind = { strings, untapped };
-  } else {
-    kind = { strings: asTemplate([`<div ${attrs}>${label}`, `${labelEnd}</div>`]) };
-  }
-  rowKinds.set(key, kind);
-  return kind;
+  const [start, end] = iconElements(o.startIcon, o.endIcon);
+  const drawn = asTemplate([`<${tag} ${cls}>${start}${label}`, `${labelEnd}${end}</${tag}>`]);
+  const imaged = asTemplate([
+    `<${tag} ${cls}${iconImages(o.startIcon, o.endIcon)}>${label}`,
+    `${labelEnd}</${tag}>`,
+  ]);
+  strings = o.onClick
+    ? asTemplate([`<${tag} ${cls} @click=`, `>${start}${label}`, `${labelEnd}${end}</${tag}>`])
+    : drawn;
+  heldForms.set(strings, { drawn, imaged, tapped: !!o.onClick });
+  rowKinds.set(key, strings);
+  return strings;
 }
 
 /**
@@ -71,9 +85,9 @@ function rowKind(o: ItemOptions, text: boolean): RowKind {
  */
 export function item(content: Content, o: ItemOptions = {}): TemplateResult {
   const text = typeof content !== 'object' || content === null;
-  const kind = rowKind(o, text);
+  const strings = rowKind(o, text);
   const value = text ? String(content ?? '') : content;
-  return o.onClick ? html(kind.strings, o.onClick, value) : html(kind.strings, value);
+  return o.onClick ? html(strings, o.onClick, value) : html(strings, value);
 }
 
 /** A list heading between rows. */
@@ -84,14 +98,21 @@ export function divider(text: string): TemplateResult {
 const listTemplates = new Map<string, TemplateStringsArray>();
 
 const ITEM_OPEN = '<div class="list-row" role="listitem">';
+/** How the rows of one kind draw their icons: as elements, or from CSS images. */
+type IconForm = 'drawn' | 'imaged';
 const ITEM_CLOSE = '</div>';
 
 /**
  * `rows` between `open` and `close`, each in a list item that adds no box. One template for each
  * count of rows, so the list items cost no template of their own.
  */
-function listItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
-  return sameKind(rows) ? flatItems(open, rows, close) : nestedItems(open, rows, close);
+function listItems(
+  open: string,
+  rows: readonly TemplateResult[],
+  close: string,
+  icons: IconForm = 'drawn',
+): TemplateResult {
+  return sameKind(rows) ? flatItems(open, rows, close, icons) : nestedItems(open, rows, close);
 }
 
 function nestedItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
@@ -119,19 +140,25 @@ const flatTemplates = new WeakMap<TemplateStringsArray, Map<string, TemplateStri
 /**
  * Rows of one markup written into a single template with all their bindings: the list is one
  * clone instead of one per row, which is most of what a long list costs to draw. The markup is
- * the rows' own, as each would have drawn it. Tappable rows leave their taps to one listener
- * on the element that holds them, which hands each to its row's handler.
+ * the rows' own, as each would have drawn it, its icons in the form `icons` says. Tappable rows
+ * leave their taps to one listener on the element that holds them, which hands each to its
+ * row's handler.
  */
-function flatItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
+function flatItems(
+  open: string,
+  rows: readonly TemplateResult[],
+  close: string,
+  icons: IconForm,
+): TemplateResult {
   const row = rows[0].strings;
-  const untapped = untappedRows.get(row);
+  const held = heldForms.get(row);
   let byEnds = flatTemplates.get(row);
   if (!byEnds) flatTemplates.set(row, (byEnds = new Map()));
-  const strings = constantTemplate(byEnds, `${open}|${close}|${rows.length}`, () => {
+  const strings = constantTemplate(byEnds, `${open}|${close}|${rows.length}|${icons}`, () => {
     const out: string[] = [];
-    const markup = untapped ?? row;
+    const markup = held ? held[icons] : row;
     let current = open;
-    if (untapped) {
+    if (held?.tapped) {
       out.push(`${open.slice(0, -1)} @click=`);
       current = '>';
     }
@@ -146,7 +173,7 @@ function flatItems(open: string, rows: readonly TemplateResult[], close: string)
     out.push(current + close);
     return out;
   });
-  if (!untapped) return html(strings, ...rows.flatMap((r) => r.values));
+  if (!held?.tapped) return html(strings, ...rows.flatMap((r) => r.values));
   const taps: Array<() => unknown> = [];
   const values: unknown[] = [tapOfRow(taps)];
   for (const r of rows) {
@@ -187,7 +214,10 @@ export function rowsOf<T>(items: readonly T[], row: (item: T) => TemplateResult)
   if (!drawn) {
     const blocks: TemplateResult[] = [];
     for (let i = 0; i < items.length; i += BLOCK) {
-      blocks.push(listItems('<div class="list-rows">', items.slice(i, i + BLOCK).map(row), '</div>'));
+      // The first block fills the first screen: its icons are elements, which show with no
+      // image to prepare first. The blocks below, the many, draw theirs from the images.
+      const icons = i === 0 ? 'drawn' : 'imaged';
+      blocks.push(listItems('<div class="list-rows">', items.slice(i, i + BLOCK).map(row), '</div>', icons));
     }
     drawn = new RowBlocks(blocks);
     drawnRows.set(items, drawn);

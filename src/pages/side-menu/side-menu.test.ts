@@ -24,11 +24,9 @@ const openMenu = () => {
 };
 const menuText = () => openMenu().text;
 const dashboard = () => dashboardOf(h);
-/** The icons of the menu's items, in order, each item's first; they are decorative, so only their names tell them apart. */
+/** The icons of the menu's items, in order; they are decorative, so only their names tell them apart. */
 const icons = () =>
-  [...openMenu().root.querySelectorAll('.item')].flatMap((i) =>
-    ['data-start-icon', 'data-end-icon'].flatMap((a) => i.getAttribute(a) ?? []),
-  );
+  [...openMenu().root.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
 
 /** Records the pushes on the root stack without building the pages, with the menu's state at each. */
 function spyRoot() {
