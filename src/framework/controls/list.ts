@@ -52,26 +52,22 @@ function iconImages(start: string | undefined, end: string | undefined): string 
   return images.length ? `${out} style="${escapeAttr(images.join(';'))}"` : out;
 }
 
-function rowKind(o: ItemOptions, text: boolean): TemplateStringsArray {
+function rowKind(o: ItemOptions): TemplateStringsArray {
   // A short key: a long list asks for its row kind once a row.
-  const key = `${o.onClick ? 'b' : 'd'}|${text ? 't' : 'm'}|${o.cls ?? ''}|${o.startIcon ?? ''}|${o.endIcon ?? ''}|${o.wrap ? 'w' : ''}`;
+  const key = `${o.onClick ? 'b' : 'd'}|${o.cls ?? ''}|${o.startIcon ?? ''}|${o.endIcon ?? ''}|${o.wrap ? 'w' : ''}`;
   let strings = rowKinds.get(key);
   if (strings) return strings;
   const tag = o.onClick ? 'button' : 'div';
   const cls = `class="${escapeAttr(`item ${o.cls ?? ''}`)}"`;
-  const labelClass = `class="item-label ${o.wrap ? 'wrap' : ''}"`;
-  // A text is the label's own: no marker and no text node to place, as a part would add.
-  const [label, labelEnd] = text
-    ? [`<span ${labelClass} .textContent=`, '></span>']
-    : [`<span ${labelClass}>`, '</span>'];
+  const label = `<span class="item-label ${o.wrap ? 'wrap' : ''}">`;
   const [start, end] = iconElements(o.startIcon, o.endIcon);
-  const drawn = asTemplate([`<${tag} ${cls}>${start}${label}`, `${labelEnd}${end}</${tag}>`]);
+  const drawn = asTemplate([`<${tag} ${cls}>${start}${label}`, `</span>${end}</${tag}>`]);
   const imaged = asTemplate([
     `<${tag} ${cls}${iconImages(o.startIcon, o.endIcon)}>${label}`,
-    `${labelEnd}</${tag}>`,
+    `</span></${tag}>`,
   ]);
   strings = o.onClick
-    ? asTemplate([`<${tag} ${cls} @click=`, `>${start}${label}`, `${labelEnd}${end}</${tag}>`])
+    ? asTemplate([`<${tag} ${cls} @click=`, `>${start}${label}`, `</span>${end}</${tag}>`])
     : drawn;
   heldForms.set(strings, { drawn, imaged, tapped: !!o.onClick });
   rowKinds.set(key, strings);
@@ -80,14 +76,12 @@ function rowKind(o: ItemOptions, text: boolean): TemplateStringsArray {
 
 /**
  * A list row; with `onClick` the whole row is one button. Each kind of row (element, classes,
- * icons, text or markup) is one template with all but its content and handler written in, so a
- * long list builds one template instance and one binding per row.
+ * icons) is one template with all but its text and handler written in, so a long list builds
+ * one template instance and one binding per row.
  */
 export function item(content: Content, o: ItemOptions = {}): TemplateResult {
-  const text = typeof content !== 'object' || content === null;
-  const strings = rowKind(o, text);
-  const value = text ? String(content ?? '') : content;
-  return o.onClick ? html(strings, o.onClick, value) : html(strings, value);
+  const strings = rowKind(o);
+  return o.onClick ? html(strings, o.onClick, content) : html(strings, content);
 }
 
 /** A list heading between rows. */
