@@ -115,6 +115,13 @@ function shapesMarkup(node: IconNode): string {
   return out;
 }
 
+/** The shapes of an icon by its application name, as markup. */
+function iconShapes(name: string): string {
+  const node = ICONS[name];
+  if (!node) throw new Error(`No icon is mapped for "${name}".`);
+  return shapesMarkup(node);
+}
+
 /** Markup from constants, written once: a list row then clones one template and builds no part for it. */
 const markup = new Map<string, string>();
 
@@ -126,9 +133,7 @@ export function iconMarkup(name: string, cls = ''): string {
   const key = `${name}|${cls}`;
   let text = markup.get(key);
   if (text === undefined) {
-    const node = ICONS[name];
-    if (!node) throw new Error(`No icon is mapped for "${name}".`);
-    const shapes = shapesMarkup(node);
+    const shapes = iconShapes(name);
     text =
       // The stroke and fill come from the .icon rule of the theme: fewer attributes to clone per row.
       `<svg class="icon ${escapeAttr(cls)}" data-icon=${escapeAttr(name)} aria-hidden="true" viewBox="0 0 24 24">` +
@@ -147,12 +152,10 @@ const maskImages = new Map<string, string>();
 export function iconMaskImage(name: string): string {
   let image = maskImages.get(name);
   if (image === undefined) {
-    const node = ICONS[name];
-    if (!node) throw new Error(`No icon is mapped for "${name}".`);
     // The stroke of the .icon rule of the theme, so that both forms draw alike.
     const svg =
       '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" ' +
-      `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shapesMarkup(node)}</svg>`;
+      `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${iconShapes(name)}</svg>`;
     image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
     maskImages.set(name, image);
   }

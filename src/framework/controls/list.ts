@@ -92,9 +92,10 @@ export function divider(text: string): TemplateResult {
 const listTemplates = new Map<string, TemplateStringsArray>();
 
 const ITEM_OPEN = '<div class="list-row" role="listitem">';
+const ITEM_CLOSE = '</div>';
+
 /** How the rows of one kind draw their icons: as elements, or from CSS images. */
 type IconForm = 'drawn' | 'imaged';
-const ITEM_CLOSE = '</div>';
 
 /**
  * `rows` between `open` and `close`, each in a list item that adds no box. One template for each

@@ -152,8 +152,7 @@ class DomScreen implements Screen {
 
   drawn(): Promise<void> {
     // A transition draws at once: its change is complete, and no handler is left to run.
-    this.schedule();
-    const done = new Promise<void>((r) => this.waiters.push(r));
+    const done = this.nextDraw();
     this.flush();
     return done;
   }
