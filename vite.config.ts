@@ -28,6 +28,29 @@ function inlineTabIcon(): Plugin {
   };
 }
 
+/**
+ * The launch screen shows the board's logo from the page itself, so it is there at the first
+ * paint, costs no request and needs no script; the logo's one source stays the artwork's.
+ */
+function inlineSplashLogo(): Plugin {
+  return {
+    name: 'inline-splash-logo',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const logo = readFileSync(new URL('./assets/src/KTRL.svg', import.meta.url), 'utf8')
+          .replace(/<!--[\s\S]*?-->/g, '')
+          .replace(/>\s+</g, '><')
+          .trim();
+        return html.replace(
+          '<div id="splash" aria-hidden="true"></div>',
+          `<div id="splash" aria-hidden="true">${logo}</div>`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(async ({ command }): Promise<UserConfig> => {
   const serving = command === 'serve';
   const service = process.env.QELTA_SERVICE_URL ?? (serving ? STAND_IN_SERVICE : undefined);
@@ -39,7 +62,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
     );
   }
   if (!service.endsWith('/')) throw new Error('QELTA_SERVICE_URL must end in "/".');
-  const plugins: Plugin[] = [inlineTabIcon()];
+  const plugins: Plugin[] = [inlineTabIcon(), inlineSplashLogo()];
   if (serving) {
     const { standInPlugin } = await import('./stand-in/vite-plugin');
     plugins.push(standInPlugin());

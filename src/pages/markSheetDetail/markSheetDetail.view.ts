@@ -55,7 +55,8 @@ function subjectRow(marks: AnswerRecord, s: (typeof SUBJECTS)[number]): Template
   if ('compulsory' in s)
     return html`<tr>
       ${name}
-      <td class="mark-value" colspan="2">${asSent(marks[s.compulsory])}</td>
+      <td class="mark-paper"></td>
+      <td class="mark-value">${asSent(marks[s.compulsory])}</td>
     </tr>`;
   return html`<tr>
     ${name}

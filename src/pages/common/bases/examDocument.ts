@@ -52,15 +52,17 @@ export abstract class ExamDocumentPage extends Page<PageContext> {
 }
 
 /**
- * One item of a document card: the label as a heading line, the value below it, both wrapping.
+ * One item of a document card: the label as a heading line, the value below it, both wrapping;
+ * `notice` turns it into a dated notice, its subject the strong line and its date the quiet one.
  * The labels are one level below the card's own heading, or level 2 on a card that has none.
  */
 export function documentItem(
   label: string,
   value: string | TemplateResult,
   level: 2 | 3 = 3,
+  cls = '',
 ): TemplateResult {
-  return html`<div class="item doc-item">
+  return html`<div class="item doc-item ${cls}">
     <div class="item-label wrap">
       ${heading(level, label, 'doc-label')}
       <p class="doc-value">${value}</p>
