@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { LOGGED_OUT_ITEMS, launch, open, openMenu, pressBack } from './helpers';
+import { LOGGED_OUT_ITEMS, launch, open, openMenu, pressBack, setConnection } from './helpers';
 import { VISITORS, registeredPages, serviceGate, trackRequests, visit } from './everyPage';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -88,6 +88,69 @@ for (const { who, stored } of VISITORS) {
     expect(found).toEqual([]);
   });
 }
+
+/** Where each kind of toast shows: the page, the connection, the button that shows it, its text. */
+const TOASTS = [
+  {
+    kind: 'in-app, green',
+    page: 'HomePage',
+    button: 'Submit',
+    text: 'Mobile number cannot be left blank !!',
+  },
+  {
+    kind: 'red, centre',
+    page: 'applicationStatus',
+    button: 'Get Status',
+    text: 'please Enter MRI Number !!',
+  },
+  {
+    kind: 'red, bottom',
+    page: 'vacancyInformation',
+    button: 'Search',
+    text: 'District cannot be left blank !!',
+  },
+  { kind: 'red, top', page: 'checkAdmitCard', button: 'Submit', text: 'Field cannot be left blank !!' },
+  { kind: 'black, top', page: 'getResult', button: 'Submit', text: 'please Enter Registration Number !!' },
+  {
+    kind: 'uncoloured, top',
+    page: 'checkAdmitCard',
+    offline: true,
+    button: 'Submit',
+    text: 'Please check your internet connectivity',
+  },
+];
+
+/** How many lines the element's text takes as laid out. */
+function lineCount(element: Locator): Promise<number> {
+  return element.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+}
+
+test('every kind of toast, while on screen: wholly in view, its message on one line at 360 px, no WCAG 2.2 A/AA violation', async ({
+  page,
+}) => {
+  await page.addInitScript({ path: AXE });
+  const found: string[] = [];
+  for (const t of TOASTS) {
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 740 });
+      await launch(page);
+      await open(page, t.page);
+      if (t.offline) await setConnection(page, 'none');
+      await page.getByRole('button', { name: t.button, exact: true }).click();
+      const toast = page.getByText(t.text, { exact: true });
+      await expect(toast).toBeInViewport({ ratio: 1 });
+      if (width === 360) expect(await lineCount(toast), `${t.kind}: its lines at 360px`).toBe(1);
+      found.push(...(await violations(page, ALSO)).map((v) => `${t.kind} at ${width}px: ${v}`));
+      // The toast lasts seconds; axe took less, so it judged the toast as it was shown.
+      await expect(toast).toBeVisible();
+    }
+  }
+  expect(found).toEqual([]);
+});
 
 /** The buttons a screen reader reaches now, by name: Chromium's own accessibility tree. */
 async function reachableButtons(page: Page): Promise<string[]> {

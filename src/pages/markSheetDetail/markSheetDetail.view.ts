@@ -55,8 +55,7 @@ function subjectRow(marks: AnswerRecord, s: (typeof SUBJECTS)[number]): Template
   if ('compulsory' in s)
     return html`<tr>
       ${name}
-      <td class="mark-paper"></td>
-      <td class="mark-value">${asSent(marks[s.compulsory])}</td>
+      <td class="mark-value" colspan="2">${lines([asSent(marks[s.compulsory])])}</td>
     </tr>`;
   return html`<tr>
     ${name}
