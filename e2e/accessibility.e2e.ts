@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { LOGGED_OUT_ITEMS, launch, open, openMenu, pressBack, setConnection } from './helpers';
+import { LOGGED_OUT_ITEMS, launch, lineCount, open, openMenu, pressBack, setConnection } from './helpers';
 import { VISITORS, registeredPages, serviceGate, trackRequests, visit } from './everyPage';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -119,15 +119,6 @@ const TOASTS = [
     text: 'Please check your internet connectivity',
   },
 ];
-
-/** How many lines the element's text takes as laid out. */
-function lineCount(element: Locator): Promise<number> {
-  return element.evaluate((e) => {
-    const range = document.createRange();
-    range.selectNodeContents(e);
-    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-  });
-}
 
 test('every kind of toast, while on screen: wholly in view, its message on one line at 360 px, no WCAG 2.2 A/AA violation', async ({
   page,

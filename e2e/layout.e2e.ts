@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { VISITORS, registeredPages, trackRequests, visit } from './everyPage';
-import { launch } from './helpers';
+import { launch, open } from './helpers';
 
 /** A phone, a small phone, and the phone at 200 % page zoom: half its width in CSS pixels. */
 const SCREENS = [
@@ -94,5 +94,52 @@ for (const { who, stored } of VISITORS) {
       }
     }
     expect(found).toEqual([]);
+  });
+}
+
+/** Texts, or the end of a text, that read as one piece and so stay on one line. */
+const KEPT = [
+  {
+    what: 'a label keeps its colon with its last word',
+    page: 'ViewprofilePage',
+    text: /^\S[^:]* :$/,
+    part: /\S+ :$/,
+  },
+  { what: 'a transaction number is not broken', page: 'ViewprofilePage', text: /^ZPG\d+$/ },
+  // At 320 px the subject column has no room left to give.
+  {
+    what: 'an examination time',
+    page: 'allScheduleArts',
+    text: /^\d\d:\d\d [AP]M - \d\d:\d\d [AP]M$/,
+    widths: [360],
+  },
+];
+
+/** How many lines the part of the element's text that `part` matches (all of it without) takes. */
+function linesOfPart(element: Locator, part?: RegExp): Promise<number> {
+  return element.evaluate((e, source) => {
+    const node = [...e.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())!;
+    const text = node.textContent!;
+    const found = source ? new RegExp(source).exec(text) : null;
+    const range = document.createRange();
+    range.setStart(node, found ? found.index : 0);
+    range.setEnd(node, found ? found.index + found[0].length : text.length);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  }, part?.source);
+}
+
+for (const { what, page: name, text, part, widths = [360, 320] } of KEPT) {
+  test(`${what}: on one line at ${widths.join(' and ')} px (${name})`, async ({ page }) => {
+    const quiet = trackRequests(page);
+    await launch(page, VISITORS.find((v) => v.who === 'logged in')!.stored);
+    await open(page, name, { typeId: '2', tabType: '2' });
+    await quiet();
+    const shown = page.locator('main').getByText(text);
+    await expect(shown.first()).toBeVisible();
+    for (const width of widths) {
+      await page.setViewportSize({ width, height: 740 });
+      for (const element of await shown.all())
+        expect(await linesOfPart(element, part), `"${await element.textContent()}" at ${width}px`).toBe(1);
+    }
   });
 }

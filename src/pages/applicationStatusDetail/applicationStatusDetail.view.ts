@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { card, content, field, heading, titleBar } from '../../framework';
+import { card, content, heading, titleBar } from '../../framework';
 import type { JsonRecord } from '../../services/apiService/answers';
 import { sameValue } from '../../util/values';
 import { noRecord } from '../common/requests/messages';
@@ -7,6 +7,7 @@ import { shownText } from '../common/values/shownText';
 import type { applicationStatusDetail } from './applicationStatusDetail.page';
 import '../common/widgets/reportCard.css';
 import './applicationStatusDetail.css';
+import { labelValue } from '../common/widgets/labelValue';
 
 function nameLine(label: string, value: unknown): TemplateResult {
   return html`<p class="applicant-line"><span class="applicant-label">${label}</span>${shownText(value)}</p>`;
@@ -24,7 +25,7 @@ function applicant(page: applicationStatusDetail, degree: boolean): TemplateResu
 function choiceCard(choice: JsonRecord | undefined, rows: Array<[string, string]>): TemplateResult {
   return card(
     html`${heading(2, shownText(choice?.strCollegeName), 'report-card-band')}
-    ${rows.map(([label, member]) => field(label, shownText(choice?.[member])))}`,
+    ${rows.map(([label, member]) => labelValue(label, shownText(choice?.[member])))}`,
     'report-card',
   );
 }
