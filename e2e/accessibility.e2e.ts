@@ -156,7 +156,7 @@ async function reachableButtons(page: Page): Promise<string[]> {
 const focusInside = (page: Page, selector: string) =>
   page.evaluate((s) => !!document.activeElement?.closest(s), selector);
 
-test('a dialog takes the focus, keeps it while open and gives it back to the control that opened it', async ({
+test('a dialog takes the focus, keeps it while open, rings it in the theme colour and gives it back to the control that opened it', async ({
   page,
 }) => {
   await launch(page, VISITORS.find((v) => v.who === 'logged in')!.stored);
@@ -170,6 +170,13 @@ test('a dialog takes the focus, keeps it while open and gives it back to the con
       await page.keyboard.press(key);
       expect(await focusInside(page, '[role=alertdialog]')).toBe(true);
     }
+    // The theme's focus ring, not the browser's heavy default.
+    expect(
+      await page.evaluate(() => {
+        const s = getComputedStyle(document.activeElement!);
+        return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`;
+      }),
+    ).toBe('solid 3px rgb(17, 119, 47)');
     // Chromium names the buttons as drawn, in capitals.
     expect(await reachableButtons(page)).toEqual(['CANCEL', 'OK']);
     if (close === 'Escape') await pressBack(page);

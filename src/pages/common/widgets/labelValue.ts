@@ -11,8 +11,10 @@ const LAST_WORD_AND_COLON = /^([\s\S]*\s)?(\S+\s+:)$/;
  */
 export function labelValue(label: string, value: Value): TemplateResult {
   const parts = LAST_WORD_AND_COLON.exec(label);
-  const shown = parts ? html`${parts[1] ?? ''}<span class="keep">${parts[2]}</span>` : label;
+  // A one-word label is kept whole; a longer one keeps only its last word with the colon.
+  const shown = parts?.[1] ? html`${parts[1]}<span class="keep">${parts[2]}</span>` : label;
   return html`<div class="item field-row">
-    <span class="field-label">${shown}</span><span class="field-value">${value ?? ''}</span>
+    <span class="field-label ${parts && !parts[1] ? 'keep' : ''}">${shown}</span
+    ><span class="field-value">${value ?? ''}</span>
   </div>`;
 }
