@@ -143,3 +143,25 @@ for (const { what, page: name, text, part, widths = [360, 320] } of KEPT) {
     }
   });
 }
+
+test("one page's tables split their columns alike; the seats table is set off in the theme's dark colour", async ({
+  page,
+}) => {
+  const quiet = trackRequests(page);
+  await launch(page);
+  await open(page, 'basicInfo', { tabType: '2', college_id: 101 });
+  await quiet();
+  const second = (header: string) =>
+    page.getByRole('columnheader', { name: header, exact: true }).evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return [Math.round(r.left), Math.round(r.width)];
+    });
+  for (const width of [360, 320]) {
+    await page.setViewportSize({ width, height: 740 });
+    expect(await second('Fees'), `at ${width}px`).toEqual(await second('Total Seat'));
+  }
+  await open(page, 'vacencyStrengthInformation', { typeId: '2', college_id: 101, college_name: 'Varnholt' });
+  await quiet();
+  const dark = page.locator('page-vacencyStrengthInformation').getByRole('columnheader', { name: 'Total' });
+  expect(await dark.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(11, 90, 34)');
+});
