@@ -27,7 +27,7 @@ describe('content policy', () => {
         "img-src 'self' data: https://portal.board.example https:; " +
         "connect-src https://svc.board.example; manifest-src 'self'; worker-src 'self'; " +
         "base-uri 'none'; form-action 'none'; object-src 'none'; " +
-        "require-trusted-types-for 'script'; trusted-types lit-html",
+        "require-trusted-types-for 'script'; trusted-types lit-html service-worker",
     );
   });
 

@@ -10,6 +10,9 @@ export interface BuildSettings {
   photoHosts?: string;
 }
 
+/** The name of the trusted types policy that makes the service worker's address. */
+export const SERVICE_WORKER_POLICY = 'service-worker';
+
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /** The address names no host of its own: the page's origin serves it. */
@@ -80,7 +83,9 @@ export function contentPolicy(settings: BuildSettings): string {
     "form-action 'none'",
     "object-src 'none'",
     "require-trusted-types-for 'script'",
-    'trusted-types lit-html',
+    // lit-html's own, and the one the service worker's address is registered through: the
+    // browser takes no plain text for a script address either.
+    `trusted-types lit-html ${SERVICE_WORKER_POLICY}`,
   ].join('; ');
 }
 
