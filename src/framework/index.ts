@@ -23,7 +23,7 @@ export {
   type PageView,
   type NavParamsData,
 } from './page';
-export { PageRegistry } from './registry';
+export { PageLoadError, PageRegistry } from './registry';
 export type {
   PageRoutes,
   PageName,

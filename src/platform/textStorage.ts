@@ -15,8 +15,10 @@ export interface TextStorage {
  * clear removes exactly this application's keys and nothing another one keeps in the medium.
  */
 export class TextStoragePreferences implements PreferenceStore {
+  private readonly watchers = new Set<(key: string | undefined) => void>();
+
   constructor(
-    private readonly storage: TextStorage,
+    protected readonly storage: TextStorage,
     private readonly prefix: string,
     private readonly delivery: Delivery,
   ) {}
@@ -54,6 +56,19 @@ export class TextStoragePreferences implements PreferenceStore {
     return this.settleNow(() => {
       for (const key of this.ownKeys()) this.storage.removeItem(this.prefix + key);
     });
+  }
+
+  onChangedElsewhere(listener: (key: string | undefined) => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  /** Tells the watchers of another window's change of `rawKey`, the medium's own key; null for a clear. */
+  protected changedElsewhere(rawKey: string | null): void {
+    if (rawKey !== null && !rawKey.startsWith(this.prefix)) return;
+    const key = rawKey === null ? undefined : rawKey.slice(this.prefix.length);
+    for (const watcher of [...this.watchers]) this.delivery.guarded(watcher)(key);
+    this.delivery.delivered();
   }
 
   /** The keys of this store, without the prefix. */

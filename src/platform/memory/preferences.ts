@@ -32,6 +32,13 @@ export class MemoryPreferences extends TextStoragePreferences {
     return Object.fromEntries(this.ownKeys().map((key) => [key, this.read(key)]));
   }
 
+  /** Stands for a second window storing `value` under `key`, or removing it when `value` is undefined. */
+  changeElsewhere(key: string, value?: StoredValue): void {
+    if (value === undefined) this.storage.removeItem(key);
+    else this.storage.setItem(key, JSON.stringify(value));
+    this.changedElsewhere(key);
+  }
+
   /** Makes every later call of `operation` fail (or, with `false`, succeed again). */
   failOn(operation: PreferenceOperation, fail = true): void {
     if (fail) this.failing.add(operation);
