@@ -18,6 +18,7 @@ import { MemoryPreferences } from './memory/preferences';
 import { MemoryTimers } from './memory/timers';
 import type { NativeToast } from './nativeToast';
 import type { PreferenceStore } from './preferences';
+import { memoryTextStorage, TextStoragePreferences } from './textStorage';
 import type { Timers } from './timers';
 
 /** The device services the application is built with. */
@@ -60,7 +61,7 @@ function openPreferences(delivery: Delivery): PreferenceStore {
   try {
     return new BrowserPreferences(window.localStorage, delivery);
   } catch {
-    return new MemoryPreferences({}, delivery);
+    return new TextStoragePreferences(memoryTextStorage(), '', delivery);
   }
 }
 

@@ -10,6 +10,16 @@ export interface TextStorage {
   keys(): string[];
 }
 
+/** A text medium in memory, over `entries`. */
+export function memoryTextStorage(entries: Map<string, string> = new Map()): TextStorage {
+  return {
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+    keys: () => [...entries.keys()],
+  };
+}
+
 /**
  * The preference store over a text medium, each value kept as JSON under `prefix + key`, so a
  * clear removes exactly this application's keys and nothing another one keeps in the medium.

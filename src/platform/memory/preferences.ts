@@ -1,17 +1,8 @@
 import { Delivery } from '../delivery';
-import { TextStoragePreferences, type TextStorage } from '../textStorage';
+import { memoryTextStorage, TextStoragePreferences } from '../textStorage';
 import type { StoredValue } from '../preferences';
 
 export type PreferenceOperation = 'fetch' | 'store' | 'clear';
-
-function mapStorage(entries: Map<string, string>): TextStorage {
-  return {
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-    keys: () => [...entries.keys()],
-  };
-}
 
 /**
  * The preference store in memory, encoded as JSON exactly as the browser form does, so a test
@@ -24,7 +15,7 @@ export class MemoryPreferences extends TextStoragePreferences {
   constructor(initial: Record<string, StoredValue> = {}, delivery: Delivery = new Delivery()) {
     const entries = new Map<string, string>();
     for (const [key, value] of Object.entries(initial)) entries.set(key, JSON.stringify(value));
-    super(mapStorage(entries), '', delivery);
+    super(memoryTextStorage(entries), '', delivery);
   }
 
   /** Everything stored, read back as a fetch would deliver it. */

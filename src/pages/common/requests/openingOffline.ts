@@ -1,7 +1,7 @@
 import type { NavContext } from '../../../framework';
 import type { DeviceContext } from '../../../context/pageContext';
 import { nativeToast, presentToast } from './messages';
-import { OFFLINE } from './offlineTexts';
+import { BAD_NETWORK_BANG, CONNECTIVE, CONNECTIVE_BANG, CONNECTIVITY } from './startTexts';
 
 type MessageContext = Pick<NavContext, 'overlays'> & Pick<DeviceContext, 'nativeToast' | 'messageBox'>;
 
@@ -11,9 +11,9 @@ type MessageContext = Pick<NavContext, 'overlays'> & Pick<DeviceContext, 'native
  * same, and then the page itself is not there to say it.
  */
 export const OPENING_OFFLINE = {
-  collegeInformation: (ctx: MessageContext) => presentToast(ctx, OFFLINE.badNetworkBang),
-  vacancyInformation: (ctx: MessageContext) => nativeToast(ctx, OFFLINE.connectiveBang, 'red', 'bottom'),
-  keyDate: (ctx: MessageContext) => ctx.messageBox.alert(OFFLINE.connective),
+  collegeInformation: (ctx: MessageContext) => presentToast(ctx, BAD_NETWORK_BANG),
+  vacancyInformation: (ctx: MessageContext) => nativeToast(ctx, CONNECTIVE_BANG, 'red', 'bottom'),
+  keyDate: (ctx: MessageContext) => ctx.messageBox.alert(CONNECTIVE),
 } satisfies Record<string, (ctx: MessageContext) => Promise<unknown>>;
 
 /**
@@ -22,5 +22,5 @@ export const OPENING_OFFLINE = {
  */
 export function unreachablePageMessage(ctx: MessageContext, name: string): Promise<unknown> {
   const own = (OPENING_OFFLINE as Record<string, (ctx: MessageContext) => Promise<unknown>>)[name];
-  return own ? own(ctx) : presentToast(ctx, OFFLINE.connectivity);
+  return own ? own(ctx) : presentToast(ctx, CONNECTIVITY);
 }
