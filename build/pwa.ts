@@ -1,7 +1,7 @@
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-/** The board's green, which the launch screen and the status bar show too. */
+/** The board's green, as the page's theme colour. */
 const THEME = '#11772f';
 
 /** The path part of a setting's address, relative ones against any origin. */
@@ -78,7 +78,7 @@ function worker(settings: { service: string; images: string }): PluginOption {
       globIgnores: ['favicon.png'],
       navigateFallback: 'index.html',
       // The application is one page: only the site's folder and its index.html open it.
-      navigateFallbackAllowlist: [/\/(index\.html)?$/],
+      navigateFallbackAllowlist: [/\/(index\.html)?(\?.*)?$/],
       navigateFallbackDenylist: [settings.service, settings.images].map(
         (address) => new RegExp(`^${escapeForPattern(pathOf(address))}`),
       ),
