@@ -92,6 +92,14 @@ test('installable: the manifest is linked, standalone inside the site, and its i
   }
   expect(purposes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
 
+  // The browser's own reading of it: no manifest error, nothing that stops an install.
+  const cdp = await page.context().newCDPSession(page);
+  const { errors } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[] };
+  expect(errors).toEqual([]);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // A test's browser context is a private one, where nothing installs whatever the site.
+  expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+
   const touchIcon = await page
     .locator('link[rel=apple-touch-icon]')
     .evaluate((l) => (l as HTMLLinkElement).href);
