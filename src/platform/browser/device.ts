@@ -78,7 +78,7 @@ export class BrowserDevice implements Device {
    * Where the application is the window's only page (an installed application, a tab opened on
    * it) the window closes. Elsewhere the browser refuses that, so it goes back past the
    * application's own history entries to the page the user came from. Where neither is possible
-   * (nothing came before, inside a frame) the emptied page stands for the end.
+   * (nothing came before) the emptied page stands for the end.
    */
   exit(): void {
     const ownEntries = onGuardEntry() ? 2 : 1;
