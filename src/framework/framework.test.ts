@@ -257,9 +257,7 @@ describe('overlays', () => {
     timers.advance(1000);
     await fw.overlays.toast({ message: 'two', duration: 3000, position: 'bottom' });
     timers.advance(2000);
-    expect(fw.overlays.layer('toast').map((t) => (t.options as { message: string }).message)).toEqual([
-      'two',
-    ]);
+    expect(fw.overlays.layer('toast').map((t) => t.options.message)).toEqual(['two']);
     timers.advance(1000);
     expect(fw.overlays.layer('toast')).toEqual([]);
   });

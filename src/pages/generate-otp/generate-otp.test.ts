@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LoadingOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
 import { draw } from '../../testing/view';
@@ -124,7 +123,7 @@ describe('verification', () => {
     type(page, '482913');
     const verifying = page.verifiedOTPClick();
     await vi.waitFor(() => expect(overlaysLeft(h).loading).toBe(1));
-    expect((h.fw.overlays.layer('loading')[0].options as LoadingOptions).content).toBe(
+    expect((h.fw.overlays.layer('loading')[0].options).content).toBe(
       'Validating mobile number...',
     );
     await run(() => verifying);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { ToastOptions } from '../../framework';
 import type { NavStack } from '../../framework';
 import { start, type Harness } from '../../testing/harness';
 import type { dashBoard } from '../dashBoard/dashBoard.page';
@@ -43,7 +42,7 @@ describe('student login: checks before sending', () => {
     const page = await openFromDashboard();
     await submit(page, mobile, password);
     expect(toasts(h)).toEqual([message]);
-    const toast = h.fw.overlays.layer('toast')[0].options as ToastOptions;
+    const toast = h.fw.overlays.layer('toast')[0].options;
     expect(toast).toMatchObject({ duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' });
     expect(h.requests()).toEqual([]);
   });

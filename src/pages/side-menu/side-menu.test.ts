@@ -39,7 +39,7 @@ function spyRoot() {
 }
 
 function alertNamed(title: string): AlertItem {
-  const found = (h.fw.overlays.layer('alert') as AlertItem[]).find((a) => a.options.title === title);
+  const found = h.fw.overlays.layer('alert').find((a) => a.options.title === title);
   if (!found) throw new Error(`no dialog "${title}"`);
   return found;
 }
