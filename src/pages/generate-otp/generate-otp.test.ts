@@ -123,9 +123,7 @@ describe('verification', () => {
     type(page, '482913');
     const verifying = page.verifiedOTPClick();
     await vi.waitFor(() => expect(overlaysLeft(h).loading).toBe(1));
-    expect((h.fw.overlays.layer('loading')[0].options).content).toBe(
-      'Validating mobile number...',
-    );
+    expect(h.fw.overlays.layer('loading')[0].options.content).toBe('Validating mobile number...');
     await run(() => verifying);
 
     expect(sent(h)).toEqual([
