@@ -282,13 +282,25 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
       await settle();
     },
     type: async (name, text, o = {}) => {
-      const field = named(['textbox', 'searchbox', 'spinbutton'], name, 'text field');
+      // A password field has no role; its label names it all the same.
+      const field =
+        screen.queryAllByLabelText<HTMLInputElement>(name).find((e) => e.type === 'password') ??
+        named(['textbox', 'searchbox', 'spinbutton'], name, 'text field');
       if (o.replace) await user.clear(field);
       await user.type(field, text);
       await settle();
     },
     pick: async (name, option) => {
-      await user.selectOptions(named(['combobox', 'listbox'], name, 'select'), option);
+      const select = named(['combobox', 'listbox'], name, 'select') as HTMLSelectElement;
+      // By the text shown, which lit's markers in the option's markup keep user-event from matching.
+      const chosen = [...select.options].find((o) => o.value === option || o.text.trim() === option);
+      if (!chosen) {
+        const offered = [...select.options].map((o) => o.text.trim()).filter(Boolean);
+        throw new Error(
+          `No option "${option}" in "${String(name)}"; it offers: ${offered.join(' | ') || 'none'}`,
+        );
+      }
+      await user.selectOptions(select, chosen);
       await settle();
     },
     close,
