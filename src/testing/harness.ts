@@ -220,7 +220,10 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
   const user = userEvent.setup({ document: root.ownerDocument });
   const screen = liveReader(root);
   const named = (roles: readonly string[], name: string | RegExp, what: string): HTMLElement => {
-    const found = roles.flatMap((role) => screen.queryAllByRole(role, { name }));
+    // Behind an open dialog or menu the screen is inert: a finger reaches nothing there.
+    const found = roles
+      .flatMap((role) => screen.queryAllByRole(role, { name }))
+      .filter((e) => !e.closest('[inert]'));
     if (found.length === 0) {
       const there = roles.flatMap((role) => screen.queryAllByRole(role).map((e) => computeAccessibleName(e)));
       throw new Error(`No ${what} "${String(name)}" on screen; there are: ${there.join(' | ') || 'none'}`);
