@@ -1,23 +1,28 @@
 /**
  * Page tests start the whole application on memory device services, drawn by the real screen
- * into happy-dom, talking to a stand-in service of its own, and drive it as a user does:
+ * into happy-dom and talking to a stand-in service of its own, and drive it as a user does:
  *
- *   const h = await start({ stored: { userDetail: STUDENT }, open: 'checkAdmitCard' });
- *   h.script('getValidRollNo', { body: { Valid_RollNoResult: 'Valid RollNo' } });
- *   await h.type('Enter TVRA Roll No', 'ab 12');     // focus, keys, key-ups; then settles
- *   await h.pick('Select District', 'Varnholt');     // a native select, by label and option text
- *   await h.tap('Submit');                           // button, tab, link or menu item, by name
- *   expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'getValidRollNo/AB12' }]);
- *   expect(h.takeShown()).toEqual([INDICATOR]);      // indicators, toasts, message boxes
- *   expect(h.screen.getByRole('alertdialog')).toBeTruthy(); // Testing Library queries, live
+ *   const h = await start(asSquad());                 // up to the first screen; or `open: name`
+ *   await h.tap('Check Admit Card');                  // button, tab, link or menu item, by name
+ *   h.script('Valid_RollNo', { status: 500 });        // the stand-in's next answer
+ *   await h.type('Enter TVRA Roll No', 'tv24 a001');  // click, then key by key; key-ups run
+ *   await h.pick('Select District', 'Varnholt');      // a native select, by option text or value
+ *   expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'Valid_RollNo/TV24A001' }]);
+ *   expect(h.takeShown()).toEqual([INDICATOR]);       // indicators, toasts, message boxes
+ *   expect(h.screen.getByRole('heading', { name: 'Check Admit Card' })).toBeTruthy();
  *
- * Both `take…` readers hand over what came since the last take, so each assertion sees only
- * what its step caused. An answer a test must time is held, not delayed:
+ * Every step settles before it returns. `h.screen` queries the live screen (Testing Library's
+ * queries, `text`, `names`; `fields`, `bodyRows` and `pictureWidth` of ./view take it too); a
+ * covered page and anything behind an open dialog or menu are out of a finger's reach.
+ * The two `take…` readers hand over what came since the last take (`paths`, `calls`, `sent` of
+ * ./requests read through the same cursor), so each assertion sees what its own step caused.
+ * An answer a test must time is held, never delayed:
  *
- *   const gate = h.hold('get_block');  await h.pick(...);  gate.release(0);  await h.settle();
+ *   const answers = h.hold('get_block');  await h.pick(...);  answers.release(0);  await h.settle();
  *
- * Call a page's handler directly only where no control on screen reaches it. `h.user` is the
- * user-event instance for keys and gestures the shortcuts do not cover (settle after it).
+ * `h.user` is the user-event instance for what the shortcuts do not cover (paste, Backspace, a
+ * tap on a backdrop); settle after it. Call a page's handler directly only where no control on
+ * screen reaches it, say so in a comment, and settle.
  */
 import { onTestFinished } from 'vitest';
 import { userEvent, type UserEvent } from '@testing-library/user-event';
