@@ -226,11 +226,11 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
   const screen = liveReader(root);
   const named = (roles: readonly string[], name: string | RegExp, what: string): HTMLElement => {
     // Behind an open dialog or menu the screen is inert: a finger reaches nothing there.
-    const found = roles
-      .flatMap((role) => screen.queryAllByRole(role, { name }))
-      .filter((e) => !e.closest('[inert]'));
+    const reachable = (o?: { name: string | RegExp }) =>
+      roles.flatMap((role) => screen.queryAllByRole(role, o)).filter((e) => !e.closest('[inert]'));
+    const found = reachable({ name });
     if (found.length === 0) {
-      const there = roles.flatMap((role) => screen.queryAllByRole(role).map((e) => computeAccessibleName(e)));
+      const there = reachable().map((e) => computeAccessibleName(e));
       throw new Error(`No ${what} "${String(name)}" on screen; there are: ${there.join(' | ') || 'none'}`);
     }
     return found[0];
