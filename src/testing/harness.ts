@@ -233,6 +233,9 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
       const there = reachable().map((e) => computeAccessibleName(e));
       throw new Error(`No ${what} "${String(name)}" on screen; there are: ${there.join(' | ') || 'none'}`);
     }
+    // Two controls of one name: the test must say which, as the user's eye does.
+    if (found.length > 1)
+      throw new Error(`${found.length} of "${String(name)}" on screen; take one from h.screen`);
     return found[0];
   };
   await module.app.started;
