@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { SERVICE_WORKER_POLICY } from '../src/app/ownCopy';
 
 /** The addresses a build is made for, as the environment gives them. */
 export interface BuildSettings {
@@ -9,9 +10,6 @@ export interface BuildSettings {
   /** `QELTA_PHOTO_HOSTS`: where the service's photographs may come from; unset for the default. */
   photoHosts?: string;
 }
-
-/** The name of the trusted types policy that makes the service worker's address. */
-export const SERVICE_WORKER_POLICY = 'service-worker';
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
