@@ -1,6 +1,8 @@
 import { startApp } from './app/app.module';
+import { refuseFrames } from './app/frameGuard';
 import { browserPlatform } from './platform';
 
+refuseFrames();
 const platform = browserPlatform();
 const module = startApp(platform, document.getElementById('app')!);
 
