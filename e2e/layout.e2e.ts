@@ -165,3 +165,35 @@ test("one page's tables split their columns alike; the seats table is set off in
   const dark = page.locator('page-vacencyStrengthInformation').getByRole('columnheader', { name: 'Total' });
   expect(await dark.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(11, 90, 34)');
 });
+
+const CARDS_OF_ROWS = [
+  'buildingBlockInformation',
+  'buildingRoomInformation',
+  'applicationStatusDetail',
+  'knowYourCenter',
+  'registrationCard',
+  'admitCard',
+  'ViewprofilePage',
+];
+
+test('a card of rows ends with its last row: no divider under it, no strip below', async ({ page }) => {
+  const quiet = trackRequests(page);
+  await launch(page, VISITORS.find((v) => v.who === 'logged in')!.stored);
+  const found: string[] = [];
+  for (const name of CARDS_OF_ROWS) {
+    await visit(page, name, quiet);
+    const ends = await page.evaluate(() =>
+      [...document.querySelectorAll('.page:not([hidden]) .card')].flatMap((card) => {
+        const rows = card.querySelectorAll('.item');
+        const last = rows[rows.length - 1];
+        if (!last) return [];
+        const divider = parseFloat(getComputedStyle(last).borderBottomWidth);
+        const strip = card.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom;
+        return [`divider ${divider}px, strip ${Math.round(strip)}px`];
+      }),
+    );
+    expect(ends.length, name).toBeGreaterThan(0);
+    found.push(...ends.filter((e) => e !== 'divider 0px, strip 0px').map((e) => `${name}: ${e}`));
+  }
+  expect(found).toEqual([]);
+});
