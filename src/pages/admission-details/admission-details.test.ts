@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
 import { messageBox } from '../../testing/messages';
+import { chooseInMenu } from '../../testing/shell.fixture';
 
 const RIVA_MSG =
   'You are admitted to Varnholt Higher Secondary College in the Science stream (second selection list). Admission fee received on 01-Jul-2025.';
@@ -18,10 +19,7 @@ let h: Harness;
 async function open(user: StoredValue, prepare?: (h: Harness) => void): Promise<void> {
   h = await start({ stored: { userDetail: user } });
   prepare?.(h);
-  await h.tap('menu');
-  h.takeRequests();
-  h.takeShown();
-  await h.tap('Admission Details');
+  await chooseInMenu(h, 'Admission Details');
 }
 
 /**
