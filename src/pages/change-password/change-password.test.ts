@@ -52,7 +52,6 @@ async function open(): Promise<ChangePasswordPage> {
   await h.tap('Verify OTP');
   h.takeRequests();
   h.takeShown();
-  h.platform.nativeToast.shown.length = 0;
   return h.page<ChangePasswordPage>();
 }
 
