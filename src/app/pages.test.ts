@@ -125,7 +125,7 @@ describe('every page opened with a login stored, while the service answers badly
       setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)),
     });
     try {
-      for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
+      for (const op of Object.keys(operations)) h.script(op, answer);
       const broken: string[] = [];
       for (const name of names) {
         const stack = h.fw.active();
@@ -171,7 +171,7 @@ describe('every page opened with a login stored, while the service answers badly
         setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)),
       });
       try {
-        if (answer) for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
+        if (answer) for (const op of Object.keys(operations)) h.script(op, answer);
         const acted: string[] = [];
         let asked = 0;
         for (const name of names) {
@@ -223,7 +223,7 @@ describe('every page opened with a login stored, while the service answers badly
       for (const address of HOSTILE) {
         for (const op of Object.keys(operations)) {
           const record = { photo_path: address, RegNo: address, Std_Name: address, strRuleDetails: address };
-          h.standIn.standIn.script(op, { body: wrapped(op, [record]) });
+          h.script(op, { body: wrapped(op, [record]) });
         }
         for (const name of names) {
           await openByName(h.fw.active(), name, { ...PARAMS, admitcardNumber: 'TV24A005' });
