@@ -127,6 +127,23 @@ describe('password change: the request', () => {
     expect(nativeTexts(h)).toEqual([]);
     expect(overlaysLeft(h).loading).toBe(0);
     expect(h.page()).toBe(page);
+    expect([password(NEW).value, password(CONFIRM).value]).toEqual([GOOD, GOOD]);
+  });
+
+  it('after a change, back finds no password and no code left on the pages beneath', async () => {
+    await open();
+    await submit(GOOD, GOOD);
+    expect(h.names(h.fw.active())).toEqual([...ROAD, 'HomePage']);
+
+    /** What the inputs of the page in view hold. */
+    const shown = () =>
+      [...h.root.querySelectorAll('input')].filter((i) => !i.closest('[hidden]')).map((i) => i.value);
+    h.platform.device.pressBack();
+    await h.settle();
+    expect(shown()).toEqual(['', '']);
+    h.platform.device.pressBack();
+    await h.settle();
+    expect(shown()).toEqual(['', '', '', '', '', '']);
   });
 
   it('leaving the page takes its indicator down', async () => {
