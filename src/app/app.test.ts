@@ -2,7 +2,7 @@ import { within } from '@testing-library/dom';
 import { describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../platform';
 import { start as startApp, type Harness } from '../testing/harness';
-import { dashboardOf, menuOf, STUDENT } from '../testing/shell.fixture';
+import { menuOf, STUDENT } from '../testing/shell.fixture';
 
 let h: Harness;
 
@@ -79,23 +79,34 @@ describe('start-up', () => {
 });
 
 describe('another tab of the same site', () => {
+  /** Whether the side menu, opened, offers the logged-in "My Info"; it closes again. */
+  async function menuLoggedIn(): Promise<boolean> {
+    await h.tap('menu');
+    const offered = h.screen.queryByText('My Info') !== null;
+    await h.user.click(h.root.querySelector('.menu-backdrop')!);
+    await h.settle();
+    return offered;
+  }
+
   it('a logout there logs this window out: the menu and the dashboard show the logged-out state', async () => {
     await start((p) => p.prefs.storeIn('', 'userDetail', STUDENT));
-    expect(menuPage().profileLen).toBeGreaterThan(0);
+    expect(await menuLoggedIn()).toBe(true);
+    expect(h.screen.text).toContain(STUDENT.Name);
     h.platform.prefs.changeElsewhere('userDetail');
     await h.settle();
-    expect(menuPage().profileLen).toBe(0);
-    expect(dashboardOf(h).studentName).toBe('');
+    expect(await menuLoggedIn()).toBe(false);
+    expect(h.screen.text).not.toContain(STUDENT.Name);
+    expect(h.screen.text).toContain('Not Login Yet?');
   });
 
   it("a login there gives this window's menu the logged-in items; other keys change nothing here", async () => {
     await start();
     h.platform.prefs.changeElsewhere('typeid', '3');
     await h.settle();
-    expect(menuPage().profileLen).toBe(0);
+    expect(await menuLoggedIn()).toBe(false);
     h.platform.prefs.changeElsewhere('userDetail', STUDENT);
     await h.settle();
-    expect(menuPage().profileLen).toBeGreaterThan(0);
+    expect(await menuLoggedIn()).toBe(true);
   });
 });
 
