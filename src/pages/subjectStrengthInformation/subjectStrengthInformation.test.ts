@@ -96,7 +96,7 @@ describe('subject strength: failures', () => {
     async (type) => {
       await open({ tabType: '2', college_id: 101 }, type);
       expect(paths()).toEqual([]);
-      expect(h.seen).toEqual([
+      expect(h.takeShown()).toEqual([
         'indicator "Please wait..."',
         blackToast('Unable to register due to bad network connectivity.Please try after sometimes !!'),
       ]);
