@@ -152,7 +152,14 @@ describe('vacancy search: the form', () => {
     ['after the districts came', true],
   ])('"Search" with no district, %s, shows the red toast and opens nothing', async (_, wait) => {
     let districts: Held | undefined;
-    const page = await open({}, { before: (s) => void (!wait && (districts = s.hold('get_dist'))) });
+    const page = await open(
+      {},
+      {
+        before: (s) => {
+          if (!wait) districts = s.hold('get_dist');
+        },
+      },
+    );
     // While the districts are on their way the indicator stops taps; the back button takes it down.
     if (districts) h.platform.device.pressBack();
     await h.tap('Search');
