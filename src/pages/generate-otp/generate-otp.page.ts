@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import type { Id, StatusArrayResponse } from '../../services/apiService/answers';
-import type { Pending } from '../../services/apiService/pending';
+import type { Answering } from '../../services/apiService/outcome';
 import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
@@ -190,7 +190,7 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
 
   /** Both verifications: the code is judged by the service, without a connection test. */
   private async check(
-    call: (strOtp: string) => Pending<StatusArrayResponse>,
+    call: (strOtp: string) => Answering<StatusArrayResponse>,
     passed: (msg: string | undefined) => void,
   ): Promise<void> {
     const code = this.code;

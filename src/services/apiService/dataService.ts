@@ -43,10 +43,10 @@ import type {
   VersionBody,
 } from './answers';
 import { isDotSegment, jsonBody, pathSegment, type PathArg } from './encode';
-import { failed, pendingOf, type Outcome, type Pending } from './pending';
+import { failed, type Answering, type Outcome } from './outcome';
 import { Delivery } from '../../platform/delivery';
 
-type Rows<K extends string, R = JsonRecord> = Pending<ResultWrappedResponse<K, R[]>>;
+type Rows<K extends string, R = JsonRecord> = Answering<ResultWrappedResponse<K, R[]>>;
 
 function answerOf<T>(operation: string, response: HttpResponse): Outcome<T> {
   if (response.status < 200 || response.status > 299) {
@@ -76,23 +76,22 @@ function noResponse<T>(operation: string, reason: unknown): Outcome<T> {
   };
 }
 
-function send<T>(s: DataService, operation: string, req: HttpRequest): Pending<T> {
+function send<T>(s: DataService, operation: string, req: HttpRequest): Answering<T> {
   let response: Promise<HttpResponse>;
   try {
     response = s.http.request(req);
   } catch (e) {
     response = Promise.reject(e);
   }
-  return pendingOf(
+  return s.delivery.delivering(
     response.then(
       (r) => answerOf<T>(operation, r),
       (e: unknown) => noResponse<T>(operation, e),
     ),
-    s.delivery,
   );
 }
 
-function get<T>(s: DataService, operation: string, ...args: PathArg[]): Pending<T> {
+function get<T>(s: DataService, operation: string, ...args: PathArg[]): Answering<T> {
   let url = s.surl.ZEMTUrl + operation;
   for (const arg of args) {
     const segment = pathSegment(arg);
@@ -108,7 +107,7 @@ function get<T>(s: DataService, operation: string, ...args: PathArg[]): Pending<
   return send(s, operation, { method: 'GET', url });
 }
 
-function post<T>(s: DataService, operation: string, record: object | undefined): Pending<T> {
+function post<T>(s: DataService, operation: string, record: object | undefined): Answering<T> {
   let body: string;
   try {
     body = jsonBody(record ?? {});
@@ -124,13 +123,13 @@ function post<T>(s: DataService, operation: string, record: object | undefined):
 }
 
 /**
- * The web service, one method per operation. Each call sends its request at once and delivers
+ * The web service, one method per operation. Each call sends its request at once and resolves to
  * exactly one outcome; nothing is kept from one call to the next.
  */
 export class DataService {
   readonly http: HttpClient;
   readonly surl: ServiceUrl;
-  /** Signalled after each answer's callback; the application's own, so the screen redraws. */
+  /** Signalled as each outcome settles; the application's own, so the screen redraws after it. */
   readonly delivery: Delivery;
 
   constructor(http: HttpClient, surl: ServiceUrl = new ServiceUrl(), delivery: Delivery = new Delivery()) {
@@ -139,23 +138,23 @@ export class DataService {
     this.delivery = delivery;
   }
 
-  getLogInData(body: LoginBody): Pending<StatusArrayResponse<LoginData>> {
+  getLogInData(body: LoginBody): Answering<StatusArrayResponse<LoginData>> {
     return post(this, 'login', body);
   }
 
-  getprofileData(body: CafBody): Pending<PlainObjectResponse<ProfileAnswer>> {
+  getprofileData(body: CafBody): Answering<PlainObjectResponse<ProfileAnswer>> {
     return post(this, 'getProfileData', body);
   }
 
-  getAdmSlideUPData(body: SlideUpStatusBody): Pending<PlainObjectResponse<SlideUpStatusAnswer>> {
+  getAdmSlideUPData(body: SlideUpStatusBody): Answering<PlainObjectResponse<SlideUpStatusAnswer>> {
     return post(this, 'get_Adm_SlideUp_Status', body);
   }
 
-  getReservationRule(type: PathArg, rowno: PathArg): Pending<Json> {
+  getReservationRule(type: PathArg, rowno: PathArg): Answering<Json> {
     return get(this, 'AdmissionRule', type, rowno);
   }
 
-  getAdmissionRule(type: PathArg, rowno: PathArg): Pending<Json> {
+  getAdmissionRule(type: PathArg, rowno: PathArg): Answering<Json> {
     return get(this, 'AdmissionRule', type, rowno);
   }
 
@@ -187,7 +186,7 @@ export class DataService {
     return get(this, 'get_admit_card', id);
   }
 
-  getMyExamScheduleResult(id: PathArg): Pending<Json> {
+  getMyExamScheduleResult(id: PathArg): Answering<Json> {
     return get(this, 'get_my_exam_schedule', id);
   }
 
@@ -212,7 +211,7 @@ export class DataService {
 
   getVersionData(
     body: VersionBody = {},
-  ): Pending<ResultWrappedResponse<'GetVersionResult', VersionAnswerData>> {
+  ): Answering<ResultWrappedResponse<'GetVersionResult', VersionAnswerData>> {
     return post(this, 'GetVersion', body);
   }
 
@@ -297,7 +296,7 @@ export class DataService {
   }
 
   /** Any JSON success answer means the feedback was taken. */
-  getfeedback(body: FeedbackBody): Pending<Json> {
+  getfeedback(body: FeedbackBody): Answering<Json> {
     return post(this, 'feedback', body);
   }
 
@@ -313,7 +312,7 @@ export class DataService {
     return get(this, 'get_admitcard_data', External_id);
   }
 
-  getValidRollNo(rollNumber: PathArg): Pending<ResultWrappedResponse<'Valid_RollNoResult', string>> {
+  getValidRollNo(rollNumber: PathArg): Answering<ResultWrappedResponse<'Valid_RollNoResult', string>> {
     return get(this, 'Valid_RollNo', rollNumber);
   }
 
@@ -330,11 +329,11 @@ export class DataService {
   }
 
   /** Any JSON success answer means the records were taken. */
-  SyncData(body: SyncDataBody): Pending<Json> {
+  SyncData(body: SyncDataBody): Answering<Json> {
     return post(this, 'sync_data', body);
   }
 
-  getDeviceData(body?: OpenBody): Pending<Json> {
+  getDeviceData(body?: OpenBody): Answering<Json> {
     return post(this, 'save_device_info', body);
   }
 
@@ -350,31 +349,31 @@ export class DataService {
     return get(this, 'get_College_SubjectDetails', type, college_id, year);
   }
 
-  LoginZelmoraDrelk(body?: OpenBody): Pending<Json> {
+  LoginZelmoraDrelk(body?: OpenBody): Answering<Json> {
     return post(this, 'Login', body);
   }
 
-  get_OTPData(body: OtpRequestBody): Pending<StatusArrayResponse<OtpData>> {
+  get_OTPData(body: OtpRequestBody): Answering<StatusArrayResponse<OtpData>> {
     return post(this, 'get_OTP', body);
   }
 
-  resendOTPData(body: OtpRequestBody): Pending<StatusArrayResponse<OtpData>> {
+  resendOTPData(body: OtpRequestBody): Answering<StatusArrayResponse<OtpData>> {
     return post(this, 'Resend_OTP', body);
   }
 
-  applyForSlideUpData(body: OtpCheckBody): Pending<StatusArrayResponse> {
+  applyForSlideUpData(body: OtpCheckBody): Answering<StatusArrayResponse> {
     return post(this, 'applyForSlideUp', body);
   }
 
-  VerifyChangePasswordOTP(body: OtpCheckBody): Pending<StatusArrayResponse> {
+  VerifyChangePasswordOTP(body: OtpCheckBody): Answering<StatusArrayResponse> {
     return post(this, 'VerifyChangePasswordOTP', body);
   }
 
-  forgotPasswordData(body: CafBody): Pending<StatusArrayResponse<ForgotPasswordData>> {
+  forgotPasswordData(body: CafBody): Answering<StatusArrayResponse<ForgotPasswordData>> {
     return post(this, 'forgotPassword', body);
   }
 
-  changePasswordData(body: ChangePasswordBody): Pending<StatusArrayResponse> {
+  changePasswordData(body: ChangePasswordBody): Answering<StatusArrayResponse> {
     return post(this, 'changePassword', body);
   }
 }

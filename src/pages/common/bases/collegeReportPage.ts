@@ -1,5 +1,5 @@
 import { Page, type PagesWith } from '../../../framework';
-import type { Pending } from '../../../services/apiService/pending';
+import type { Answering } from '../../../services/apiService/outcome';
 import type { PageContext } from '../../../context/pageContext';
 import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
@@ -20,7 +20,7 @@ export abstract class CollegeReportPage extends Page<PageContext<CollegeParams>>
 
   /** The report's request under the indicator "please wait...", with the page's offline message. */
   protected async loadReport<T>(
-    call: () => Pending<T>,
+    call: () => Answering<T>,
     read: (answer: T) => void,
     offline: () => void,
   ): Promise<void> {

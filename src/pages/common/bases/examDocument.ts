@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { card, heading, Page } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
-import type { Pending } from '../../../services/apiService/pending';
+import type { Answering } from '../../../services/apiService/outcome';
 import { PREF, type ExamStudent, type PrefKey } from '../../../services/preferences';
 import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
@@ -33,7 +33,7 @@ export abstract class ExamDocumentPage extends Page<PageContext> {
   protected abstract loadFor(student: ExamStudent): Promise<void>;
 
   /** The page's load: its request, keeping the answer as its copy, or the copy when offline. */
-  protected loadCopy(key: PrefKey<StoredValue>, call: () => Pending<unknown>): Promise<void> {
+  protected loadCopy(key: PrefKey<StoredValue>, call: () => Answering<unknown>): Promise<void> {
     return loadWithOfflineCopy(this.ctx, {
       key,
       loading: 'please wait...',

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { Page, select } from '../../../framework';
 import type { Id, Stream } from '../../../services/apiService/answers';
-import type { Pending } from '../../../services/apiService/pending';
+import type { Answering } from '../../../services/apiService/outcome';
 import { sameValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import type { CollegeParams } from '../navigation/collegeParams';
@@ -36,7 +36,7 @@ export abstract class StreamSelectPage<P extends CollegeParams = CollegeParams> 
    */
   protected async loadStreamData<T>(
     streamId: Id | undefined,
-    o: { call: () => Pending<T>; keep: (answer: T) => void; offline: () => void },
+    o: { call: () => Answering<T>; keep: (answer: T) => void; offline: () => void },
   ): Promise<void> {
     const outcome = await request(this.ctx, { loading: 'please wait...', call: o.call });
     if (this.isChosen(streamId)) {

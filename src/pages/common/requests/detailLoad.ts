@@ -1,4 +1,4 @@
-import type { Pending } from '../../../services/apiService/pending';
+import type { Answering } from '../../../services/apiService/outcome';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from './messages';
 import { answered, request, type RequestContext } from './request';
@@ -14,7 +14,7 @@ export type TypedNumberParams = { inPutType: string | undefined };
 export async function loadDetail<T>(
   ctx: RequestContext & Pick<PageContext, 'nativeToast'>,
   registrationNo: string | undefined,
-  call: (registrationNo: string) => Pending<T>,
+  call: (registrationNo: string) => Answering<T>,
   read: (answer: T) => void,
 ): Promise<void> {
   if (registrationNo === undefined || registrationNo === '') return;

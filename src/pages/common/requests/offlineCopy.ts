@@ -1,5 +1,5 @@
 import type { StoredValue } from '../../../platform/preferences';
-import type { Pending } from '../../../services/apiService/pending';
+import type { Answering } from '../../../services/apiService/outcome';
 import type { PrefKey } from '../../../services/preferences';
 import { answered, request, type RequestContext } from './request';
 
@@ -8,7 +8,7 @@ export interface OfflineCopyOptions<T> {
   key: PrefKey<StoredValue>;
   /** The indicator's text. */
   loading: string;
-  call: () => Pending<T>;
+  call: () => Answering<T>;
   /**
    * Reads an answer, live or stored. A stored copy may be anything an earlier answer was, or
    * nothing at all, so it reads defensively.

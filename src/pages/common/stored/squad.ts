@@ -1,6 +1,6 @@
 import type { Id } from '../../../services/apiService/answers';
 import { PREF, type Prefs } from '../../../services/preferences';
-import type { Pending } from '../../../services/apiService/pending';
+import type { Answering } from '../../../services/apiService/outcome';
 import { isMissing } from '../../../util/values';
 import type { DeviceContext, PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
@@ -25,7 +25,7 @@ export async function withMemberId(prefs: Prefs, load: (memberId: Id) => Promise
 export async function loadSquadReport<T>(
   ctx: RequestContext & Pick<PageContext, 'messageBox'>,
   offlineText: string,
-  call: () => Pending<T>,
+  call: () => Answering<T>,
   read: (answer: T) => void,
 ): Promise<void> {
   const outcome = await request(ctx, { loading: 'please wait...', call });
