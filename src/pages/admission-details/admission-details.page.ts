@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
+import { answerToActOn, answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
 import { memberText } from '../common/values/shownText';
 import { admissionDetailsView } from './admission-details.view';
@@ -31,10 +31,10 @@ export class AdmissionDetailsPage extends Page<PageContext> {
       call: () =>
         this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 'a', strOtp: '', type: '2' }),
     });
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const answer = outcome.answer;
     if (sameValue(answer?.status, 200)) this.message = answer.msg;
-    else if (outcome.kind === 'answer') void this.ctx.messageBox.alert('SomeThing went wrong');
+    else if (answerToActOn(outcome)) void this.ctx.messageBox.alert('SomeThing went wrong');
   }
 
   closeClick(): Promise<void> {

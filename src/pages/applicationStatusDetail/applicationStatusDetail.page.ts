@@ -5,7 +5,7 @@ import { sameValue } from '../../util/values';
 import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
 import type { TypedNumberParams } from '../common/requests/detailLoad';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { applicationStatusDetailView } from './applicationStatusDetail.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -40,7 +40,8 @@ export class applicationStatusDetail extends Page<PageContext<TypedNumberParams>
       loading: 'Please wait...',
       call: () => this.ctx.api.getapplicationstatus(this.inPutType),
     });
-    if (answered(outcome)) this.keep(outcome.answer?.get_application_status_IntResult, 'lstAppIntDetails');
+    if (answerToKeep(outcome))
+      this.keep(outcome.answer?.get_application_status_IntResult, 'lstAppIntDetails');
   }
 
   async loadApplicationStatusInfo3(): Promise<void> {
@@ -49,7 +50,7 @@ export class applicationStatusDetail extends Page<PageContext<TypedNumberParams>
       call: () => this.ctx.api.getapplicationstatusDegre(this.inPutType),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
-    if (answered(outcome)) this.keep(outcome.answer?.get_application_status_DegResult, 'lstDegDetails');
+    if (answerToKeep(outcome)) this.keep(outcome.answer?.get_application_status_DegResult, 'lstDegDetails');
   }
 
   private keep(list: JsonRecord[] | undefined, choices: 'lstAppIntDetails' | 'lstDegDetails'): void {

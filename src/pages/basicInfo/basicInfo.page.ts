@@ -3,7 +3,7 @@ import type { JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { basicInfoView } from './basicInfo.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -33,7 +33,7 @@ export class basicInfo extends Page<PageContext<CollegeParams>> {
       call: () => this.ctx.api.getBasicInfo(this.college_id, this.tabType, 0),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveTryLater, 'black', 'bottom');
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const first = firstRecord(outcome.answer?.get_college_info_basicResult);
     this.seatInfo = listOr(first?.seat_info, []);
     this.feeInfo = listOr(first?.fee_info, []);

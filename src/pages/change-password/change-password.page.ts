@@ -5,7 +5,7 @@ import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import type { StoredMember } from '../../services/preferences';
 import { nativeToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
 import { firstOf } from '../common/values/rows';
@@ -60,7 +60,7 @@ export class ChangePasswordPage extends Page<PageContext<ChangePasswordParams>> 
       call: () => this.ctx.api.changePasswordData(body),
     });
     void indicator.dismiss();
-    if (outcome.kind !== 'answer') return;
+    if (!answerToActOn(outcome)) return;
     const first = firstOf(outcome.answer);
     if (!sameValue(first?.status, 200)) return;
     if (typeof first?.msg === 'string') void this.say(first.msg);

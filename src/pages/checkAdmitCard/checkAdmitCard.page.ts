@@ -7,7 +7,7 @@ import { changeCheckedList } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { squadWarning } from '../common/stored/squad';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { checkAdmitCardView } from './checkAdmitCard.view';
@@ -50,7 +50,7 @@ export class checkAdmitCard extends Page<PageContext> {
       call: () => this.ctx.api.getValidRollNo(number),
     });
     if (outcome.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
-    if (outcome.kind !== 'answer') return;
+    if (!answerToActOn(outcome)) return;
     if (outcome.answer?.Valid_RollNoResult === VALID) await this.record(number);
     else await squadWarning(this.ctx, 'Invalid TVRA Roll No !!');
   }

@@ -4,7 +4,7 @@ import type { Block, District, Id } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { blocksOfDistrict } from '../common/values/districtBlocks';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { isEmptyValue, sameValue } from '../../util/values';
 import { collegeInformationView } from './collegeInformation.view';
@@ -38,7 +38,7 @@ export class collegeInformation extends Page<PageContext> {
       call: () => this.ctx.api.getDistrictdata(),
     });
     if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.badNetworkBang);
-    if (answered(outcome)) this.districtResultDetail = listOr(outcome.answer?.get_distResult, []);
+    if (answerToKeep(outcome)) this.districtResultDetail = listOr(outcome.answer?.get_distResult, []);
   }
 
   async distChange(value: string): Promise<void> {
@@ -54,7 +54,7 @@ export class collegeInformation extends Page<PageContext> {
     if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.badNetwork);
     // The back button can take the indicator down while this answer is on its way, so a
     // second pick may have come in between: an answer for another district is not shown.
-    if (!answered(outcome) || !sameValue(district, this.selectDistrict)) return;
+    if (!answerToKeep(outcome) || !sameValue(district, this.selectDistrict)) return;
     this.BlockdataFilter = blocksOfDistrict(outcome.answer?.get_blockResult, district);
   }
 

@@ -4,7 +4,7 @@ import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeSearchParams } from '../common/values/collegeSearch';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeListInfoView } from './collegeListInfo.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -33,7 +33,7 @@ export class collegeListInfo extends Page<PageContext<CollegeSearchParams>> {
       call: () => this.ctx.api.getGetCollegeInfo(body),
     });
     if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     this.CollegeListsDetail = listOr(outcome.answer?.Get_College_InfoResult, []);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }

@@ -3,7 +3,7 @@ import type { CollegeSubjects } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import type { Id } from '../../services/apiService/answers';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -37,7 +37,7 @@ export class collegeWiseSubjectListAvil extends Page<PageContext<CollegeWiseSubj
       call: () => this.ctx.api.getCollegeWiseSubListData('2', this.college_id, 0),
     });
     if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     this.seatsinfo = listOr(outcome.answer?.get_College_SubjectDetailsResult, []);
     this.seatsinfoLength = this.seatsinfo.length;
   }

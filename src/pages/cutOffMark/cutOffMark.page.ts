@@ -3,7 +3,7 @@ import type { JsonRecord } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import type { NamedCollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { cutOffMarkView } from './cutOffMark.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -52,7 +52,7 @@ export class cutOffMark extends Page<PageContext<NamedCollegeParams>> {
       call: () => this.ctx.api.getcutoffmarkData(this.college_id, this.tabType, 0),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const list = outcome.answer?.get_college_cutoff_mark_IntResult;
     this.cutoffResultLength = listOr(list, []).length;
     const first = firstRecord(list);

@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { accepted } from '../common/requests/status';
 import { forgotPasswordView } from './forgot-password.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -28,7 +28,7 @@ export class ForgotPasswordPage extends Page<PageContext<ForgotPasswordParams>> 
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.barCodeNumber, strType: this.typeId }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (outcome.kind !== 'answer') return;
+    if (!answerToActOn(outcome)) return;
     const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
     if (!first) return;
     void this.ctx.nav.push('GenerateOtpPage', {

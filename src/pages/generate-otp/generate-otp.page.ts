@@ -5,7 +5,7 @@ import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToActOn, answerToKeep, request } from '../common/requests/request';
 import { accepted } from '../common/requests/status';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
@@ -158,9 +158,9 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.CafNo, strType: this.colegTypeId }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const first = accepted(outcome.answer, (msg) => {
-      if (outcome.kind === 'answer') void this.presentToast(msg);
+      if (answerToActOn(outcome)) void this.presentToast(msg);
     });
     if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
@@ -179,7 +179,7 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       call: () => this.ctx.api.resendOTPData(body),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
@@ -203,7 +203,7 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       test: false,
       call: () => call(code),
     });
-    if (outcome.kind !== 'answer') return;
+    if (!answerToActOn(outcome)) return;
     const first = firstOf(outcome.answer);
     if (sameValue(first?.status, 200)) passed(first?.msg);
     else if (sameValue(first?.status, 300)) void this.presentToast('Please enter valid OTP !!');

@@ -5,7 +5,7 @@ import { PREF } from '../../services/preferences';
 import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { accepted } from '../common/requests/status';
 import { homeView } from './home.view';
 import { firstOf } from '../common/values/rows';
@@ -41,7 +41,7 @@ export class HomePage extends Page<PageContext<HomeParams>> {
       call: () => this.ctx.api.getLogInData(body),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (outcome.kind !== 'answer') return;
+    if (!answerToActOn(outcome)) return;
     const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
     const user = firstOf(first?.lstUser);
     if (user) this.loggedIn(user);

@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import type { Id, JsonRecord } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { keyDateView } from './keyDate.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -34,6 +34,6 @@ export class keyDate extends Page<PageContext> {
       call: () => this.ctx.api.getketDates(this.tabId),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
-    if (answered(outcome)) this.keyDateResultDetail = listOr(outcome.answer?.get_key_datesResult);
+    if (answerToKeep(outcome)) this.keyDateResultDetail = listOr(outcome.answer?.get_key_datesResult);
   }
 }

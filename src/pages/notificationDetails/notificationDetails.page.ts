@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
 import { recordAt, memberRows, type AnswerRecord } from '../common/values/examRecords';
 import { notificationDetailsView } from './notificationDetails.view';
@@ -30,7 +30,7 @@ export class notificationDetails extends Page<PageContext> {
       call: () => this.ctx.api.getNotification(registrationNo, '1', '10'),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const rows = memberRows(outcome.answer, 'Get_NotificationResult');
     if (!rows) return;
     this.notificationList = rows.map((_, i) => recordAt(rows, i));

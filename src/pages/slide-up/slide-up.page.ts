@@ -4,7 +4,7 @@ import { PREF, type StoredMember } from '../../services/preferences';
 import { isMissing, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToActOn, answerToKeep, request } from '../common/requests/request';
 import { firstOf } from '../common/values/rows';
 import { slideUpView } from './slide-up.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -61,7 +61,7 @@ export class SlideUpPage extends Page<PageContext> {
         this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 's', strOtp: '', type: '2' }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const answer = outcome.answer;
     if (!sameValue(answer?.status, 200)) return;
     this.slideStatus = answer.strSlideUpStatus;
@@ -82,7 +82,7 @@ export class SlideUpPage extends Page<PageContext> {
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind === 'error') console.error(outcome.error);
-    if (outcome.kind !== 'answer') return;
+    if (!answerToActOn(outcome)) return;
     const first = firstOf(outcome.answer);
     if (!sameValue(first?.status, 200)) return;
     this.otpNumber = first?.OTP;

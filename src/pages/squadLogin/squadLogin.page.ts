@@ -6,7 +6,7 @@ import { PREF } from '../../services/preferences';
 import { isEmptyValue, isMissing } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { firstRecord, listOr } from '../common/values/rows';
 import { shownText } from '../common/values/shownText';
 import { squadWarning } from '../common/stored/squad';
@@ -51,7 +51,7 @@ export class squadLogin extends Page<PageContext> {
       call: () => this.ctx.api.getExternalLogInData(body),
     });
     if (login.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
-    if (login.kind !== 'answer') return;
+    if (!answerToActOn(login)) return;
     const profile = listOr(login.answer?.External_LoginResult) as StoredValue[] | undefined;
     const memberId = firstRecord<{ External_id?: Id }>(
       profile as { External_id?: Id }[] | undefined,
@@ -72,7 +72,7 @@ export class squadLogin extends Page<PageContext> {
       test: false,
       call: () => this.ctx.api.getAdmitcardCount(memberId),
     });
-    if (counted.kind !== 'answer') return;
+    if (!answerToActOn(counted)) return;
     const first = firstRecord(counted.answer?.get_admitcard_countResult);
     if (first === undefined) return;
     const count: unknown = first.admitcard_count;
@@ -82,7 +82,7 @@ export class squadLogin extends Page<PageContext> {
       test: false,
       call: () => this.ctx.api.getAdmitcardNumber(memberId),
     });
-    if (downloaded.kind !== 'answer') return;
+    if (!answerToActOn(downloaded)) return;
     // Not awaited before the count shows; the dashboard opens only if the store went well.
     const stored = this.ctx.prefs.set(PREF.SquadAdmitCardDetail, downloaded.answer as StoredValue).then(
       () => true,

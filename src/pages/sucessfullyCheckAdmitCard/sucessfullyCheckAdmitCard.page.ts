@@ -4,7 +4,7 @@ import { webPictureAddress } from '../../util/pictureAddress';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { answered, request, type RequestOutcome } from '../common/requests/request';
+import { answerToKeep, request, type RequestOutcome } from '../common/requests/request';
 import { firstRecord } from '../common/values/rows';
 import { shownText } from '../common/values/shownText';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
@@ -72,7 +72,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
     });
     if (outcome.kind === 'offline')
       void uncolouredToast(this.ctx, test === 'first' ? OFFLINE.connectivity : OFFLINE.badNetwork);
-    if (!answered(outcome)) return outcome;
+    if (!answerToKeep(outcome)) return outcome;
     const photo = firstRecord(outcome.answer?.Show_photoResult);
     if (!photo) return outcome;
     this.photoPath = webPictureAddress(shownText(photo.photo_path));

@@ -6,7 +6,7 @@ import { listOr } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
 import { blocksOfDistrict } from '../common/values/districtBlocks';
 import { nativeToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { vacancyInformationView } from './vacancyInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -37,7 +37,8 @@ export class vacancyInformation extends Page<PageContext> {
       call: () => this.ctx.api.getDistrictdata(),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
-    if (answered(outcome)) this.districtResultDetail = listOr<District>(outcome.answer?.get_distResult, []);
+    if (answerToKeep(outcome))
+      this.districtResultDetail = listOr<District>(outcome.answer?.get_distResult, []);
   }
 
   async distChange(value: string): Promise<void> {
@@ -52,7 +53,7 @@ export class vacancyInformation extends Page<PageContext> {
       call: () => this.ctx.api.getBlockdata(),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     this.blockResultDetail = listOr<Block>(outcome.answer?.get_blockResult, []);
     // The back button can take the indicator down while this answer is on its way, so the
     // user may have picked another district since: its blocks are not this one's.

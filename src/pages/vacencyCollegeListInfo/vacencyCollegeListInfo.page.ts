@@ -7,7 +7,7 @@ import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeSearchParams } from '../common/values/collegeSearch';
 import { nativeToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { vacencyCollegeListInfoView } from './vacencyCollegeListInfo.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -44,7 +44,7 @@ export class vacencyCollegeListInfo extends Page<PageContext<CollegeSearchParams
       call: () => this.ctx.api.getGetCollegeInfo(body),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     this.CollegeListsDetail = listOr<College>(outcome.answer?.Get_College_InfoResult, []);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }

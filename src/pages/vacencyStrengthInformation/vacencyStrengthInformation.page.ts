@@ -3,7 +3,7 @@ import type { Id, Json, JsonRecord, SeatsInfo } from '../../services/apiService/
 import { PREF } from '../../services/preferences';
 import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { vacencyStrengthInformationView } from './vacencyStrengthInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -38,7 +38,7 @@ export class vacencyStrengthInformation extends Page<PageContext<VacencyStrength
       call: () => this.ctx.api.getSeatsInfo(this.college_id, this.tabType, 0),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const first = firstRecord<SeatsInfo>(outcome.answer?.get_seat_infoResult);
     if (!first) return;
     if (Array.isArray(first.seat_info)) this.seatsinfo = first.seat_info;

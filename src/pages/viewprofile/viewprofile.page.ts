@@ -3,7 +3,7 @@ import type { Json, JsonRecord } from '../../services/apiService/answers';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
 import { isRecord } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
 import { memberText } from '../common/values/shownText';
 import { viewprofileView } from './viewprofile.view';
@@ -69,7 +69,7 @@ export class ViewprofilePage extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getprofileData({ strCafNo: this.cafNo, strType: '2' }),
     });
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const a = group(outcome.answer);
     const personal = group(a.personalInformation);
     const marks = group(a.markDetail);

@@ -3,7 +3,7 @@ import type { Answering } from '../../../services/apiService/outcome';
 import type { PageContext } from '../../../context/pageContext';
 import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
-import { answered, request } from '../requests/request';
+import { answerToKeep, request } from '../requests/request';
 import { OFFLINE } from '../requests/offlineTexts';
 
 /**
@@ -26,7 +26,7 @@ export abstract class CollegeReportPage extends Page<PageContext<CollegeParams>>
   ): Promise<void> {
     const outcome = await request(this.ctx, { loading: 'please wait...', call });
     if (outcome.kind === 'offline') offline();
-    if (answered(outcome)) read(outcome.answer);
+    if (answerToKeep(outcome)) read(outcome.answer);
   }
 
   /** The offline message of the pages that use the device's toast: black, at the bottom, 5 s. */

@@ -5,7 +5,7 @@ import { PREF } from '../../../services/preferences';
 import { isMissing } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { courseLevelOf, type CourseLevel } from '../values/courseLevel';
-import { answered, request } from '../requests/request';
+import { answerToKeep, request } from '../requests/request';
 import { firstRecord } from '../values/rows';
 import './ruleText.css';
 import { OFFLINE } from '../requests/offlineTexts';
@@ -47,7 +47,7 @@ export abstract class RuleTextPage extends Page<PageContext> {
       call: () => this.ctx.api.getweightageRule(level, this.rule.row),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     const text = firstRecord(outcome.answer?.get_Rule_DetailsResult)?.strRuleDetails;
     this.admissionRuleDetail = isMissing(text) ? undefined : String(text);
   }

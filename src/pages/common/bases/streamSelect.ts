@@ -6,7 +6,7 @@ import { sameValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
-import { answered, request } from '../requests/request';
+import { answerToKeep, request } from '../requests/request';
 import { listOr } from '../values/rows';
 import { shownText } from '../values/shownText';
 import './streamSelect.css';
@@ -40,7 +40,7 @@ export abstract class StreamSelectPage<P extends CollegeParams = CollegeParams> 
   ): Promise<void> {
     const outcome = await request(this.ctx, { loading: 'please wait...', call: o.call });
     if (this.isChosen(streamId)) {
-      if (answered(outcome)) o.keep(outcome.answer);
+      if (answerToKeep(outcome)) o.keep(outcome.answer);
       else this.clearShown();
     }
     if (outcome.kind === 'offline') o.offline();
@@ -52,7 +52,7 @@ export abstract class StreamSelectPage<P extends CollegeParams = CollegeParams> 
       call: () => this.ctx.api.getStreamData(this.tabType, this.college_id, 0),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, offlineMessage, 'black', 'bottom');
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     this.streamList = listOr(outcome.answer?.get_streamResult, []);
     // A page no longer in view sends nothing more: the first stream's indicator would stand over
     // whatever the user is on now. Back on the page, the user picks a stream.

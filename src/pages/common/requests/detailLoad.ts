@@ -1,7 +1,7 @@
 import type { Answering } from '../../../services/apiService/outcome';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from './messages';
-import { answered, request, type RequestContext } from './request';
+import { answerToKeep, request, type RequestContext } from './request';
 import { OFFLINE } from './offlineTexts';
 
 /** What an entry page hands its detail page: the number the user typed. */
@@ -20,7 +20,7 @@ export async function loadDetail<T>(
   if (registrationNo === undefined || registrationNo === '') return;
   const outcome = await request(ctx, { loading: 'please wait...', call: () => call(registrationNo) });
   if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBang, 'red', 'top', 5000);
-  if (answered(outcome)) read(outcome.answer);
+  if (answerToKeep(outcome)) read(outcome.answer);
 }
 
 /** The number the entry page passed on, as text; anything else counts as none. */

@@ -1,7 +1,7 @@
 import type { StoredValue } from '../../../platform/preferences';
 import type { Answering } from '../../../services/apiService/outcome';
 import type { PrefKey } from '../../../services/preferences';
-import { answered, request, type RequestContext } from './request';
+import { answerToKeep, request, type RequestContext } from './request';
 
 export interface OfflineCopyOptions<T> {
   /** The page's own copy; no other page reads or writes it. */
@@ -25,7 +25,7 @@ export interface OfflineCopyOptions<T> {
 export async function loadWithOfflineCopy<T>(ctx: RequestContext, o: OfflineCopyOptions<T>): Promise<void> {
   const outcome = await request(ctx, { loading: o.loading, call: o.call });
   // Kept even when the page has been left since: it is the copy that page reads when offline.
-  if (answered(outcome)) {
+  if (answerToKeep(outcome)) {
     // Not awaited: the page fills at once, and a failed store changes nothing the user sees.
     ctx.prefs.set(o.key, outcome.answer as StoredValue).catch(() => undefined);
     o.read(outcome.answer);

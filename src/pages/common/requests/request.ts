@@ -69,8 +69,21 @@ function late<T>(outcome: RequestOutcome<T>, loggedOut: boolean, left: boolean):
   return outcome.kind === 'answer' ? { kind: 'unseen', answer: outcome.answer } : { kind: 'dropped' };
 }
 
-/** An answer came, the page in view or not: enough to fill the page's own fields, never to speak. */
-export function answered<T>(
+/**
+ * An answer the page may act on: it came while the page was in view and its user is still the
+ * one who asked, so the page may fill its fields, speak and open other pages.
+ */
+export function answerToActOn<T>(
+  outcome: RequestOutcome<T>,
+): outcome is Extract<RequestOutcome<T>, { kind: 'answer' }> {
+  return outcome.kind === 'answer';
+}
+
+/**
+ * An answer the page may only keep, in view or not: it fills the page's own fields and its
+ * offline copy, and never speaks or opens a page (for that, `answerToActOn`).
+ */
+export function answerToKeep<T>(
   outcome: RequestOutcome<T>,
 ): outcome is Extract<RequestOutcome<T>, { answer: T }> {
   return outcome.kind === 'answer' || outcome.kind === 'unseen';

@@ -4,7 +4,7 @@ import type { Answering } from '../../../services/apiService/outcome';
 import { isMissing } from '../../../util/values';
 import type { DeviceContext, PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
-import { answered, request, type RequestContext } from '../requests/request';
+import { answerToKeep, request, type RequestContext } from '../requests/request';
 
 /** The squad pages' warning: the device's toast, red, at the top, for 5 s. */
 export function squadWarning(ctx: Pick<DeviceContext, 'nativeToast'>, message: string): Promise<void> {
@@ -30,5 +30,5 @@ export async function loadSquadReport<T>(
 ): Promise<void> {
   const outcome = await request(ctx, { loading: 'please wait...', call });
   if (outcome.kind === 'offline') void ctx.messageBox.alert(offlineText);
-  if (answered(outcome)) read(outcome.answer);
+  if (answerToKeep(outcome)) read(outcome.answer);
 }
