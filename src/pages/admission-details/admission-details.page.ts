@@ -3,7 +3,7 @@ import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { answerToActOn, answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { memberText } from '../common/values/shownText';
+import { memberText } from '../../util/values';
 import { admissionDetailsView } from './admission-details.view';
 
 /** The service's one message about the student's admission. */

@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
-import type { Block, District, Id } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readBlocks, readDistricts, type Block, type District } from '../../services/answers/colleges';
 import type { PageContext } from '../../context/pageContext';
 import { blocksOfDistrict } from '../common/values/districtBlocks';
 import { presentToast } from '../common/requests/messages';
 import { answerToKeep, request } from '../common/requests/request';
-import { listOr } from '../common/values/rows';
 import { isEmptyValue, sameValue } from '../../util/values';
 import { collegeInformationView } from './collegeInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -38,7 +38,7 @@ export class collegeInformation extends Page<PageContext> {
       call: () => this.ctx.api.getDistrictdata(),
     });
     if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.badNetworkBang);
-    if (answerToKeep(outcome)) this.districtResultDetail = listOr(outcome.answer?.get_distResult, []);
+    if (answerToKeep(outcome)) this.districtResultDetail = readDistricts(outcome.answer);
   }
 
   async distChange(value: string): Promise<void> {
@@ -55,7 +55,7 @@ export class collegeInformation extends Page<PageContext> {
     // The back button can take the indicator down while this answer is on its way, so a
     // second pick may have come in between: an answer for another district is not shown.
     if (!answerToKeep(outcome) || !sameValue(district, this.selectDistrict)) return;
-    this.BlockdataFilter = blocksOfDistrict(outcome.answer?.get_blockResult, district);
+    this.BlockdataFilter = blocksOfDistrict(readBlocks(outcome.answer), district);
   }
 
   blockChange(value: string): void {

@@ -1,10 +1,9 @@
 import { Page } from '../../framework';
-import type { CollegeSubjects } from '../../services/apiService/answers';
+import { readCollegeSubjects, type CollegeSubjects } from '../../services/answers/colleges';
 import type { PageContext } from '../../context/pageContext';
 import type { Id } from '../../services/apiService/answers';
 import { presentToast } from '../common/requests/messages';
 import { answerToKeep, request } from '../common/requests/request';
-import { listOr } from '../common/values/rows';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -38,7 +37,7 @@ export class collegeWiseSubjectListAvil extends Page<PageContext<CollegeWiseSubj
     });
     if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
     if (!answerToKeep(outcome)) return;
-    this.seatsinfo = listOr(outcome.answer?.get_College_SubjectDetailsResult, []);
+    this.seatsinfo = readCollegeSubjects(outcome.answer);
     this.seatsinfoLength = this.seatsinfo.length;
   }
 }

@@ -3,7 +3,7 @@ import type { Id } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast } from '../common/requests/messages';
 import { answerToKeep, request } from '../common/requests/request';
-import { firstRecord } from '../common/values/rows';
+import { readContact } from '../../services/answers/colleges';
 import { contactView } from './contact.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -38,7 +38,7 @@ export class contact extends Page<PageContext<ContactParams>> {
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
     if (!answerToKeep(outcome)) return;
-    const first = firstRecord(outcome.answer?.get_college_contactResult);
+    const first = readContact(outcome.answer);
     this.name = first?.name;
     this.mail = first?.mail;
     this.phone = first?.phone;

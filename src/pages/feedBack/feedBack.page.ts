@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import { PREF } from '../../services/preferences';
-import { memberText } from '../common/values/shownText';
+import { memberText } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast, presentToast } from '../common/requests/messages';
 import { answerToActOn, request } from '../common/requests/request';

@@ -1,8 +1,8 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
-import type { Block, District, Id } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readBlocks, readDistricts, type Block, type District } from '../../services/answers/colleges';
 import { isEmptyValue, sameValue } from '../../util/values';
-import { listOr } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
 import { blocksOfDistrict } from '../common/values/districtBlocks';
 import { nativeToast } from '../common/requests/messages';
@@ -37,8 +37,7 @@ export class vacancyInformation extends Page<PageContext> {
       call: () => this.ctx.api.getDistrictdata(),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
-    if (answerToKeep(outcome))
-      this.districtResultDetail = listOr<District>(outcome.answer?.get_distResult, []);
+    if (answerToKeep(outcome)) this.districtResultDetail = readDistricts(outcome.answer);
   }
 
   async distChange(value: string): Promise<void> {
@@ -54,7 +53,7 @@ export class vacancyInformation extends Page<PageContext> {
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
     if (!answerToKeep(outcome)) return;
-    this.blockResultDetail = listOr<Block>(outcome.answer?.get_blockResult, []);
+    this.blockResultDetail = readBlocks(outcome.answer);
     // The back button can take the indicator down while this answer is on its way, so the
     // user may have picked another district since: its blocks are not this one's.
     if (!sameValue(district, this.selectDistrict)) return;

@@ -1,8 +1,8 @@
 import { Page } from '../../framework';
-import type { College, Id } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readColleges, type College } from '../../services/answers/colleges';
 import { PREF } from '../../services/preferences';
 import { isMissing } from '../../util/values';
-import { listOr } from '../common/values/rows';
 import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeSearchParams } from '../common/values/collegeSearch';
@@ -45,7 +45,7 @@ export class vacencyCollegeListInfo extends Page<PageContext<CollegeSearchParams
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
     if (!answerToKeep(outcome)) return;
-    this.CollegeListsDetail = listOr<College>(outcome.answer?.Get_College_InfoResult, []);
+    this.CollegeListsDetail = readColleges(outcome.answer);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }
 

@@ -5,7 +5,7 @@ import { isRecord } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { memberText } from '../common/values/shownText';
+import { memberText } from '../../util/values';
 import { viewprofileView } from './viewprofile.view';
 
 /** Scrolled this far, the header block is out of sight and the bar takes over the name. */

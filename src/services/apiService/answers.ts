@@ -43,15 +43,6 @@ export type ProfileAnswer = {
 };
 export type SlideUpStatusAnswer = StatusFields & { strSlideUpStatus?: Id };
 
-export type RuleDetails = { strRuleDetails?: string };
-export type District = { dist_id?: Id; dist_name?: string };
-export type Block = { block_id?: Id; block_name?: string; dist_id?: Id };
-export type College = { CollegeID?: Id; CollegeName?: string };
-export type CollegeSubjects = { strStreamName?: string; strSubjectList?: string };
-export type Stream = { strStreamId?: Id; strStreamName?: string };
-export type BasicInfo = { seat_info?: JsonRecord[]; fee_info?: JsonRecord[] };
-export type SeatsInfo = { seat_info?: JsonRecord[]; CSession?: JsonRecord[] };
-export type DegreeCutoff = { lstDeg?: JsonRecord[] };
 export type VersionAnswerData = { VersionData?: { Version?: Id }[] };
 export type ExamResult = {
   name?: string;

@@ -2,15 +2,9 @@ import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http'
 import { ServiceUrl } from '../../util/appConfig/serviceUrl';
 import type {
   AdmitcardCount,
-  BasicInfo,
-  Block,
   CafBody,
   ChangePasswordBody,
-  College,
   CollegeInfoBody,
-  CollegeSubjects,
-  DegreeCutoff,
-  District,
   ExamResult,
   ExamScheduleSet,
   ExternalLogin,
@@ -30,13 +24,10 @@ import type {
   PlainObjectResponse,
   ProfileAnswer,
   ResultWrappedResponse,
-  RuleDetails,
-  SeatsInfo,
   SlideUpStatusAnswer,
   SlideUpStatusBody,
   StatusArrayResponse,
   StatusReportDetailBody,
-  Stream,
   StudentPhoto,
   SyncDataBody,
   VersionAnswerData,
@@ -47,6 +38,12 @@ import { failed, type Answering, type Outcome } from './outcome';
 import { Delivery } from '../../platform/delivery';
 
 type Rows<K extends string, R = JsonRecord> = Answering<ResultWrappedResponse<K, R[]>>;
+
+/**
+ * An operation's outcome with the answer as parsed JSON: the module of the operation's service
+ * area (services/answers) reads what it carries, alike from a live answer and a stored copy.
+ */
+type Answer = Answering<Json>;
 
 function answerOf<T>(operation: string, response: HttpResponse): Outcome<T> {
   if (response.status < 200 || response.status > 299) {
@@ -150,27 +147,27 @@ export class DataService {
     return post(this, 'get_Adm_SlideUp_Status', body);
   }
 
-  getReservationRule(type: PathArg, rowno: PathArg): Answering<Json> {
+  getReservationRule(type: PathArg, rowno: PathArg): Answer {
     return get(this, 'AdmissionRule', type, rowno);
   }
 
-  getAdmissionRule(type: PathArg, rowno: PathArg): Answering<Json> {
+  getAdmissionRule(type: PathArg, rowno: PathArg): Answer {
     return get(this, 'AdmissionRule', type, rowno);
   }
 
-  getweightageRule(type: PathArg, rowno: PathArg): Rows<'get_Rule_DetailsResult', RuleDetails> {
+  getweightageRule(type: PathArg, rowno: PathArg): Answer {
     return get(this, 'get_Rule_Details', type, rowno);
   }
 
-  getketDates(type: PathArg): Rows<'get_key_datesResult'> {
+  getketDates(type: PathArg): Answer {
     return get(this, 'get_key_dates', type);
   }
 
-  getDistrictdata(): Rows<'get_distResult', District> {
+  getDistrictdata(): Answer {
     return get(this, 'get_dist');
   }
 
-  getBlockdata(): Rows<'get_blockResult', Block> {
+  getBlockdata(): Answer {
     return get(this, 'get_block');
   }
 
@@ -205,7 +202,7 @@ export class DataService {
     return get(this, 'get_all_exam_schedule', type);
   }
 
-  getGetCollegeInfo(body: CollegeInfoBody): Rows<'Get_College_InfoResult', College> {
+  getGetCollegeInfo(body: CollegeInfoBody): Answer {
     return post(this, 'Get_College_Info', body);
   }
 
@@ -215,83 +212,63 @@ export class DataService {
     return post(this, 'GetVersion', body);
   }
 
-  getBasicInfo(
-    college_id: PathArg,
-    type: PathArg,
-    year: PathArg,
-  ): Rows<'get_college_info_basicResult', BasicInfo> {
+  getBasicInfo(college_id: PathArg, type: PathArg, year: PathArg): Answer {
     return get(this, 'get_college_info_basic', college_id, type, year);
   }
 
-  getSeatsInfo(college_id: PathArg, type: PathArg, year: PathArg): Rows<'get_seat_infoResult', SeatsInfo> {
+  getSeatsInfo(college_id: PathArg, type: PathArg, year: PathArg): Answer {
     return get(this, 'get_seat_info', college_id, type, year);
   }
 
-  getCollegeContactInfo(college_id: PathArg): Rows<'get_college_contactResult'> {
+  getCollegeContactInfo(college_id: PathArg): Answer {
     return get(this, 'get_college_contact', college_id);
   }
 
-  getcutoffmarkData(
-    college_id: PathArg,
-    type: PathArg,
-    year: PathArg,
-  ): Rows<'get_college_cutoff_mark_IntResult'> {
+  getcutoffmarkData(college_id: PathArg, type: PathArg, year: PathArg): Answer {
     return get(this, 'get_college_cutoff_mark_Int', college_id, type, year);
   }
 
-  getcutoffmarkDataDegree(
-    college_id: PathArg,
-    type: PathArg,
-    year: PathArg,
-    streamId: PathArg,
-  ): Rows<'get_college_cutoff_mark_DegResult', DegreeCutoff> {
+  getcutoffmarkDataDegree(college_id: PathArg, type: PathArg, year: PathArg, streamId: PathArg): Answer {
     return get(this, 'get_college_cutoff_mark_Deg', college_id, type, year, streamId);
   }
 
-  getapplicationstatus(number: PathArg): Rows<'get_application_status_IntResult'> {
+  getapplicationstatus(number: PathArg): Answer {
     return get(this, 'get_application_status_Int', number);
   }
 
-  getapplicationstatusDegre(number: PathArg): Rows<'get_application_status_DegResult'> {
+  getapplicationstatusDegre(number: PathArg): Answer {
     return get(this, 'get_application_status_Deg', number);
   }
 
-  getBuildingInformation(college_id: PathArg): Rows<'check_building_reportResult'> {
+  getBuildingInformation(college_id: PathArg): Answer {
     return get(this, 'check_building_report', college_id);
   }
 
-  getfurnitureAlmihiraReportdetails(
-    college_id: PathArg,
-  ): Rows<'check_furniture_AlmihiraReportdetailsResult'> {
+  getfurnitureAlmihiraReportdetails(college_id: PathArg): Answer {
     return get(this, 'check_furniture_AlmihiraReportdetails', college_id);
   }
 
-  getCheckBuildingReportdetails(college_id: PathArg): Rows<'check_building_reportdetailsResult'> {
+  getCheckBuildingReportdetails(college_id: PathArg): Answer {
     return get(this, 'check_building_reportdetails', college_id);
   }
 
-  getcheckRoomReportdetails(college_id: PathArg): Rows<'check_room_reportdetailsResult'> {
+  getcheckRoomReportdetails(college_id: PathArg): Answer {
     return get(this, 'check_room_reportdetails', college_id);
   }
 
-  getcheckFacilityReport(college_id: PathArg): Rows<'check_facility_reportResult'> {
+  getcheckFacilityReport(college_id: PathArg): Answer {
     return get(this, 'check_facility_report', college_id);
   }
 
-  getStreamData(type: PathArg, college_id: PathArg, year: PathArg): Rows<'get_streamResult', Stream> {
+  getStreamData(type: PathArg, college_id: PathArg, year: PathArg): Answer {
     return get(this, 'get_stream', type, college_id, year);
   }
 
-  getStrengthInformation(
-    college_id: PathArg,
-    type: PathArg,
-    stream: PathArg,
-    year: PathArg,
-  ): Rows<'get_subject_strengthResult'> {
+  getStrengthInformation(college_id: PathArg, type: PathArg, stream: PathArg, year: PathArg): Answer {
     return get(this, 'get_subject_strength', college_id, type, stream, year);
   }
 
-  getHostelInformation(college_id: PathArg, type: PathArg): Rows<'checkHostelFacilityReportDetailsResult'> {
+  getHostelInformation(college_id: PathArg, type: PathArg): Answer {
     return get(this, 'checkHostelFacilityReportDetails', college_id, type);
   }
 
@@ -341,11 +318,7 @@ export class DataService {
     return get(this, 'Get_Notification', id, row, count);
   }
 
-  getCollegeWiseSubListData(
-    type: PathArg,
-    college_id: PathArg,
-    year: PathArg,
-  ): Rows<'get_College_SubjectDetailsResult', CollegeSubjects> {
+  getCollegeWiseSubListData(type: PathArg, college_id: PathArg, year: PathArg): Answer {
     return get(this, 'get_College_SubjectDetails', type, college_id, year);
   }
 

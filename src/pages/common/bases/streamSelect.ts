@@ -1,13 +1,13 @@
 import { html, type TemplateResult } from 'lit-html';
 import { Page, select } from '../../../framework';
-import type { Id, Stream } from '../../../services/apiService/answers';
+import type { Id } from '../../../services/apiService/answers';
+import { readStreams, type Stream } from '../../../services/answers/colleges';
 import type { Answering } from '../../../services/apiService/outcome';
 import { sameValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
 import { answerToKeep, request } from '../requests/request';
-import { listOr } from '../values/rows';
 import { shownText } from '../values/shownText';
 import './streamSelect.css';
 
@@ -53,7 +53,7 @@ export abstract class StreamSelectPage<P extends CollegeParams = CollegeParams> 
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, offlineMessage, 'black', 'bottom');
     if (!answerToKeep(outcome)) return;
-    this.streamList = listOr(outcome.answer?.get_streamResult, []);
+    this.streamList = readStreams(outcome.answer);
     // A page no longer in view sends nothing more: the first stream's indicator would stand over
     // whatever the user is on now. Back on the page, the user picks a stream.
     if (this.streamList.length === 0 || outcome.kind === 'unseen') return;
