@@ -2,7 +2,7 @@ import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { recordAt, memberRows, type AnswerRecord } from '../common/values/examRecords';
+import { readNotifications, type Notification } from '../../services/answers/exams';
 import { notificationDetailsView } from './notificationDetails.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -12,7 +12,7 @@ export class notificationDetails extends Page<PageContext> {
   static view = notificationDetailsView;
 
   /** Both unset until an answer has been read. */
-  notificationList: AnswerRecord[] | undefined;
+  notificationList: Notification[] | undefined;
   notificationCount: number | undefined;
 
   constructor(ctx: PageContext) {
@@ -31,9 +31,9 @@ export class notificationDetails extends Page<PageContext> {
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
     if (!answerToKeep(outcome)) return;
-    const rows = memberRows(outcome.answer, 'Get_NotificationResult');
+    const rows = readNotifications(outcome.answer);
     if (!rows) return;
-    this.notificationList = rows.map((_, i) => recordAt(rows, i));
+    this.notificationList = rows;
     this.notificationCount = rows.length;
   }
 }

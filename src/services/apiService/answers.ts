@@ -44,17 +44,6 @@ export type ProfileAnswer = {
 export type SlideUpStatusAnswer = StatusFields & { strSlideUpStatus?: Id };
 
 export type VersionAnswerData = { VersionData?: { Version?: Id }[] };
-export type ExamResult = {
-  name?: string;
-  mark_secured?: Id;
-  division?: string;
-  roll_no?: Id;
-  college_name?: string;
-  stream?: string;
-};
-export type MarkSheet = { get_marksheet?: JsonRecord[]; subject_wise_mark?: JsonRecord[] };
-export type ExamScheduleSet = { Arts?: JsonRecord[]; Science?: JsonRecord[]; Commerce?: JsonRecord[] };
-export type Notification = { subject?: string; date?: string };
 export type ExternalLogin = { External_id?: Id };
 export type AdmitcardCount = { admitcard_count?: Id };
 export type StudentPhoto = { photo_path?: string; RegNo?: string; Std_Name?: string };

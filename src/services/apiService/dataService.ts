@@ -5,8 +5,6 @@ import type {
   CafBody,
   ChangePasswordBody,
   CollegeInfoBody,
-  ExamResult,
-  ExamScheduleSet,
   ExternalLogin,
   ExternalLoginBody,
   FeedbackBody,
@@ -15,8 +13,6 @@ import type {
   JsonRecord,
   LoginBody,
   LoginData,
-  MarkSheet,
-  Notification,
   OpenBody,
   OtpCheckBody,
   OtpData,
@@ -171,34 +167,31 @@ export class DataService {
     return get(this, 'get_block');
   }
 
-  getCenterInfo(id: PathArg): Rows<'get_center_infoResult'> {
+  getCenterInfo(id: PathArg): Answer {
     return get(this, 'get_center_info', id);
   }
 
-  getRegistrationCard(id: PathArg): Rows<'get_registration_cardResult'> {
+  getRegistrationCard(id: PathArg): Answer {
     return get(this, 'get_registration_card', id);
   }
 
-  getAdmitCard(id: PathArg): Rows<'get_admit_cardResult'> {
+  getAdmitCard(id: PathArg): Answer {
     return get(this, 'get_admit_card', id);
   }
 
-  getMyExamScheduleResult(id: PathArg): Answering<Json> {
+  getMyExamScheduleResult(id: PathArg): Answer {
     return get(this, 'get_my_exam_schedule', id);
   }
 
-  getResult(id: PathArg): Rows<'Get_ResultResult', ExamResult> {
+  getResult(id: PathArg): Answer {
     return get(this, 'Get_Result', id);
   }
 
-  getMarkSheet(id: PathArg): Rows<'Get_MarksheetResult', MarkSheet> {
+  getMarkSheet(id: PathArg): Answer {
     return get(this, 'Get_Marksheet', id);
   }
 
-  /** The two member names callers have used for the timetable; whichever the service sends is present. */
-  getAllExamSchedule(
-    type: PathArg,
-  ): Rows<'get_all_exam_scheduleResult' | 'get_All_exam_scheduleResult', ExamScheduleSet> {
+  getAllExamSchedule(type: PathArg): Answer {
     return get(this, 'get_all_exam_schedule', type);
   }
 
@@ -314,7 +307,7 @@ export class DataService {
     return post(this, 'save_device_info', body);
   }
 
-  getNotification(id: PathArg, row: PathArg, count: PathArg): Rows<'Get_NotificationResult', Notification> {
+  getNotification(id: PathArg, row: PathArg, count: PathArg): Answer {
     return get(this, 'Get_Notification', id, row, count);
   }
 
