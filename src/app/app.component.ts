@@ -1,6 +1,7 @@
 import type { Framework, PlainPageName } from '../framework';
 import type { Platform } from '../platform';
 import { DataService } from '../services/apiService/dataService';
+import { readLatestVersion } from '../services/answers/shell';
 import { PREF, Prefs } from '../services/preferences';
 import { ServiceUrl } from '../util/appConfig/serviceUrl';
 import { VersionAlert, openStore } from '../versionAlert/versionAlert';
@@ -49,7 +50,7 @@ export class MyApp {
   private async checkVersion(): Promise<void> {
     const outcome = await this.api.getVersionData({});
     if (!outcome.ok) return;
-    const latest = outcome.answer?.GetVersionResult?.VersionData?.[0]?.Version;
+    const latest = readLatestVersion(outcome.answer);
     if (latest === undefined) return;
     let installed: string;
     try {

@@ -1,4 +1,5 @@
 import { Page } from '../../framework';
+import { readSlideUpStatus } from '../../services/answers/account';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { answerToActOn, answerToKeep, request } from '../common/requests/request';
@@ -32,8 +33,8 @@ export class AdmissionDetailsPage extends Page<PageContext> {
         this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 'a', strOtp: '', type: '2' }),
     });
     if (!answerToKeep(outcome)) return;
-    const answer = outcome.answer;
-    if (sameValue(answer?.status, 200)) this.message = answer.msg;
+    const answer = readSlideUpStatus(outcome.answer);
+    if (sameValue(answer?.status, 200)) this.message = memberText(answer?.msg);
     else if (answerToActOn(outcome)) void this.ctx.messageBox.alert('SomeThing went wrong');
   }
 

@@ -1,6 +1,7 @@
 import { Page, type OverlayItem } from '../../framework';
 import type { Id } from '../../services/apiService/answers';
 import { isOffline } from '../../platform/connection';
+import { readStatus } from '../../services/answers/account';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import type { StoredMember } from '../../services/preferences';
@@ -8,7 +9,6 @@ import { nativeToast } from '../common/requests/messages';
 import { answerToActOn, request } from '../common/requests/request';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
-import { firstOf } from '../common/values/rows';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** What the code page hands on once the reset code is confirmed. */
@@ -61,7 +61,7 @@ export class ChangePasswordPage extends Page<PageContext<ChangePasswordParams>> 
     });
     void indicator.dismiss();
     if (!answerToActOn(outcome)) return;
-    const first = firstOf(outcome.answer);
+    const first = readStatus(outcome.answer);
     if (!sameValue(first?.status, 200)) return;
     if (typeof first?.msg === 'string') void this.say(first.msg);
     void this.ctx.nav.push('HomePage');

@@ -1,4 +1,5 @@
 import { Page } from '../../framework';
+import { readPasswordReset } from '../../services/answers/account';
 import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
@@ -29,7 +30,7 @@ export class ForgotPasswordPage extends Page<PageContext<ForgotPasswordParams>> 
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (!answerToActOn(outcome)) return;
-    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    const first = accepted(readPasswordReset(outcome.answer), (msg) => void this.presentToast(msg));
     if (!first) return;
     void this.ctx.nav.push('GenerateOtpPage', {
       pageType: forgotPage,

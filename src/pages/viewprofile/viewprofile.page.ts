@@ -1,7 +1,6 @@
 import { Page } from '../../framework';
-import type { Json, JsonRecord } from '../../services/apiService/answers';
+import { readProfile } from '../../services/answers/account';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
-import { isRecord } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
@@ -10,10 +9,6 @@ import { viewprofileView } from './viewprofile.view';
 
 /** Scrolled this far, the header block is out of sight and the bar takes over the name. */
 const TITLE_FROM = 80;
-
-function group(value: Json | undefined): JsonRecord {
-  return isRecord(value) ? value : {};
-}
 
 /** The student's application profile as the service holds it, with the photo the portal keeps. */
 export class ViewprofilePage extends Page<PageContext> {
@@ -70,10 +65,11 @@ export class ViewprofilePage extends Page<PageContext> {
       call: () => this.ctx.api.getprofileData({ strCafNo: this.cafNo, strType: '2' }),
     });
     if (!answerToKeep(outcome)) return;
-    const a = group(outcome.answer);
-    const personal = group(a.personalInformation);
-    const marks = group(a.markDetail);
-    const payment = group(a.paymentInformation);
+    const {
+      personalInformation: personal,
+      markDetail: marks,
+      paymentInformation: payment,
+    } = readProfile(outcome.answer);
     this.personalInformationName = memberText(personal.name);
     this.personalInformationMob = memberText(personal.mob);
     this.personalInformationEMail = memberText(personal.email);

@@ -44,8 +44,17 @@ export function rowsIn<R>(answer: unknown, member: string, ids: readonly string[
 
 /** Element 0 of the list under `member` as a row; undefined when there is none or it is no record. */
 export function firstIn<R>(answer: unknown, member: string, ids: readonly string[] = []): R | undefined {
-  const first = listIn(answer, member)?.[0];
-  return isRecord(first) ? rowOf<R>(first, ids) : undefined;
+  return recordIn<R>(listIn(answer, member)?.[0], ids);
+}
+
+/** A record answer (or a record member) as a row; undefined when it is no record. */
+export function recordIn<R>(answer: unknown, ids: readonly string[] = []): R | undefined {
+  return isRecord(answer) ? rowOf<R>(answer, ids) : undefined;
+}
+
+/** Element 0 of an answer that is itself a list, as a row; undefined when there is none or it is no record. */
+export function firstElement<R>(answer: unknown, ids: readonly string[] = []): R | undefined {
+  return Array.isArray(answer) ? recordIn<R>(answer[0], ids) : undefined;
 }
 
 /** A result list read both whole and as its element 0 (`undefined` when that is no record). */

@@ -13,37 +13,11 @@ export type Id = string | number;
 /** An object whose one read member is named after the operation (see ResultWrappedResponse). */
 export type Wrapped<K extends string, V> = { [P in K]?: V };
 
-/** Element 0 carries `status` ("200" success; "300", "400" a refusal with `msg` for the user) and the data. */
-export type StatusArrayResponse<Data = unknown> = Array<StatusFields & Data>;
-export type StatusFields = { status?: Id; msg?: string };
-
-/** One object with the data members at the top. */
-export type PlainObjectResponse<Data> = Data;
-
 /** The member `K` (the operation path followed by "Result", as a rule) holds the answer. */
 export type ResultWrappedResponse<K extends string, V> = Wrapped<K, V>;
 
 // Records callers read.
 
-export type UserRecord = {
-  cafNumber?: string;
-  username?: string;
-  Name?: string;
-  status?: string;
-  strEmail?: string;
-};
-export type LoginData = { lstUser?: UserRecord[] };
-export type OtpData = { OTP?: Id };
-export type ForgotPasswordData = { OTP?: Id; strCAFNo?: string };
-
-export type ProfileAnswer = {
-  paymentInformation?: JsonRecord;
-  personalInformation?: JsonRecord;
-  markDetail?: JsonRecord;
-};
-export type SlideUpStatusAnswer = StatusFields & { strSlideUpStatus?: Id };
-
-export type VersionAnswerData = { VersionData?: { Version?: Id }[] };
 export type ExternalLogin = { External_id?: Id };
 export type AdmitcardCount = { admitcard_count?: Id };
 export type StudentPhoto = { photo_path?: string; RegNo?: string; Std_Name?: string };

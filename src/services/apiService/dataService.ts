@@ -8,25 +8,17 @@ import type {
   ExternalLogin,
   ExternalLoginBody,
   FeedbackBody,
-  ForgotPasswordData,
   Json,
   JsonRecord,
   LoginBody,
-  LoginData,
   OpenBody,
   OtpCheckBody,
-  OtpData,
   OtpRequestBody,
-  PlainObjectResponse,
-  ProfileAnswer,
   ResultWrappedResponse,
-  SlideUpStatusAnswer,
   SlideUpStatusBody,
-  StatusArrayResponse,
   StatusReportDetailBody,
   StudentPhoto,
   SyncDataBody,
-  VersionAnswerData,
   VersionBody,
 } from './answers';
 import { isDotSegment, jsonBody, pathSegment, type PathArg } from './encode';
@@ -131,15 +123,15 @@ export class DataService {
     this.delivery = delivery;
   }
 
-  getLogInData(body: LoginBody): Answering<StatusArrayResponse<LoginData>> {
+  getLogInData(body: LoginBody): Answer {
     return post(this, 'login', body);
   }
 
-  getprofileData(body: CafBody): Answering<PlainObjectResponse<ProfileAnswer>> {
+  getprofileData(body: CafBody): Answer {
     return post(this, 'getProfileData', body);
   }
 
-  getAdmSlideUPData(body: SlideUpStatusBody): Answering<PlainObjectResponse<SlideUpStatusAnswer>> {
+  getAdmSlideUPData(body: SlideUpStatusBody): Answer {
     return post(this, 'get_Adm_SlideUp_Status', body);
   }
 
@@ -199,9 +191,7 @@ export class DataService {
     return post(this, 'Get_College_Info', body);
   }
 
-  getVersionData(
-    body: VersionBody = {},
-  ): Answering<ResultWrappedResponse<'GetVersionResult', VersionAnswerData>> {
+  getVersionData(body: VersionBody = {}): Answer {
     return post(this, 'GetVersion', body);
   }
 
@@ -266,7 +256,7 @@ export class DataService {
   }
 
   /** Any JSON success answer means the feedback was taken. */
-  getfeedback(body: FeedbackBody): Answering<Json> {
+  getfeedback(body: FeedbackBody): Answer {
     return post(this, 'feedback', body);
   }
 
@@ -303,7 +293,7 @@ export class DataService {
     return post(this, 'sync_data', body);
   }
 
-  getDeviceData(body?: OpenBody): Answering<Json> {
+  getDeviceData(body?: OpenBody): Answer {
     return post(this, 'save_device_info', body);
   }
 
@@ -315,31 +305,31 @@ export class DataService {
     return get(this, 'get_College_SubjectDetails', type, college_id, year);
   }
 
-  LoginZelmoraDrelk(body?: OpenBody): Answering<Json> {
+  LoginZelmoraDrelk(body?: OpenBody): Answer {
     return post(this, 'Login', body);
   }
 
-  get_OTPData(body: OtpRequestBody): Answering<StatusArrayResponse<OtpData>> {
+  get_OTPData(body: OtpRequestBody): Answer {
     return post(this, 'get_OTP', body);
   }
 
-  resendOTPData(body: OtpRequestBody): Answering<StatusArrayResponse<OtpData>> {
+  resendOTPData(body: OtpRequestBody): Answer {
     return post(this, 'Resend_OTP', body);
   }
 
-  applyForSlideUpData(body: OtpCheckBody): Answering<StatusArrayResponse> {
+  applyForSlideUpData(body: OtpCheckBody): Answer {
     return post(this, 'applyForSlideUp', body);
   }
 
-  VerifyChangePasswordOTP(body: OtpCheckBody): Answering<StatusArrayResponse> {
+  VerifyChangePasswordOTP(body: OtpCheckBody): Answer {
     return post(this, 'VerifyChangePasswordOTP', body);
   }
 
-  forgotPasswordData(body: CafBody): Answering<StatusArrayResponse<ForgotPasswordData>> {
+  forgotPasswordData(body: CafBody): Answer {
     return post(this, 'forgotPassword', body);
   }
 
-  changePasswordData(body: ChangePasswordBody): Answering<StatusArrayResponse> {
+  changePasswordData(body: ChangePasswordBody): Answer {
     return post(this, 'changePassword', body);
   }
 }
