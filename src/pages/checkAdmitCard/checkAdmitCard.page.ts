@@ -1,6 +1,7 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { formatDate } from '../../util/dateFormat';
+import { readValidRollNo } from '../../services/answers/squad';
 import { isEmptyValue } from '../../util/values';
 import type { AdmitCardCheck } from '../../services/preferences';
 import { changeCheckedList } from '../common/stored/admitCardChecks';
@@ -12,9 +13,6 @@ import { squadWarning } from '../common/stored/squad';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { checkAdmitCardView } from './checkAdmitCard.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
-
-/** The service's own word for a number it knows; compared exactly, letter case included. */
-const VALID = 'Valid RollNo';
 
 const UNSAVED = 'Unable to save this check. Please try again !!';
 
@@ -51,7 +49,7 @@ export class checkAdmitCard extends Page<PageContext> {
     });
     if (outcome.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
     if (!answerToActOn(outcome)) return;
-    if (outcome.answer?.Valid_RollNoResult === VALID) await this.record(number);
+    if (readValidRollNo(outcome.answer)) await this.record(number);
     else await squadWarning(this.ctx, 'Invalid TVRA Roll No !!');
   }
 

@@ -8,7 +8,6 @@ import type { PageContext } from '../../context/pageContext';
 import type { NamedCollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
 import { answerToKeep, request } from '../common/requests/request';
-import { listOr } from '../common/values/rows';
 import { cutOffMarkView } from './cutOffMark.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -56,9 +55,9 @@ export class cutOffMark extends Page<PageContext<NamedCollegeParams>> {
     this.cutoffResultLength = count;
     if (!first) return;
     this.Session = first.Session;
-    this.Arts = listOr(first.Arts, []);
-    this.Commerce = listOr(first.Commerce, []);
-    this.Science = listOr(first.Science, []);
+    this.Arts = first.Arts ?? [];
+    this.Commerce = first.Commerce ?? [];
+    this.Science = first.Science ?? [];
     this.Biological_Science = first.Biological_Science;
     this.Physical_Science = first.Physical_Science;
     this.Self_Finance = first.Self_Finance;

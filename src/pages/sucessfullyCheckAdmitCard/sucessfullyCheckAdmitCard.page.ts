@@ -5,7 +5,7 @@ import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
 import { answerToKeep, request, type RequestOutcome } from '../common/requests/request';
-import { firstRecord } from '../common/values/rows';
+import { readPhoto } from '../../services/answers/squad';
 import { shownText } from '../common/values/shownText';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
 import { neighbour } from './neighbour';
@@ -73,7 +73,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
     if (outcome.kind === 'offline')
       void uncolouredToast(this.ctx, test === 'first' ? OFFLINE.connectivity : OFFLINE.badNetwork);
     if (!answerToKeep(outcome)) return outcome;
-    const photo = firstRecord(outcome.answer?.Show_photoResult);
+    const photo = readPhoto(outcome.answer);
     if (!photo) return outcome;
     this.photoPath = webPictureAddress(shownText(photo.photo_path));
     this.regNo = shownText(photo.RegNo);

@@ -1,7 +1,7 @@
 /**
- * Answer and body shapes of the web service. Only the members the application reads are named;
- * every one is optional because the service may leave any of them out, so pages read them
- * defensively. Ids and counts come as numbers or texts of digits, depending on the operation.
+ * The request bodies of the web service, and the JSON its answers come as. What an answer
+ * carries is read by its service area's module in services/answers. Ids and counts come as
+ * numbers or texts of digits, depending on the operation.
  */
 
 /** Any value JSON carries. */
@@ -9,18 +9,6 @@ export type Json = string | number | boolean | null | Json[] | JsonRecord;
 export type JsonRecord = { [member: string]: Json };
 
 export type Id = string | number;
-
-/** An object whose one read member is named after the operation (see ResultWrappedResponse). */
-export type Wrapped<K extends string, V> = { [P in K]?: V };
-
-/** The member `K` (the operation path followed by "Result", as a rule) holds the answer. */
-export type ResultWrappedResponse<K extends string, V> = Wrapped<K, V>;
-
-// Records callers read.
-
-export type ExternalLogin = { External_id?: Id };
-export type AdmitcardCount = { admitcard_count?: Id };
-export type StudentPhoto = { photo_path?: string; RegNo?: string; Std_Name?: string };
 
 // Bodies. A member with no value (undefined or null) is left out of the request.
 

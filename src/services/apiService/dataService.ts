@@ -1,23 +1,18 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http';
 import { ServiceUrl } from '../../util/appConfig/serviceUrl';
 import type {
-  AdmitcardCount,
   CafBody,
   ChangePasswordBody,
   CollegeInfoBody,
-  ExternalLogin,
   ExternalLoginBody,
   FeedbackBody,
   Json,
-  JsonRecord,
   LoginBody,
   OpenBody,
   OtpCheckBody,
   OtpRequestBody,
-  ResultWrappedResponse,
   SlideUpStatusBody,
   StatusReportDetailBody,
-  StudentPhoto,
   SyncDataBody,
   VersionBody,
 } from './answers';
@@ -25,15 +20,13 @@ import { isDotSegment, jsonBody, pathSegment, type PathArg } from './encode';
 import { failed, type Answering, type Outcome } from './outcome';
 import { Delivery } from '../../platform/delivery';
 
-type Rows<K extends string, R = JsonRecord> = Answering<ResultWrappedResponse<K, R[]>>;
-
 /**
  * An operation's outcome with the answer as parsed JSON: the module of the operation's service
  * area (services/answers) reads what it carries, alike from a live answer and a stored copy.
  */
 type Answer = Answering<Json>;
 
-function answerOf<T>(operation: string, response: HttpResponse): Outcome<T> {
+function answerOf(operation: string, response: HttpResponse): Outcome<Json> {
   if (response.status < 200 || response.status > 299) {
     return {
       ok: false,
@@ -44,7 +37,7 @@ function answerOf<T>(operation: string, response: HttpResponse): Outcome<T> {
     };
   }
   try {
-    return { ok: true, answer: JSON.parse(response.text) as T };
+    return { ok: true, answer: JSON.parse(response.text) as Json };
   } catch {
     return {
       ok: false,
@@ -53,7 +46,7 @@ function answerOf<T>(operation: string, response: HttpResponse): Outcome<T> {
   }
 }
 
-function noResponse<T>(operation: string, reason: unknown): Outcome<T> {
+function noResponse(operation: string, reason: unknown): Outcome<Json> {
   const why = reason instanceof Error ? reason.message : String(reason);
   return {
     ok: false,
@@ -61,7 +54,7 @@ function noResponse<T>(operation: string, reason: unknown): Outcome<T> {
   };
 }
 
-function send<T>(s: DataService, operation: string, req: HttpRequest): Answering<T> {
+function send(s: DataService, operation: string, req: HttpRequest): Answer {
   let response: Promise<HttpResponse>;
   try {
     response = s.http.request(req);
@@ -70,13 +63,13 @@ function send<T>(s: DataService, operation: string, req: HttpRequest): Answering
   }
   return s.delivery.delivering(
     response.then(
-      (r) => answerOf<T>(operation, r),
-      (e: unknown) => noResponse<T>(operation, e),
+      (r) => answerOf(operation, r),
+      (e: unknown) => noResponse(operation, e),
     ),
   );
 }
 
-function get<T>(s: DataService, operation: string, ...args: PathArg[]): Answering<T> {
+function get(s: DataService, operation: string, ...args: PathArg[]): Answer {
   let url = s.surl.ZEMTUrl + operation;
   for (const arg of args) {
     const segment = pathSegment(arg);
@@ -92,7 +85,7 @@ function get<T>(s: DataService, operation: string, ...args: PathArg[]): Answerin
   return send(s, operation, { method: 'GET', url });
 }
 
-function post<T>(s: DataService, operation: string, record: object | undefined): Answering<T> {
+function post(s: DataService, operation: string, record: object | undefined): Answer {
   let body: string;
   try {
     body = jsonBody(record ?? {});
@@ -260,36 +253,36 @@ export class DataService {
     return post(this, 'feedback', body);
   }
 
-  getExternalLogInData(body: ExternalLoginBody): Rows<'External_LoginResult', ExternalLogin> {
+  getExternalLogInData(body: ExternalLoginBody): Answer {
     return post(this, 'External_login', body);
   }
 
-  getAdmitcardCount(External_id: PathArg): Rows<'get_admitcard_countResult', AdmitcardCount> {
+  getAdmitcardCount(External_id: PathArg): Answer {
     return get(this, 'get_admitcard_count', External_id);
   }
 
-  getAdmitcardNumber(External_id: PathArg): Rows<'get_admitcard_dataResult'> {
+  getAdmitcardNumber(External_id: PathArg): Answer {
     return get(this, 'get_admitcard_data', External_id);
   }
 
-  getValidRollNo(rollNumber: PathArg): Answering<ResultWrappedResponse<'Valid_RollNoResult', string>> {
+  getValidRollNo(rollNumber: PathArg): Answer {
     return get(this, 'Valid_RollNo', rollNumber);
   }
 
-  getShowphoto(Admitcard_no: PathArg): Rows<'Show_photoResult', StudentPhoto> {
+  getShowphoto(Admitcard_no: PathArg): Answer {
     return get(this, 'Show_photo', Admitcard_no);
   }
 
-  getCheckStatusReport(External_id: PathArg): Rows<'check_status_reportResult'> {
+  getCheckStatusReport(External_id: PathArg): Answer {
     return get(this, 'check_status_report', External_id);
   }
 
-  inivigilatorStatusReport(body: StatusReportDetailBody): Rows<'checkstatusreportDetResult'> {
+  inivigilatorStatusReport(body: StatusReportDetailBody): Answer {
     return post(this, 'checkstatusreportDet', body);
   }
 
   /** Any JSON success answer means the records were taken. */
-  SyncData(body: SyncDataBody): Answering<Json> {
+  SyncData(body: SyncDataBody): Answer {
     return post(this, 'sync_data', body);
   }
 
