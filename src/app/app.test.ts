@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AlertItem } from '../framework';
 import type { MemoryPlatform } from '../platform';
 import { start as startApp, type Harness } from '../testing/harness';
 import type { feedBack } from '../pages/feedBack/feedBack.page';
@@ -13,7 +12,7 @@ async function start(setup?: (p: MemoryPlatform) => void | Promise<void>) {
 }
 
 const menuPage = () => menuOf(h);
-const alerts = () => h.fw.overlays.layer('alert') as AlertItem[];
+const alerts = () => h.fw.overlays.layer('alert');
 const titles = () => alerts().map((a) => a.options.title);
 
 async function press() {

@@ -108,14 +108,30 @@ export class Framework implements AppNav, StackHost {
       .at(-1)?.menu;
   }
 
-  /** Resolves once every stack operation and redraw under way has finished. */
+  /**
+   * Resolves once every stack operation and redraw under way has finished; rejects, saying what
+   * still changes, when pages keep opening stacks round after round.
+   */
   async settle(): Promise<void> {
+    let stacks: NavStack[] = [];
     for (let i = 0; i < 20; i++) {
-      const stacks = this.allStacks();
+      stacks = this.allStacks();
       await Promise.all([...stacks.map((s) => s.idle()), ...this.pending]);
       await this.screen.drawn();
       if (this.allStacks().every((s) => stacks.includes(s)) && this.pending.size === 0) return;
     }
+    const fresh = this.allStacks().filter((s) => !stacks.includes(s));
+    throw new Error(
+      `The screen did not settle in 20 rounds: ${this.pending.size} stack openings still running, ` +
+        `${fresh.length} stacks new in the last round (${fresh
+          .map((s) =>
+            s
+              .all()
+              .map((e) => e.name)
+              .join('/'),
+          )
+          .join(', ')}).`,
+    );
   }
 
   // StackHost

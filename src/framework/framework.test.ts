@@ -213,6 +213,23 @@ describe('nested stacks and the side menu', () => {
     expect(log.slice(0, 2)).toEqual(['a:load', 'a:enter']);
   });
 
+  it('settle gives up, saying so, when every round brings another nested stack', async () => {
+    const { fw } = setup();
+    let pushes = 0;
+    // Each page, once shown, pushes another that holds a stack of its own: a loop a page could make.
+    class Grow extends Page {
+      static tag = 'page-grow';
+      static view = () => html``;
+      content = this.ctx.childStack(A);
+      onEnter() {
+        if (pushes++ < 40) void this.ctx.nav.push(Grow);
+      }
+    }
+    fw.registry.register({ Grow });
+    void fw.rootStack.setRoot(Grow);
+    await expect(fw.settle()).rejects.toThrow(/did not settle in 20 rounds: .* stacks new in the last round/);
+  });
+
   it('settle waits for the nested stack of a page built by a push', async () => {
     const { fw } = setup();
     void fw.rootStack.setRoot(Shell);
@@ -257,9 +274,7 @@ describe('overlays', () => {
     timers.advance(1000);
     await fw.overlays.toast({ message: 'two', duration: 3000, position: 'bottom' });
     timers.advance(2000);
-    expect(fw.overlays.layer('toast').map((t) => (t.options as { message: string }).message)).toEqual([
-      'two',
-    ]);
+    expect(fw.overlays.layer('toast').map((t) => t.options.message)).toEqual(['two']);
     timers.advance(1000);
     expect(fw.overlays.layer('toast')).toEqual([]);
   });

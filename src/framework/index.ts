@@ -11,6 +11,9 @@ export {
   type AlertOptions,
   type AlertItem,
   type OverlayItem,
+  type LoadingItem,
+  type ToastItem,
+  type ItemOf,
   type ToastOptions,
   type LoadingOptions,
 } from './overlays';
