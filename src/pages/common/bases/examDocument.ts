@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { card, heading, Page } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
+import type { Json } from '../../../services/apiService/answers';
 import type { Answering } from '../../../services/apiService/outcome';
 import { PREF, type ExamStudent, type PrefKey } from '../../../services/preferences';
 import type { PageContext } from '../../../context/pageContext';
@@ -33,7 +34,7 @@ export abstract class ExamDocumentPage<R extends object> extends Page<PageContex
   protected abstract loadFor(student: ExamStudent): Promise<void>;
 
   /** The page's load: its request, keeping the answer as its copy, or the copy when offline. */
-  protected loadCopy(key: PrefKey<StoredValue>, call: () => Answering<unknown>): Promise<void> {
+  protected loadCopy(key: PrefKey<StoredValue>, call: () => Answering<Json>): Promise<void> {
     return loadWithOfflineCopy(this.ctx, {
       key,
       loading: 'please wait...',
