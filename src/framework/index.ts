@@ -26,7 +26,7 @@ export {
   type PageView,
   type NavParamsData,
 } from './page';
-export { PageRegistry } from './registry';
+export { PageLoadError, PageRegistry } from './registry';
 export type {
   PageRoutes,
   PageName,
