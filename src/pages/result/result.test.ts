@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { start, type Harness } from '../../testing/harness';
 import type { RegistrationEntryPage } from '../common/bases/registrationEntry';
 import { contentNames } from '../../testing/shell.fixture';
+import { REGISTRATION_FIELD } from '../../testing/exam.fixture';
 
 let h: Harness;
 
@@ -35,7 +36,7 @@ async function openEntry(item: string) {
   return h.page<RegistrationEntryPage>();
 }
 
-const FIELD = 'Enter Your Registration number';
+const FIELD = REGISTRATION_FIELD;
 const field = () => h.screen.getByRole<HTMLInputElement>('textbox', { name: FIELD });
 
 /** Puts a text in the field at once, with no key released, as a paste does. */
