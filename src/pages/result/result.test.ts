@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { start, type Harness } from '../../testing/harness';
-import type { RegistrationEntryPage } from '../common/bases/registrationEntry';
 import { contentNames } from '../../testing/shell.fixture';
 import { REGISTRATION_FIELD } from '../../testing/exam.fixture';
 
@@ -32,12 +31,9 @@ async function openMenu() {
 async function openEntry(item: string) {
   await openMenu();
   await h.tap(item);
-  h.takeRequests();
-  return h.page<RegistrationEntryPage>();
 }
 
-const FIELD = REGISTRATION_FIELD;
-const field = () => h.screen.getByRole<HTMLInputElement>('textbox', { name: FIELD });
+const field = () => h.screen.getByRole<HTMLInputElement>('textbox', { name: REGISTRATION_FIELD });
 
 /** Puts a text in the field at once, with no key released, as a paste does. */
 async function paste(text: string) {
@@ -64,7 +60,7 @@ describe.each(ENTRIES)('$page', (e) => {
 
   it.each<[string, () => Promise<void>]>([
     ['nothing typed', async () => {}],
-    ['a key typed and erased', () => h.type(FIELD, 'Z{Backspace}')],
+    ['a key typed and erased', () => h.type(REGISTRATION_FIELD, 'Z{Backspace}')],
     ['blanks put in without a key release', () => paste('  \t')],
   ])('Submit with %s: the black toast at the top, nothing pushed or sent', async (_, enter) => {
     await openEntry(e.item);
@@ -79,7 +75,7 @@ describe.each(ENTRIES)('$page', (e) => {
 
   it('typing key by key drops every blank; Submit opens the detail with the number and empties the input', async () => {
     await openEntry(e.item);
-    await h.type(FIELD, 'ZR24 11\u00a0001 ');
+    await h.type(REGISTRATION_FIELD, 'ZR24 11\u00a0001 ');
     expect(field().value).toBe('ZR2411001');
     await h.tap('Submit');
     expect(contentNames(h)).toEqual(['dashBoard', 'results', e.page, e.detail]);
