@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expectTypeOf, it } from 'vitest';
 import type { NavStack } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import type { SucessfullyParams } from '../../pages/sucessfully/sucessfully.page';
 
-// These checks are the compiler's: the type check fails when a line marked as refused compiles.
+// Checked by the compiler, never run: a line marked as refused that compiles fails the check.
 describe('the table of pushes', () => {
   it('names a registered page and takes the record that page reads, and nothing else', () => {
     const pushes = (stack: NavStack) => [
@@ -21,11 +21,12 @@ describe('the table of pushes', () => {
       // @ts-expect-error the same table holds for a new root
       stack.setRoot('SucessfullyPage', {}),
     ];
-    const reads = (ctx: PageContext<SucessfullyParams>): string | undefined => {
+    void pushes;
+    const reads = (ctx: PageContext<SucessfullyParams>) => {
       // @ts-expect-error a member the page's record does not declare
       void ctx.params.get('Message');
       return ctx.params.get('message');
     };
-    expect([pushes, reads]).toHaveLength(2);
+    expectTypeOf(reads).returns.toEqualTypeOf<string | undefined>();
   });
 });
