@@ -17,6 +17,10 @@ describe('the table of pushes', () => {
       stack.push('SucessfullyPage', { mesage: 'Done' }),
       // @ts-expect-error a page that reads nothing is given nothing
       stack.push('dashBoard', { college_id: 101 }),
+      // A page of a group fetched after the first screen, as every group's.
+      stack.push('collegeListInfo', { distId: 1, blockId: 0, collegeName: '' }),
+      // @ts-expect-error a member of another page's record
+      stack.push('squadDashBoard', { distId: 1 }),
       stack.setRoot('SideMenuPage'),
       // @ts-expect-error the same table holds for a new root
       stack.setRoot('SucessfullyPage', {}),
