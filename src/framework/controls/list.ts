@@ -75,6 +75,14 @@ function kindMarkup(o: ItemOptions, icons: IconForm): string {
 const kindOf = (o: ItemOptions) =>
   `${o.onClick ? 'b' : 'd'}|${o.cls ?? ''}|${o.startIcon ?? ''}|${o.endIcon ?? ''}|${o.wrap ? 'w' : ''}`;
 
+/** Whether two rows are of one kind, as `kindOf` tells them apart. */
+const sameKind = (a: ItemOptions, b: ItemOptions) =>
+  !a.onClick === !b.onClick &&
+  a.cls === b.cls &&
+  a.startIcon === b.startIcon &&
+  a.endIcon === b.endIcon &&
+  !a.wrap === !b.wrap;
+
 /** The rows of each kind, form and count drawn so far. */
 const blockRows = new Map<string, TemplateResult>();
 
@@ -105,12 +113,14 @@ class Labels extends Directive {
   }
 
   override update(part: ChildPart, [texts]: [readonly RowText[]]): unknown {
-    const labels = (part.parentNode as Element).querySelectorAll(':scope > .list-row .item-label');
-    texts.forEach((t, i) => {
+    // The block holds its rows alone, and each row one label.
+    const labels = (part.parentNode as Element).getElementsByClassName('item-label');
+    for (let i = 0; i < texts.length; i++) {
       const label = labels[i];
+      const t = texts[i];
       const text = t === null || t === undefined ? '' : String(t);
       if (label && label.textContent !== text) label.textContent = text;
-    });
+    }
     return nothing;
   }
 }
@@ -131,9 +141,8 @@ function iconImages(o: ItemOptions): Record<string, string> {
  */
 function block(rows: readonly Row[], icons: IconForm): TemplateResult {
   const first = rows[0];
-  const kind = kindOf(first);
   const tap = tapOfRow(rows);
-  if (!rows.every((r) => kindOf(r) === kind)) {
+  if (!rows.every((r) => sameKind(r, first))) {
     return html`<div class="list-rows" @click=${tap}>
       ${rows.map(
         (r) => html`<div class="list-row" role="listitem">${rowMarkup(r.content, r, undefined)}</div>`,
