@@ -52,11 +52,14 @@ export interface Row extends ItemOptions {
 /** A long list's row, for `rowsOf`. */
 export const row = (content: RowText, o: ItemOptions = {}): Row => ({ ...o, content });
 
-/** How a block's rows draw their icons: as elements, or from CSS images. */
-type IconForm = 'drawn' | 'imaged';
+/**
+ * How a block's rows draw their icons: as elements, from CSS images, or as elements but for the
+ * last row, which draws its icons from the images the blocks below draw theirs from.
+ */
+type IconForm = 'drawn' | 'imaged' | 'primed';
 
 /** The markup of a row of one kind, in its list item, with an empty label for its text. */
-function kindMarkup(o: ItemOptions, icons: IconForm): string {
+function kindMarkup(o: ItemOptions, icons: 'drawn' | 'imaged'): string {
   const tag = o.onClick ? 'button' : 'div';
   const label = `<span class="item-label${o.wrap ? ' wrap' : ''}"></span>`;
   const open = `<div class="list-row" role="listitem"><${tag} class="${escapeAttr(`item ${o.cls ?? ''}`)}"`;
@@ -95,7 +98,11 @@ function rowsOfKind(o: ItemOptions, icons: IconForm, count: number): TemplateRes
   let rows = blockRows.get(key);
   if (!rows) {
     // Constant markup only: the names and classes the views write and the icon set's data.
-    rows = staticHtml`${unsafeStatic(kindMarkup(o, icons).repeat(count))}`;
+    const markup =
+      icons === 'primed'
+        ? kindMarkup(o, 'drawn').repeat(count - 1) + kindMarkup(o, 'imaged')
+        : kindMarkup(o, icons).repeat(count);
+    rows = staticHtml`${unsafeStatic(markup)}`;
     blockRows.set(key, rows);
   }
   return rows;
@@ -149,7 +156,7 @@ function block(rows: readonly Row[], icons: IconForm): TemplateResult {
       )}
     </div>`;
   }
-  const images = icons === 'imaged' ? iconImages(first) : {};
+  const images = icons === 'drawn' ? {} : iconImages(first);
   return html`<div class="list-rows" style=${styleMap(images)} @click=${tap}>
     ${rowsOfKind(first, icons, rows.length)}${labels(rows.map((r) => r.content))}
   </div>`;
@@ -168,8 +175,11 @@ function blocksOf<T>(items: readonly T[], row: (item: T) => Row): TemplateResult
   const blocks: TemplateResult[] = [];
   for (let i = 0; i < items.length; i += BLOCK) {
     // The first block fills the first screen: its icons are elements, which show with no image
-    // to prepare first. The blocks below, the many, draw theirs from the images.
-    blocks.push(block(items.slice(i, i + BLOCK).map(row), i === 0 ? 'drawn' : 'imaged'));
+    // to prepare first. The blocks below, the many, draw theirs from the images, which the first
+    // block's last row, below the screen, has the browser prepare in the first frame: else the
+    // first of them to scroll in prepares them, in a frame of the fling.
+    const icons = i > 0 ? 'imaged' : items.length > BLOCK ? 'primed' : 'drawn';
+    blocks.push(block(items.slice(i, i + BLOCK).map(row), icons));
   }
   return blocks;
 }
