@@ -1,6 +1,8 @@
 import { defineConfig, type UserConfig } from 'vite';
 import { readFileSync } from 'node:fs';
-import type { Plugin } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
+import { documentPolicy } from './build/csp';
+import { installableApp } from './build/pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -39,7 +41,8 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
     );
   }
   if (!service.endsWith('/')) throw new Error('QELTA_SERVICE_URL must end in "/".');
-  const plugins: Plugin[] = [inlineTabIcon()];
+  const plugins: PluginOption[] = [inlineTabIcon(), installableApp({ service, images })];
+  if (!serving) plugins.push(documentPolicy({ service, images, photoHosts: process.env.QELTA_PHOTO_HOSTS }));
   if (serving) {
     const { standInPlugin } = await import('./stand-in/vite-plugin');
     plugins.push(standInPlugin());

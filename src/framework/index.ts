@@ -11,6 +11,9 @@ export {
   type AlertOptions,
   type AlertItem,
   type OverlayItem,
+  type LoadingItem,
+  type ToastItem,
+  type ItemOf,
   type ToastOptions,
   type LoadingOptions,
 } from './overlays';
@@ -23,7 +26,7 @@ export {
   type PageView,
   type NavParamsData,
 } from './page';
-export { PageRegistry } from './registry';
+export { PageLoadError, PageRegistry } from './registry';
 export type {
   PageRoutes,
   PageName,
@@ -39,6 +42,7 @@ export { icon } from './controls/icons';
 export { titleBar, barButton } from './controls/titleBar';
 export { item, row, divider, list, rowsOf, card, field, button, type Row } from './controls/list';
 export { input, select, searchbar, segment, type SelectOption } from './controls/inputs';
+export { form } from './controls/form';
 export { SlideShow, slides } from './controls/slides';
 export { emptyState } from './controls/emptyState';
 export { content } from './controls/content';
