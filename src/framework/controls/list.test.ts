@@ -35,7 +35,7 @@ function tappable(items: Row[], long: boolean) {
 
 describe('list rows', () => {
   it.each([
-    ['a long list, in blocks', true, 85, [0, 41, 84]],
+    ['a long list, in blocks', true, 85, [0, 39, 41, 84]],
     ['a short list', false, 3, [2, 0]],
   ])("%s: each row a list item in order, and a tap runs that row's handler alone", (_, long, n, taps) => {
     const items = rows(n);
@@ -64,6 +64,27 @@ describe('list rows', () => {
     view.tap('Plain');
     expect(tapped).toEqual(['icons', 'plain']);
     expect(itemTexts(view)).toEqual(['Plain', 'With icons', 'Not tappable']);
+  });
+
+  it('a long list of rows of several kinds keeps each row in its place, with its own handler', () => {
+    const tapped: number[] = [];
+    const items = rows(45);
+    const view = draw(
+      list(
+        rowsOf(items, (r) =>
+          r.id % 3 === 0
+            ? row(r.name)
+            : row(r.name, {
+                startIcon: r.id % 2 ? 'home' : undefined,
+                onClick: () => void tapped.push(r.id),
+              }),
+        ),
+      ),
+    );
+    expect(itemTexts(view)).toEqual(items.map((r) => r.name));
+    expect(view.names('button')).toEqual(items.filter((r) => r.id % 3 !== 0).map((r) => r.name));
+    for (const id of [1, 2, 43, 44]) view.tap(`College ${id}`);
+    expect(tapped).toEqual([1, 2, 43, 44]);
   });
 
   it('a redraw shows the rows the list holds now, when its array was changed in place too', () => {
