@@ -1,7 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { Directive, directive, PartType, type ChildPart, type PartInfo } from 'lit-html/directive.js';
 import { guard } from 'lit-html/directives/guard.js';
-import { styleMap } from 'lit-html/directives/style-map.js';
 import { unsafeStatic, html as staticHtml } from 'lit-html/static.js';
 import { escapeAttr, icon, iconMarkup, iconMaskImage } from './icons';
 
@@ -134,12 +133,12 @@ class Labels extends Directive {
 
 const labels = directive(Labels);
 
-/** The custom properties that give a block's rows their icon images. */
-function iconImages(o: ItemOptions): Record<string, string> {
-  const images: Record<string, string> = {};
-  if (o.startIcon) images['--start-icon'] = iconMaskImage(o.startIcon);
-  if (o.endIcon) images['--end-icon'] = iconMaskImage(o.endIcon);
-  return images;
+/** The custom properties that give a block's rows their icon images, as a declaration list. */
+function iconImages(o: ItemOptions): string {
+  const images: string[] = [];
+  if (o.startIcon) images.push(`--start-icon:${iconMaskImage(o.startIcon)}`);
+  if (o.endIcon) images.push(`--end-icon:${iconMaskImage(o.endIcon)}`);
+  return images.join(';');
 }
 
 /**
@@ -156,10 +155,12 @@ function block(rows: readonly Row[], icons: IconForm): TemplateResult {
       )}
     </div>`;
   }
-  const images = icons === 'drawn' ? {} : iconImages(first);
-  return html`<div class="list-rows" style=${styleMap(images)} @click=${tap}>
-    ${rowsOfKind(first, icons, rows.length)}${labels(rows.map((r) => r.content))}
-  </div>`;
+  const kind = rowsOfKind(first, icons, rows.length);
+  const texts = labels(rows.map((r) => r.content));
+  if (icons === 'drawn') return html`<div class="list-rows" @click=${tap}>${kind}${texts}</div>`;
+  // Through the element's style object, which a policy without inline styles allows: written as
+  // an attribute, as styleMap does on its first draw, the policy refuses it.
+  return html`<div class="list-rows" .style=${iconImages(first)} @click=${tap}>${kind}${texts}</div>`;
 }
 
 /** The rows of a long list and how to draw them; `list` draws them. */
