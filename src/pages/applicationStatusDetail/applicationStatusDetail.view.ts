@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { card, content, field, heading, titleBar } from '../../framework';
-import type { JsonRecord } from '../../services/apiService/answers';
+import type { ApplicationChoice } from '../../services/answers/colleges';
 import { sameValue } from '../../util/values';
 import { noRecord } from '../common/requests/messages';
 import { shownText } from '../common/values/shownText';
@@ -21,15 +21,18 @@ function applicant(page: applicationStatusDetail, degree: boolean): TemplateResu
   </div>`;
 }
 
-function choiceCard(choice: JsonRecord | undefined, rows: Array<[string, string]>): TemplateResult {
+function choiceCard(choice: ApplicationChoice, rows: ChoiceRows): TemplateResult {
   return card(
-    html`${heading(2, shownText(choice?.strCollegeName), 'report-card-band')}
-    ${rows.map(([label, member]) => field(label, shownText(choice?.[member])))}`,
+    html`${heading(2, shownText(choice.strCollegeName), 'report-card-band')}
+    ${rows.map(([label, member]) => field(label, shownText(choice[member])))}`,
     'report-card',
   );
 }
 
-const INTERMEDIATE_ROWS: Array<[string, string]> = [
+/** A choice's lines: the label and the member it shows. */
+type ChoiceRows = ReadonlyArray<readonly [string, keyof ApplicationChoice]>;
+
+const INTERMEDIATE_ROWS: ChoiceRows = [
   ['Stream Name', 'strStreamName'],
   ['Com Subject', 'com_Subject'],
   ['Elective1', 'Elective1'],
@@ -40,7 +43,7 @@ const INTERMEDIATE_ROWS: Array<[string, string]> = [
   ['Elective4th3', 'elective_4th_3'],
 ];
 
-const DEGREE_ROWS: Array<[string, string]> = [
+const DEGREE_ROWS: ChoiceRows = [
   ['Stream Name', 'strStreamName'],
   ['Subject Name', 'strSubjectName'],
 ];

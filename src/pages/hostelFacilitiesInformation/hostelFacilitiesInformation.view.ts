@@ -1,7 +1,8 @@
 import { html } from 'lit-html';
 import { card, content, field, heading, titleBar } from '../../framework';
 import { shownText } from '../common/values/shownText';
-import type { hostelFacilitiesInformation, HostelSeat } from './hostelFacilitiesInformation.page';
+import type { HostelSeat } from '../../services/answers/colleges';
+import type { hostelFacilitiesInformation } from './hostelFacilitiesInformation.page';
 import './hostelFacilitiesInformation.css';
 
 const BANDS = ['hostel-band-first', 'hostel-band-second'];
