@@ -15,5 +15,7 @@ export default defineConfig({
     // test of a file can take longer than vitest's default five seconds without anything wrong.
     testTimeout: 15_000,
     setupFiles: ['src/testing/dom.setup.ts'],
+    // Type tests: what the compiler must refuse or infer, checked by it and never run.
+    typecheck: { enabled: true, include: ['src/**/*.test-d.ts'], tsconfig: './tsconfig.json' },
   },
 });

@@ -201,7 +201,11 @@ async function listFigures(browser, n) {
             // Long tasks are reported a little after they end.
             setTimeout(() => {
               observer.disconnect();
-              resolve({ longTasks: long.length, slowFrames: slow });
+              resolve({
+                longTasks: long.length,
+                longest: Math.max(0, ...long.map((t) => t.duration)),
+                slowFrames: slow,
+              });
             }, 100);
             return;
           }
@@ -325,12 +329,17 @@ try {
       row(
         `college list, ${n} rows: answer to rows painted`,
         ms(median(rs.map((r) => r.draw))),
-        n === 5000 ? '(goal <= 400 ms)' : '',
+        n === 5000 ? '(goal <= 300 ms)' : '',
       );
       row(
         `  scrolling it, 60 frames: long tasks / frames > 50 ms`,
         `${median(rs.map((r) => r.longTasks))} / ${median(rs.map((r) => r.slowFrames))}`,
         n === 5000 ? '(goal 0 long tasks)' : '',
+      );
+      row(
+        '  the longest task of that scroll, each load',
+        rs.map((r) => r.longest.toFixed(0)).join(' '),
+        n === 5000 ? 'ms (goal none over 50 ms)' : 'ms',
       );
       row(
         '  script during that scroll',

@@ -14,6 +14,8 @@ const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((loa
 >;
 const builtIn = { ...BUILT_IN_PAGES, ...deferred };
 const names = await registeredNames();
+/** The page folders, each with its one page. */
+const pageFiles = Object.keys(import.meta.glob('../pages/*/*.page.ts'));
 
 /**
  * The element the screen drew the active stack's top page into, when it is in view; the view's
@@ -40,8 +42,8 @@ const shownStacks = (h: Harness) => {
 };
 
 describe('the page registry', () => {
-  it('holds every page once: 55 built in, 7 loaded on first use, each drawn in a page- element', () => {
-    expect(Object.keys(builtIn)).toHaveLength(55);
+  it("holds every page folder's page once, 7 of them loaded on first use, each drawn in a page- element", () => {
+    expect(names).toHaveLength(pageFiles.length);
     expect(Object.keys(LAZY_PAGES)).toEqual([
       'AdmissionDetailsPage',
       'ChangePasswordPage',

@@ -1,4 +1,5 @@
 import type { PageClass, PageName } from '../framework';
+import { DEFERRED } from './registry/groups';
 import { LAZY } from './registry/lazy';
 import * as start from './registry/start';
 
@@ -9,15 +10,9 @@ export const BUILT_IN_PAGES: Record<string, PageClass> = start.BUILT_IN;
  * The other pages built in from the start, in groups whose code is fetched right after the first
  * screen is drawn, so that screen does not wait for it.
  */
-export const DEFERRED_PAGES: Array<() => Promise<Record<string, PageClass>>> = [
-  () => import('./registry/colleges').then((m) => m.BUILT_IN),
-  () => import('./registry/account').then((m) => m.BUILT_IN),
-  () => import('./registry/shell').then((m) => m.BUILT_IN),
-  () => import('./registry/admission').then((m) => m.BUILT_IN),
-  () => import('./registry/facilities').then((m) => m.BUILT_IN),
-  () => import('./registry/exam').then((m) => m.BUILT_IN),
-  () => import('./registry/squad').then((m) => m.BUILT_IN),
-];
+export const DEFERRED_PAGES: Array<() => Promise<Record<string, PageClass>>> = DEFERRED.map(
+  (load) => () => load().then((m) => m.BUILT_IN),
+);
 
 /** The pages loaded on first use, each from its own unit, in the order of registration. */
 export const LAZY_PAGES: Record<string, () => Promise<PageClass>> = LAZY;

@@ -40,7 +40,7 @@ export type { NavStack, StackEntry } from './stack';
 export { mountScreen, scrollWatch, stackOutlet, type MountedScreen } from './render/dom';
 export { icon } from './controls/icons';
 export { titleBar, barButton } from './controls/titleBar';
-export { item, divider, list, rowsOf, card, field, button } from './controls/list';
+export { item, row, divider, list, rowsOf, card, field, button, type Row } from './controls/list';
 export { input, select, searchbar, segment, type SelectOption } from './controls/inputs';
 export { form } from './controls/form';
 export { SlideShow, slides } from './controls/slides';

@@ -92,6 +92,12 @@ describe('a fetch yields the stored value checked against its key', () => {
     ],
     ['an empty squad profile', PREF.SquadlogInProfileDetail, [], undefined],
     ['the checked list, without what is no record', PREF.admitcardArr, [card, 'A2', null], [card]],
+    [
+      'the checked list, without a record whose members are not as written',
+      PREF.admitcardArr,
+      [card, { ...card, status: '1' }, { id: 1, admitcardNo: 'A2' }],
+      [card],
+    ],
     ['a checked list that is no list', PREF.admitcardArr, card, undefined],
     ['a number under the type id', PREF.typeid, 2, 2],
     ['a record under the type id', PREF.typeid, { typeid: '2' }, undefined],

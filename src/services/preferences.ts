@@ -101,11 +101,22 @@ export type AdmitCardCheck = {
   dateId: string;
 };
 
+/** The members of a check and the type each is written with. */
+const CHECK_MEMBERS = {
+  id: 'number',
+  date: 'string',
+  admitcardNo: 'string',
+  dtTime: 'string',
+  status: 'number',
+  dateId: 'string',
+} as const satisfies Record<keyof AdmitCardCheck, 'number' | 'string'>;
+
 /**
- * The checked list's records. Only this application writes them, and each is written back as
- * read, so a record is kept whole and its members are compared defensively where read.
+ * A record of the checked list as this application writes it: every member in its type. A record
+ * is kept whole, members nobody reads included, since it is written back as read.
  */
-const isCheck = (v: StoredValue): v is AdmitCardCheck => isRecord(v);
+const isCheck = (v: StoredValue): v is AdmitCardCheck =>
+  isRecord(v) && Object.entries(CHECK_MEMBERS).every(([member, type]) => typeof v[member] === type);
 const checkedList: Read<AdmitCardCheck[]> = (v) => (Array.isArray(v) ? v.filter(isCheck) : undefined);
 
 /** Every key the application keeps, each in its one form. */
@@ -136,10 +147,6 @@ export const PREF = {
 } as const;
 
 /**
- * The preference store as pages use it: by key, in the key's own form. Calls keep the store's
- * order, so an un-awaited store is seen by the next fetch.
- */
-/**
  * Runs read-then-write changes of stored values one at a time. One per application instance,
  * shared by the stores of all its pages: two instances never wait for each other.
  */
@@ -153,6 +160,10 @@ export class ChangeQueue {
   }
 }
 
+/**
+ * The preference store as pages use it: by key, in the key's own form. Calls keep the store's
+ * order, so an un-awaited store is seen by the next fetch.
+ */
 export class Prefs {
   constructor(
     private store: PreferenceStore,

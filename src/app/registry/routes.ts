@@ -1,22 +1,16 @@
 import type { ParamsOfPage } from '../../framework';
-import type * as account from './account';
-import type * as admission from './admission';
-import type * as colleges from './colleges';
-import type * as exam from './exam';
-import type * as facilities from './facilities';
+import type { DEFERRED } from './groups';
 import type { LAZY } from './lazy';
-import type * as shell from './shell';
-import type * as squad from './squad';
 import type * as start from './start';
 
+/** The pages of each group built in after the first screen. */
+type Deferred = Awaited<ReturnType<(typeof DEFERRED)[number]>>['BUILT_IN'];
+
+/** The one record that holds every member of each of the union `U`. */
+type Merged<U> = (U extends unknown ? (u: U) => void : never) extends (u: infer M) => void ? M : never;
+
 type Registered = typeof start.BUILT_IN &
-  typeof colleges.BUILT_IN &
-  typeof account.BUILT_IN &
-  typeof shell.BUILT_IN &
-  typeof admission.BUILT_IN &
-  typeof facilities.BUILT_IN &
-  typeof exam.BUILT_IN &
-  typeof squad.BUILT_IN & { [N in keyof typeof LAZY]: Awaited<ReturnType<(typeof LAZY)[N]>> };
+  Merged<Deferred> & { [N in keyof typeof LAZY]: Awaited<ReturnType<(typeof LAZY)[N]>> };
 
 /** Each registered name with the parameter record its page is built to read. */
 type Routes = { [N in keyof Registered]: ParamsOfPage<Registered[N]> };

@@ -1,4 +1,5 @@
-import { html, type TemplateResult } from 'lit-html';
+import type { TemplateResult } from 'lit-html';
+import { html, unsafeStatic } from 'lit-html/static.js';
 import {
   AlertCircle,
   ArrowLeft,
@@ -126,18 +127,17 @@ function iconShapes(name: string): string {
 const markup = new Map<string, string>();
 
 /**
- * An icon as markup, from the icon set's constant data. `data-icon` is unquoted, as a bound
- * attribute is written, since a few page tests read the views' markup.
+ * An icon as markup, from the icon set's constant data and the class a view gives it: nothing
+ * from the service or the user reaches it.
  */
 export function iconMarkup(name: string, cls = ''): string {
   const key = `${name}|${cls}`;
   let text = markup.get(key);
   if (text === undefined) {
-    const shapes = iconShapes(name);
     text =
       // The stroke and fill come from the .icon rule of the theme: fewer attributes to clone per row.
-      `<svg class="icon ${escapeAttr(cls)}" data-icon=${escapeAttr(name)} aria-hidden="true" viewBox="0 0 24 24">` +
-      `${shapes}</svg>`;
+      `<svg class="icon ${escapeAttr(cls)}" data-icon="${escapeAttr(name)}" aria-hidden="true" viewBox="0 0 24 24">` +
+      `${iconShapes(name)}</svg>`;
     markup.set(key, text);
   }
   return text;
@@ -162,29 +162,16 @@ export function iconMaskImage(name: string): string {
   return image;
 }
 
-const iconTemplates = new Map<string, TemplateStringsArray>();
-
-/**
- * A template of constant markup. Only for markup the application writes itself from
- * constants: nothing from the service or the user may reach it.
- */
-export function constantTemplate(
-  cache: Map<string, TemplateStringsArray>,
-  key: string,
-  parts: () => string[],
-) {
-  let strings = cache.get(key);
-  if (!strings) {
-    strings = asTemplate(parts());
-    cache.set(key, strings);
-  }
-  return strings;
-}
-
-/** Parts of constant markup as a template's strings; the same rule as `constantTemplate`'s. */
-export const asTemplate = (parts: string[]): TemplateStringsArray => Object.assign(parts, { raw: parts });
+/** Each icon drawn so far, by name and class. */
+const drawn = new Map<string, TemplateResult>();
 
 /** An icon by its application name; decorative, so screen readers skip it. */
 export function icon(name: string, cls = ''): TemplateResult {
-  return html(constantTemplate(iconTemplates, `${name}|${cls}`, () => [iconMarkup(name, cls)]));
+  const key = `${name}|${cls}`;
+  let template = drawn.get(key);
+  if (!template) {
+    template = html`${unsafeStatic(iconMarkup(name, cls))}`;
+    drawn.set(key, template);
+  }
+  return template;
 }

@@ -1,7 +1,7 @@
-import { html } from 'lit-html';
+import { html, render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { draw, type Drawn } from '../../testing/view';
-import { item, list, rowsOf } from './list';
+import { item, list, row, rowsOf, type ItemOptions } from './list';
 
 interface Row {
   id: number;
@@ -22,14 +22,20 @@ const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i,
 /** A list of `items` drawn as the pages draw theirs, with the ids tapped so far. */
 function tappable(items: Row[], long: boolean) {
   const tapped: number[] = [];
-  const row = (r: Row) =>
-    item(r.name, { endIcon: 'arrow-forward', wrap: true, onClick: () => void tapped.push(r.id) });
-  return { view: draw(list(long ? rowsOf(items, row) : items.map(row))), tapped };
+  const options = (r: Row): ItemOptions => ({
+    endIcon: 'arrow-forward',
+    wrap: true,
+    onClick: () => void tapped.push(r.id),
+  });
+  const drawn = long
+    ? list(rowsOf(items, (r) => row(r.name, options(r))))
+    : list(items.map((r) => item(r.name, options(r))));
+  return { view: draw(drawn), tapped };
 }
 
 describe('list rows', () => {
   it.each([
-    ['a long list, in blocks', true, 85, [0, 41, 84]],
+    ['a long list, in blocks', true, 85, [0, 39, 41, 84]],
     ['a short list', false, 3, [2, 0]],
   ])("%s: each row a list item in order, and a tap runs that row's handler alone", (_, long, n, taps) => {
     const items = rows(n);
@@ -60,10 +66,44 @@ describe('list rows', () => {
     expect(itemTexts(view)).toEqual(['Plain', 'With icons', 'Not tappable']);
   });
 
+  it('a long list of rows of several kinds keeps each row in its place, with its own handler', () => {
+    const tapped: number[] = [];
+    const items = rows(45);
+    const view = draw(
+      list(
+        rowsOf(items, (r) =>
+          r.id % 3 === 0
+            ? row(r.name)
+            : row(r.name, {
+                startIcon: r.id % 2 ? 'home' : undefined,
+                onClick: () => void tapped.push(r.id),
+              }),
+        ),
+      ),
+    );
+    expect(itemTexts(view)).toEqual(items.map((r) => r.name));
+    expect(view.names('button')).toEqual(items.filter((r) => r.id % 3 !== 0).map((r) => r.name));
+    for (const id of [1, 2, 43, 44]) view.tap(`College ${id}`);
+    expect(tapped).toEqual([1, 2, 43, 44]);
+  });
+
+  it('a redraw shows the rows the list holds now, when its array was changed in place too', () => {
+    const items = rows(45);
+    const root = document.createElement('div');
+    const redraw = () => {
+      render(list(rowsOf(items, (r) => row(r.name, { endIcon: 'arrow-forward', onClick: () => {} }))), root);
+      return [...root.querySelectorAll('[role=listitem]')].map((i) => i.textContent);
+    };
+    expect(redraw()).toHaveLength(45);
+    items[0] = { id: 100, name: 'Renamed' };
+    items.push({ id: 101, name: 'Added' });
+    expect(redraw()).toEqual(items.map((r) => r.name));
+  });
+
   it('a text from the service is shown as text, never as markup; a missing one as nothing', () => {
     const hostile = '<img src=x onerror=alert(1)>"&amp;';
     const view = draw(
-      list(rowsOf([hostile, null, 7], (t) => item(t, { endIcon: 'arrow-forward', onClick: () => {} }))),
+      list(rowsOf([hostile, null, 7], (t) => row(t, { endIcon: 'arrow-forward', onClick: () => {} }))),
     );
     expect(view.root.querySelector('img')).toBeNull();
     expect([...view.root.querySelectorAll('.item-label')].map((l) => l.textContent)).toEqual([

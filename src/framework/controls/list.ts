@@ -1,5 +1,8 @@
-import { html, type TemplateResult } from 'lit-html';
-import { asTemplate, constantTemplate, escapeAttr, iconMarkup, iconMaskImage } from './icons';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { Directive, directive, PartType, type ChildPart, type PartInfo } from 'lit-html/directive.js';
+import { guard } from 'lit-html/directives/guard.js';
+import { unsafeStatic, html as staticHtml } from 'lit-html/static.js';
+import { escapeAttr, icon, iconMarkup, iconMaskImage } from './icons';
 
 type Content = TemplateResult | string | number | undefined | null;
 
@@ -12,76 +15,21 @@ export interface ItemOptions {
   wrap?: boolean;
 }
 
-/**
- * The forms a row template is written in when a list holds rows of one kind: without its tap
- * binding, as the list takes the taps of all its rows, and with its icons drawn either as
- * elements or from CSS images.
- */
-interface HeldForms {
-  drawn: TemplateStringsArray;
-  imaged: TemplateStringsArray;
-  /** Whether the row's first value is its tap handler, which the list takes. */
-  tapped: boolean;
+/** The markup of a row; a tappable one takes `onClick` itself, or leaves it to its list. */
+function rowMarkup(content: Content, o: ItemOptions, onClick: (() => void) | undefined): TemplateResult {
+  const start = o.startIcon ? icon(o.startIcon, 'item-start') : nothing;
+  const end = o.endIcon ? icon(o.endIcon, 'item-end') : nothing;
+  const label = o.wrap ? 'item-label wrap' : 'item-label';
+  // On one line each: a break between the tags would be text in the row.
+  // prettier-ignore
+  return o.onClick
+    ? html`<button class="item ${o.cls ?? ''}" @click=${onClick}>${start}<span class=${label}>${content}</span>${end}</button>`
+    : html`<div class="item ${o.cls ?? ''}">${start}<span class=${label}>${content}</span>${end}</div>`;
 }
 
-const rowKinds = new Map<string, TemplateStringsArray>();
-/** The held forms of each row template `item` writes. */
-const heldForms = new WeakMap<TemplateStringsArray, HeldForms>();
-
-/** A row's icons as elements: a screenful of rows shows them with no image to prepare. */
-function iconElements(start: string | undefined, end: string | undefined): [string, string] {
-  return [start ? iconMarkup(start, 'item-start') : '', end ? iconMarkup(end, 'item-end') : ''];
-}
-
-/**
- * A row's icons as attributes of its element, whose own boxes before and after the label show
- * them (see the theme): the row clones no icon elements, which is most of what a long list's
- * icons cost, but the first use of each image costs a little to prepare.
- */
-function iconImages(start: string | undefined, end: string | undefined): string {
-  const images: string[] = [];
-  let out = '';
-  if (start) {
-    out += ` data-start-icon="${escapeAttr(start)}"`;
-    images.push(`--start-icon:${iconMaskImage(start)}`);
-  }
-  if (end) {
-    out += ` data-end-icon="${escapeAttr(end)}"`;
-    images.push(`--end-icon:${iconMaskImage(end)}`);
-  }
-  return images.length ? `${out} style="${escapeAttr(images.join(';'))}"` : out;
-}
-
-function rowKind(o: ItemOptions): TemplateStringsArray {
-  // A short key: a long list asks for its row kind once a row.
-  const key = `${o.onClick ? 'b' : 'd'}|${o.cls ?? ''}|${o.startIcon ?? ''}|${o.endIcon ?? ''}|${o.wrap ? 'w' : ''}`;
-  let strings = rowKinds.get(key);
-  if (strings) return strings;
-  const tag = o.onClick ? 'button' : 'div';
-  const cls = `class="${escapeAttr(`item ${o.cls ?? ''}`)}"`;
-  const label = `<span class="item-label ${o.wrap ? 'wrap' : ''}">`;
-  const [start, end] = iconElements(o.startIcon, o.endIcon);
-  const drawn = asTemplate([`<${tag} ${cls}>${start}${label}`, `</span>${end}</${tag}>`]);
-  const imaged = asTemplate([
-    `<${tag} ${cls}${iconImages(o.startIcon, o.endIcon)}>${label}`,
-    `</span></${tag}>`,
-  ]);
-  strings = o.onClick
-    ? asTemplate([`<${tag} ${cls} @click=`, `>${start}${label}`, `</span>${end}</${tag}>`])
-    : drawn;
-  heldForms.set(strings, { drawn, imaged, tapped: !!o.onClick });
-  rowKinds.set(key, strings);
-  return strings;
-}
-
-/**
- * A list row; with `onClick` the whole row is one button. Each kind of row (element, classes,
- * icons) is one template with all but its text and handler written in, so a long list builds
- * one template instance and one binding per row.
- */
+/** A list row; with `onClick` the whole row is one button. */
 export function item(content: Content, o: ItemOptions = {}): TemplateResult {
-  const strings = rowKind(o);
-  return o.onClick ? html(strings, o.onClick, content) : html(strings, content);
+  return rowMarkup(content, o, o.onClick);
 }
 
 /** A list heading between rows. */
@@ -89,145 +37,183 @@ export function divider(text: string): TemplateResult {
   return html`<div class="item-divider" role="heading" aria-level="2">${text}</div>`;
 }
 
-const listTemplates = new Map<string, TemplateStringsArray>();
-
-const ITEM_OPEN = '<div class="list-row" role="listitem">';
-const ITEM_CLOSE = '</div>';
-
-/** How the rows of one kind draw their icons: as elements, or from CSS images. */
-type IconForm = 'drawn' | 'imaged';
-
-/**
- * `rows` between `open` and `close`, each in a list item that adds no box. One template for each
- * count of rows, so the list items cost no template of their own.
- */
-function listItems(
-  open: string,
-  rows: readonly TemplateResult[],
-  close: string,
-  icons: IconForm = 'drawn',
-): TemplateResult {
-  return sameKind(rows) ? flatItems(open, rows, close, icons) : nestedItems(open, rows, close);
-}
-
-function nestedItems(open: string, rows: readonly TemplateResult[], close: string): TemplateResult {
-  const strings = constantTemplate(listTemplates, `${open}|${rows.length}`, () =>
-    rows.length === 0
-      ? [open + close]
-      : [
-          `${open}${ITEM_OPEN}`,
-          ...Array<string>(rows.length - 1).fill(`${ITEM_CLOSE}${ITEM_OPEN}`),
-          `${ITEM_CLOSE}${close}`,
-        ],
-  );
-  return html(strings, ...rows);
-}
-
-/** Whether every row is an HTML template of the same markup (the rows of one list mostly are). */
-function sameKind(rows: readonly TemplateResult[]): boolean {
-  const first = rows[0];
-  return first !== undefined && first._$litType$ === 1 && rows.every((r) => r.strings === first.strings);
-}
-
-/** The flat templates, by the rows' markup, then by list ends and count. */
-const flatTemplates = new WeakMap<TemplateStringsArray, Map<string, TemplateStringsArray>>();
-
-/**
- * Rows of one markup written into a single template with all their bindings: the list is one
- * clone instead of one per row, which is most of what a long list costs to draw. The markup is
- * the rows' own, as each would have drawn it, its icons in the form `icons` says. Tappable rows
- * leave their taps to one listener on the element that holds them, which hands each to its
- * row's handler.
- */
-function flatItems(
-  open: string,
-  rows: readonly TemplateResult[],
-  close: string,
-  icons: IconForm,
-): TemplateResult {
-  const row = rows[0].strings;
-  const held = heldForms.get(row);
-  let byEnds = flatTemplates.get(row);
-  if (!byEnds) flatTemplates.set(row, (byEnds = new Map()));
-  const strings = constantTemplate(byEnds, `${open}|${close}|${rows.length}|${icons}`, () => {
-    const out: string[] = [];
-    const markup = held ? held[icons] : row;
-    let current = open;
-    if (held?.tapped) {
-      out.push(`${open.slice(0, -1)} @click=`);
-      current = '>';
-    }
-    for (let n = 0; n < rows.length; n++) {
-      current += ITEM_OPEN + markup[0];
-      for (let j = 1; j < markup.length; j++) {
-        out.push(current);
-        current = markup[j]!;
-      }
-      current += ITEM_CLOSE;
-    }
-    out.push(current + close);
-    return out;
-  });
-  if (!held?.tapped) return html(strings, ...rows.flatMap((r) => r.values));
-  const taps: Array<() => unknown> = [];
-  const values: unknown[] = [tapOfRow(taps)];
-  for (const r of rows) {
-    taps.push(r.values[0] as () => unknown);
-    for (let j = 1; j < r.values.length; j++) values.push(r.values[j]);
-  }
-  return html(strings, ...values);
-}
-
-/** One listener for the taps of all the rows an element holds: the row's place says whose handler runs. */
-function tapOfRow(taps: readonly (() => unknown)[]) {
-  return (e: Event): unknown => {
-    const holder = e.currentTarget as Element;
-    const row = (e.target as Element).closest('.list-row');
-    if (!row || row.parentElement !== holder) return undefined;
-    return taps[Array.prototype.indexOf.call(holder.children, row)]?.();
-  };
-}
-
-/** The rows of a long list, in blocks; `list` draws them as they are. */
-export class RowBlocks {
-  constructor(readonly blocks: readonly TemplateResult[]) {}
-}
-
-/** The rows drawn for each list the pages hold, so a redraw of an unchanged long list builds nothing. */
-const drawnRows = new WeakMap<readonly unknown[], RowBlocks>();
-
 /** Rows per block: the browser lays out and paints only the blocks near the screen. */
 const BLOCK = 40;
 
+/** What a long list's row shows as its label: the service's text, always as text. */
+export type RowText = string | number | null | undefined;
+
+/** A long list's row: its text and options, which the list draws as `item` would. */
+export interface Row extends ItemOptions {
+  content: RowText;
+}
+
+/** A long list's row, for `rowsOf`. */
+export const row = (content: RowText, o: ItemOptions = {}): Row => ({ ...o, content });
+
 /**
- * The rows of `items` in their order, one `row` each, in blocks that the browser skips while
- * they are off the screen. A redraw with the same list (the same array; an answer gives a new
- * one) reuses the rows drawn before, so `row` must depend on its item alone.
+ * How a block's rows draw their icons: as elements, from CSS images, or as elements but for the
+ * last row, which draws its icons from the images the blocks below draw theirs from.
  */
-export function rowsOf<T>(items: readonly T[], row: (item: T) => TemplateResult): RowBlocks {
-  let drawn = drawnRows.get(items);
-  if (!drawn) {
-    const blocks: TemplateResult[] = [];
-    for (let i = 0; i < items.length; i += BLOCK) {
-      // The first block fills the first screen: its icons are elements, which show with no
-      // image to prepare first. The blocks below, the many, draw theirs from the images.
-      const icons = i === 0 ? 'drawn' : 'imaged';
-      blocks.push(listItems('<div class="list-rows">', items.slice(i, i + BLOCK).map(row), '</div>', icons));
-    }
-    drawn = new RowBlocks(blocks);
-    drawnRows.set(items, drawn);
+type IconForm = 'drawn' | 'imaged' | 'primed';
+
+/** The markup of a row of one kind, in its list item, with an empty label for its text. */
+function kindMarkup(o: ItemOptions, icons: 'drawn' | 'imaged'): string {
+  const tag = o.onClick ? 'button' : 'div';
+  const label = `<span class="item-label${o.wrap ? ' wrap' : ''}"></span>`;
+  const open = `<div class="list-row" role="listitem"><${tag} class="${escapeAttr(`item ${o.cls ?? ''}`)}"`;
+  const close = `</${tag}></div>`;
+  if (icons === 'imaged') {
+    const start = o.startIcon ? ` data-start-icon="${escapeAttr(o.startIcon)}"` : '';
+    const end = o.endIcon ? ` data-end-icon="${escapeAttr(o.endIcon)}"` : '';
+    return `${open}${start}${end}>${label}${close}`;
   }
-  return drawn;
+  const start = o.startIcon ? iconMarkup(o.startIcon, 'item-start') : '';
+  const end = o.endIcon ? iconMarkup(o.endIcon, 'item-end') : '';
+  return `${open}>${start}${label}${end}${close}`;
+}
+
+/** The key of a row's kind: rows of one kind differ only in their text and handler. */
+const kindOf = (o: ItemOptions) =>
+  `${o.onClick ? 'b' : 'd'}|${o.cls ?? ''}|${o.startIcon ?? ''}|${o.endIcon ?? ''}|${o.wrap ? 'w' : ''}`;
+
+/** Whether two rows are of one kind, as `kindOf` tells them apart. */
+const sameKind = (a: ItemOptions, b: ItemOptions) =>
+  !a.onClick === !b.onClick &&
+  a.cls === b.cls &&
+  a.startIcon === b.startIcon &&
+  a.endIcon === b.endIcon &&
+  !a.wrap === !b.wrap;
+
+/** The rows of each kind, form and count drawn so far. */
+const blockRows = new Map<string, TemplateResult>();
+
+/**
+ * `count` rows of one kind as one template of constant markup: a block is one clone, not one per
+ * row, which is most of what a long list costs to draw.
+ */
+function rowsOfKind(o: ItemOptions, icons: IconForm, count: number): TemplateResult {
+  const key = `${kindOf(o)}|${icons}|${count}`;
+  let rows = blockRows.get(key);
+  if (!rows) {
+    // Constant markup only: the names and classes the views write and the icon set's data.
+    const markup =
+      icons === 'primed'
+        ? kindMarkup(o, 'drawn').repeat(count - 1) + kindMarkup(o, 'imaged')
+        : kindMarkup(o, icons).repeat(count);
+    rows = staticHtml`${unsafeStatic(markup)}`;
+    blockRows.set(key, rows);
+  }
+  return rows;
+}
+
+/** Writes each row's text into its label, in order, as text: the labels of a block of constant rows. */
+class Labels extends Directive {
+  constructor(part: PartInfo) {
+    super(part);
+    if (part.type !== PartType.CHILD) throw new Error('labels() belongs after the rows it fills.');
+  }
+
+  render(_texts: readonly RowText[]): unknown {
+    return nothing;
+  }
+
+  override update(part: ChildPart, [texts]: [readonly RowText[]]): unknown {
+    // The block holds its rows alone, and each row one label.
+    const labels = (part.parentNode as Element).getElementsByClassName('item-label');
+    for (let i = 0; i < texts.length; i++) {
+      const label = labels[i];
+      const t = texts[i];
+      const text = t === null || t === undefined ? '' : String(t);
+      if (label && label.textContent !== text) label.textContent = text;
+    }
+    return nothing;
+  }
+}
+
+const labels = directive(Labels);
+
+/** The custom properties that give a block's rows their icon images, as a declaration list. */
+function iconImages(o: ItemOptions): string {
+  const images: string[] = [];
+  if (o.startIcon) images.push(`--start-icon:${iconMaskImage(o.startIcon)}`);
+  if (o.endIcon) images.push(`--end-icon:${iconMaskImage(o.endIcon)}`);
+  return images.join(';');
+}
+
+/**
+ * A block of rows. Rows of one kind are one clone of constant markup with their texts written in;
+ * rows of several kinds are drawn each as `item` draws it. One listener takes the taps of all.
+ */
+function block(rows: readonly Row[], icons: IconForm): TemplateResult {
+  const first = rows[0];
+  const tap = tapOfRow(rows);
+  if (!rows.every((r) => sameKind(r, first))) {
+    return html`<div class="list-rows" @click=${tap}>
+      ${rows.map(
+        (r) => html`<div class="list-row" role="listitem">${rowMarkup(r.content, r, undefined)}</div>`,
+      )}
+    </div>`;
+  }
+  const kind = rowsOfKind(first, icons, rows.length);
+  const texts = labels(rows.map((r) => r.content));
+  if (icons === 'drawn') return html`<div class="list-rows" @click=${tap}>${kind}${texts}</div>`;
+  // Through the element's style object, which a policy without inline styles allows: written as
+  // an attribute, as styleMap does on its first draw, the policy refuses it.
+  return html`<div class="list-rows" .style=${iconImages(first)} @click=${tap}>${kind}${texts}</div>`;
+}
+
+/** The rows of a long list and how to draw them; `list` draws them. */
+export class LongRows {
+  constructor(
+    readonly items: readonly unknown[],
+    readonly blocks: () => TemplateResult[],
+  ) {}
+}
+
+/** The rows in blocks that the browser skips while they are off the screen. */
+function blocksOf<T>(items: readonly T[], row: (item: T) => Row): TemplateResult[] {
+  const blocks: TemplateResult[] = [];
+  for (let i = 0; i < items.length; i += BLOCK) {
+    // The first block fills the first screen: its icons are elements, which show with no image
+    // to prepare first. The blocks below, the many, draw theirs from the images, which the first
+    // block's last row, below the screen, has the browser prepare in the first frame: else the
+    // first of them to scroll in prepares them, in a frame of the fling.
+    const icons = i > 0 ? 'imaged' : items.length > BLOCK ? 'primed' : 'drawn';
+    blocks.push(block(items.slice(i, i + BLOCK).map(row), icons));
+  }
+  return blocks;
+}
+
+/**
+ * The taps of a block's rows, taken by one listener on the block: the row's place in it says
+ * whose handler runs, so a long list adds no listener per row.
+ */
+function tapOfRow(rows: readonly Row[]) {
+  return (e: Event): unknown => {
+    const holder = e.currentTarget as Element;
+    const tapped = (e.target as Element).closest('.list-row');
+    if (!tapped || tapped.parentElement !== holder) return undefined;
+    return rows[Array.prototype.indexOf.call(holder.children, tapped)]?.onClick?.();
+  };
+}
+
+/**
+ * The rows of `items` in their order, one `row` each. A redraw draws them again only when the
+ * list holds other items than at the last draw, so `row` must depend on its item alone.
+ */
+export function rowsOf<T>(items: readonly T[], row: (item: T) => Row): LongRows {
+  return new LongRows(items, () => blocksOf(items, row));
 }
 
 /** A list: each row is a list item, whatever element draws it. */
-export function list(rows: readonly TemplateResult[] | RowBlocks, cls = ''): TemplateResult {
-  const open = `<div class="${escapeAttr(`list ${cls}`)}" role="list">`;
-  if (!(rows instanceof RowBlocks)) return listItems(open, rows, '</div>');
-  return html(
-    constantTemplate(listTemplates, open, () => [open, '</div>']),
-    rows.blocks,
-  );
+export function list(rows: readonly TemplateResult[] | LongRows, cls = ''): TemplateResult {
+  if (rows instanceof LongRows) {
+    return html`<div class="list ${cls}" role="list">${guard([...rows.items], rows.blocks)}</div>`;
+  }
+  return html`<div class="list ${cls}" role="list">
+    ${rows.map((r) => html`<div class="list-row" role="listitem">${r}</div>`)}
+  </div>`;
 }
 
 export function card(content: TemplateResult, cls = ''): TemplateResult {

@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import { barButton, content, item, list, rowsOf, titleBar } from '../../framework';
+import { barButton, content, list, row, rowsOf, titleBar } from '../../framework';
 import { shownText } from '../common/values/shownText';
 import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
 import './vacencyCollegeListInfo.css';
@@ -12,7 +12,7 @@ export function vacencyCollegeListInfoView(page: vacencyCollegeListInfo) {
   ${content(html`
     ${list(
       rowsOf(page.CollegeListsDetail ?? [], (c) =>
-        item(shownText(c?.CollegeName), {
+        row(shownText(c?.CollegeName), {
           endIcon: 'arrow-forward',
           wrap: true,
           onClick: () => void page.collegeListInformation(c?.CollegeID),

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expectTypeOf, it } from 'vitest';
 import type { NavStack } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import type { SucessfullyParams } from '../../pages/sucessfully/sucessfully.page';
 
-// These checks are the compiler's: the type check fails when a line marked as refused compiles.
+// Checked by the compiler, never run: a line marked as refused that compiles fails the check.
 describe('the table of pushes', () => {
   it('names a registered page and takes the record that page reads, and nothing else', () => {
     const pushes = (stack: NavStack) => [
@@ -17,15 +17,20 @@ describe('the table of pushes', () => {
       stack.push('SucessfullyPage', { mesage: 'Done' }),
       // @ts-expect-error a page that reads nothing is given nothing
       stack.push('dashBoard', { college_id: 101 }),
+      // A page of a group fetched after the first screen, as every group's.
+      stack.push('collegeListInfo', { distId: 1, blockId: 0, collegeName: '' }),
+      // @ts-expect-error a member of another page's record
+      stack.push('squadDashBoard', { distId: 1 }),
       stack.setRoot('SideMenuPage'),
       // @ts-expect-error the same table holds for a new root
       stack.setRoot('SucessfullyPage', {}),
     ];
-    const reads = (ctx: PageContext<SucessfullyParams>): string | undefined => {
+    void pushes;
+    const reads = (ctx: PageContext<SucessfullyParams>) => {
       // @ts-expect-error a member the page's record does not declare
       void ctx.params.get('Message');
       return ctx.params.get('message');
     };
-    expect([pushes, reads]).toHaveLength(2);
+    expectTypeOf(reads).returns.toEqualTypeOf<string | undefined>();
   });
 });
