@@ -40,6 +40,9 @@ export function divider(text: string): TemplateResult {
 /** Rows per block: the browser lays out and paints only the blocks near the screen. */
 const BLOCK = 40;
 
+/** The class of what holds a long list row's text. */
+const TEXT = 'row-text';
+
 /** What a long list's row shows as its label: the service's text, always as text. */
 export type RowText = string | number | null | undefined;
 
@@ -57,20 +60,27 @@ export const row = (content: RowText, o: ItemOptions = {}): Row => ({ ...o, cont
  */
 type IconForm = 'drawn' | 'imaged' | 'primed';
 
-/** The markup of a row of one kind, in its list item, with an empty label for its text. */
+/**
+ * The markup of a row of one kind, in its list item, with an empty place for its text: a label
+ * element, or the row itself where it draws its icons from images and its text wraps, one element
+ * fewer for each of the many rows below the first screen. A text that wraps breaks within its room
+ * as it would in a label; one that does not needs the label to keep a long word in it.
+ */
 function kindMarkup(o: ItemOptions, icons: 'drawn' | 'imaged'): string {
   const tag = o.onClick ? 'button' : 'div';
-  const label = `<span class="item-label${o.wrap ? ' wrap' : ''}"></span>`;
-  const open = `<div class="list-row" role="listitem"><${tag} class="${escapeAttr(`item ${o.cls ?? ''}`)}"`;
-  const close = `</${tag}></div>`;
+  const wrap = o.wrap ? ' wrap' : '';
+  const inItem = (cls: string, attrs: string, inner: string) =>
+    `<div class="list-row" role="listitem"><${tag} class="${escapeAttr(`item ${o.cls ?? ''}${cls}`)}"${attrs}>` +
+    `${inner}</${tag}></div>`;
+  const label = `<span class="item-label ${TEXT}${wrap}"></span>`;
   if (icons === 'imaged') {
     const start = o.startIcon ? ` data-start-icon="${escapeAttr(o.startIcon)}"` : '';
     const end = o.endIcon ? ` data-end-icon="${escapeAttr(o.endIcon)}"` : '';
-    return `${open}${start}${end}>${label}${close}`;
+    return o.wrap ? inItem(` ${TEXT} wrap`, `${start}${end}`, '') : inItem('', `${start}${end}`, label);
   }
   const start = o.startIcon ? iconMarkup(o.startIcon, 'item-start') : '';
   const end = o.endIcon ? iconMarkup(o.endIcon, 'item-end') : '';
-  return `${open}>${start}${label}${end}${close}`;
+  return inItem('', '', `${start}${label}${end}`);
 }
 
 /** The key of a row's kind: rows of one kind differ only in their text and handler. */
@@ -119,8 +129,8 @@ class Labels extends Directive {
   }
 
   override update(part: ChildPart, [texts]: [readonly RowText[]]): unknown {
-    // The block holds its rows alone, and each row one label.
-    const labels = (part.parentNode as Element).getElementsByClassName('item-label');
+    // The block holds its rows alone, and each row one holder of its text.
+    const labels = (part.parentNode as Element).getElementsByClassName(TEXT);
     for (let i = 0; i < texts.length; i++) {
       const label = labels[i];
       const t = texts[i];

@@ -21,10 +21,26 @@ const isId = (v: unknown): v is Id => typeof v === 'string' || typeof v === 'num
 /** A list element as a row: one that is no record reads as a row with no members. */
 function rowOf<R>(value: unknown, ids: readonly string[]): R {
   if (!isRecord(value)) return {} as R;
-  if (ids.every((id) => value[id] === undefined || isId(value[id]))) return value as R;
+  // Plain loops: a long list reads every row through here before its first draw.
+  for (let i = 0; i < ids.length; i++) {
+    const id = value[ids[i]];
+    if (id !== undefined && !isId(id)) return withIdsOnly<R>(value, ids);
+  }
+  return value as R;
+}
+
+/** A copy of a record without the members named in `ids` that hold no id. */
+function withIdsOnly<R>(value: Record<string, unknown>, ids: readonly string[]): R {
   const checked: Record<string, unknown> = { ...value };
   for (const id of ids) if (!isId(checked[id])) delete checked[id];
   return checked as R;
+}
+
+/** Each element of `list` as a row. */
+function rowsOfList<R>(list: readonly unknown[], ids: readonly string[]): R[] {
+  const rows = new Array<R>(list.length);
+  for (let i = 0; i < list.length; i++) rows[i] = rowOf<R>(list[i], ids);
+  return rows;
 }
 
 /** The list under `member` of an answer or of a row; undefined when it holds none. */
@@ -39,7 +55,8 @@ export function listIn(answer: unknown, member: string): unknown[] | undefined {
  * `ids` names the members that must be ids.
  */
 export function rowsIn<R>(answer: unknown, member: string, ids: readonly string[] = []): R[] | undefined {
-  return listIn(answer, member)?.map((element) => rowOf<R>(element, ids));
+  const list = listIn(answer, member);
+  return list && rowsOfList<R>(list, ids);
 }
 
 /** Element 0 of the list under `member` as a row; undefined when there is none or it is no record. */
@@ -67,5 +84,5 @@ export function listedIn<R>(answer: unknown, member: string): Listed<R> {
 
 /** A member of a row that holds a list, read as rows; undefined when it holds no list. */
 export function listRows<R>(value: Json | undefined, ids: readonly string[] = []): R[] | undefined {
-  return Array.isArray(value) ? value.map((element) => rowOf<R>(element, ids)) : undefined;
+  return Array.isArray(value) ? rowsOfList<R>(value, ids) : undefined;
 }
