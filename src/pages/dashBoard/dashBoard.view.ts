@@ -12,7 +12,7 @@ export function dashBoardView(page: dashBoard): TemplateResult {
           ${icon('menu')}
         </button>
         <img class="dashboard-logo" src="./assets/imgs/KTRL.png" width="120" alt="Qelta logo" />
-        <h1 class="dashboard-title">Qelta</h1>
+        <h1 class="dashboard-title" elementtiming="first-screen">Qelta</h1>
         <p class="dashboard-subtitle">Zelmora School Examination Board, Govt.of Zelmora</p>
         ${
           page.showLoginPrompt
