@@ -89,14 +89,18 @@ async function writeStaticCopy(browser) {
   await page.waitForFunction(
     () => !document.getElementById('splash') && document.querySelector('.dashboard-title'),
   );
-  const copy = await page.evaluate(() => {
+  // The style sheets of the other pages' code, which the application adds as it preloads them,
+  // go too: the first screen does not wait for them.
+  const copy = await page.evaluate((sheets) => {
     const doc = document.documentElement.cloneNode(true);
     for (const gone of doc.querySelectorAll(
       'script, link[rel="modulepreload"], #splash, [elementtiming="launch-gone"]',
     ))
       gone.remove();
+    for (const link of doc.querySelectorAll('link[rel="stylesheet"]'))
+      if (!sheets.includes(link.getAttribute('href'))) link.remove();
     return `<!doctype html>${doc.outerHTML}`;
-  });
+  }, styles);
   await context.close();
   if (!copy.includes('elementtiming="first-screen"'))
     throw new Error('The dashboard title carries no Element Timing mark');
