@@ -27,6 +27,10 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The built site registers a worker that keeps its files; tests that hold back or script
+    // requests need them to reach the network, so only the tests of the installed application
+    // let the worker in.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node --import tsx stand-in/cli.ts --port ${PORT} --static dist-test`,

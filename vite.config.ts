@@ -1,7 +1,8 @@
 import { defineConfig, type UserConfig } from 'vite';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
+import { installableApp } from './build/pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -60,7 +61,11 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
     );
   }
   if (!service.endsWith('/')) throw new Error('QELTA_SERVICE_URL must end in "/".');
-  const plugins: Plugin[] = [inlineTabIcon(), compileEntryWhileStreaming()];
+  const plugins: PluginOption[] = [
+    inlineTabIcon(),
+    compileEntryWhileStreaming(),
+    installableApp({ service, images }),
+  ];
   if (serving) {
     const { standInPlugin } = await import('./stand-in/vite-plugin');
     plugins.push(standInPlugin());

@@ -71,11 +71,8 @@ test.describe('the hardware back button', () => {
 
     await pressBack(page);
     await dialog.getByRole('button', { name: 'Exit' }).click();
-    await expect(page.locator('body')).toHaveAttribute('data-exited', 'true');
-    await expect(page.locator('#app')).toHaveCount(0);
-    // An ended application no longer answers the button.
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // The tab goes back to where it was before the application.
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('the open side menu closes with one press; no dialog shows', async ({ page }) => {

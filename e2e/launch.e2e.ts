@@ -107,27 +107,32 @@ test.describe('first launch', () => {
     expect(seen).toEqual([]);
   });
 
-  test('a clean start logs nothing: the tab icon is ours and every file loads', async ({ page }) => {
-    const logged: string[] = [];
-    page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`));
-    page.on('pageerror', (e) => logged.push(`error: ${e.message}`));
-    const icons: string[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname.includes('favicon')) icons.push(r.url());
+  test.describe(() => {
+    // As a browser starts it, with the worker that keeps the application's files.
+    test.use({ serviceWorkers: 'allow' });
+
+    test('a clean start logs nothing: the tab icon is ours and every file loads', async ({ page }) => {
+      const logged: string[] = [];
+      page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`));
+      page.on('pageerror', (e) => logged.push(`error: ${e.message}`));
+      const icons: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname.includes('favicon')) icons.push(r.url());
+      });
+      await launch(page);
+      // Without a linked icon the browser asks for /favicon.ico itself, a request the page never
+      // sees; ours is in the page, the tab icon's picture itself, so it costs no request either.
+      const icon = readFileSync('public/favicon.png').toString('base64');
+      await expect(page.locator('head link[rel="icon"]')).toHaveAttribute(
+        'href',
+        `data:image/png;base64,${icon}`,
+      );
+      // What a search or a shared link shows of the application.
+      await expect(page.locator('head meta[name="description"]')).toHaveAttribute('content', /^KTRN Qelta: /);
+      await settle(page);
+      expect(icons).toEqual([]);
+      expect(logged).toEqual([]);
     });
-    await launch(page);
-    // Without a linked icon the browser asks for /favicon.ico itself, a request the page never
-    // sees; ours is in the page, the tab icon's picture itself, so it costs no request either.
-    const icon = readFileSync('public/favicon.png').toString('base64');
-    await expect(page.locator('head link[rel="icon"]')).toHaveAttribute(
-      'href',
-      `data:image/png;base64,${icon}`,
-    );
-    // What a search or a shared link shows of the application.
-    await expect(page.locator('head meta[name="description"]')).toHaveAttribute('content', /^KTRN Qelta: /);
-    await settle(page);
-    expect(icons).toEqual([]);
-    expect(logged).toEqual([]);
   });
 
   test('a stored record: the name in capitals and the number, and the logged-in items', async ({ page }) => {

@@ -2,7 +2,10 @@ import { Framework, mountScreen } from '../framework';
 import type { Platform } from '../platform';
 import { MyApp } from './app.component';
 import { pageContexts } from './context';
+import { followOtherWindows } from './otherWindows';
+import { keepOwnCopy } from './ownCopy';
 import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES } from './pages';
+import { unreachablePageMessage } from '../pages/common/requests/openingOffline';
 
 export interface AppOptions {
   /** Another service base address than the build's setting (tests use the stand-in's). */
@@ -13,6 +16,7 @@ export interface AppOptions {
 export class AppModule {
   readonly fw: Framework;
   readonly app: MyApp;
+  private readonly stopFollowing: () => void;
 
   constructor(
     readonly platform: Platform,
@@ -23,11 +27,19 @@ export class AppModule {
     for (const [name, load] of Object.entries(LAZY_PAGES)) this.fw.registry.registerLazy(name, load);
     for (const load of DEFERRED_PAGES) this.fw.registry.registerDeferred(load);
     this.fw.setContextFactory(pageContexts(platform, () => this.fw.drawn(), options.serviceBase));
+    const messages = {
+      overlays: this.fw.overlays,
+      nativeToast: platform.nativeToast,
+      messageBox: platform.messageBox,
+    };
+    this.fw.onUnreachable((name) => void unreachablePageMessage(messages, name));
+    this.stopFollowing = followOtherWindows(platform.prefs, this.fw.events);
     this.app = new MyApp(this.fw, platform, options.serviceBase);
   }
 
   /** Lets go of the device services, so a later instance on the same platform is the only one drawing. */
   dispose(): void {
+    this.stopFollowing();
     this.fw.dispose();
   }
 }
@@ -75,8 +87,16 @@ export function startApp(platform: Platform, root: HTMLElement): AppModule {
   // has gone, a group each time the browser has nothing else to do, so it neither delays that
   // screen, nor the frame that takes the launch screen away, nor a first tap; a push that comes
   // earlier waits for its group all the same.
+  // Groups that could not be fetched (the network went away) are fetched again once it is back.
+  const preload = (): Promise<void> =>
+    module.fw.registry.preloadInTurn(whenIdle).then((complete) => {
+      if (!complete) window.addEventListener('online', () => void preload(), { once: true });
+    });
   void Promise.all([module.app.started, screen.firstPaint, launchScreenGone()])
-    .then(() => module.fw.registry.preloadInTurn(whenIdle))
+    .then(() => {
+      void whenIdle().then(keepOwnCopy);
+      return preload();
+    })
     .catch((e: unknown) => delivery.report(e));
   return module;
 }

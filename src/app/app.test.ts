@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { AlertItem } from '../framework';
 import type { MemoryPlatform } from '../platform';
 import { start as startApp, type Harness } from '../testing/harness';
 import type { feedBack } from '../pages/feedBack/feedBack.page';
-import { menuOf, STUDENT } from '../testing/shell.fixture';
+import { dashboardOf, menuOf, STUDENT } from '../testing/shell.fixture';
 
 let h: Harness;
 
@@ -13,7 +12,7 @@ async function start(setup?: (p: MemoryPlatform) => void | Promise<void>) {
 }
 
 const menuPage = () => menuOf(h);
-const alerts = () => h.fw.overlays.layer('alert') as AlertItem[];
+const alerts = () => h.fw.overlays.layer('alert');
 const titles = () => alerts().map((a) => a.options.title);
 
 async function press() {
@@ -64,6 +63,27 @@ describe('start-up', () => {
     await h.fw.rootStack.push('AppInfoPage');
     const [, a, b] = h.fw.rootStack.all();
     expect(a.page).not.toBe(b.page);
+  });
+});
+
+describe('another tab of the same site', () => {
+  it('a logout there logs this window out: the menu and the dashboard show the logged-out state', async () => {
+    await start((p) => p.prefs.storeIn('', 'userDetail', STUDENT));
+    expect(menuPage().profileLen).toBeGreaterThan(0);
+    h.platform.prefs.changeElsewhere('userDetail');
+    await h.settle();
+    expect(menuPage().profileLen).toBe(0);
+    expect(dashboardOf(h).studentName).toBe('');
+  });
+
+  it("a login there gives this window's menu the logged-in items; other keys change nothing here", async () => {
+    await start();
+    h.platform.prefs.changeElsewhere('typeid', '3');
+    await h.settle();
+    expect(menuPage().profileLen).toBe(0);
+    h.platform.prefs.changeElsewhere('userDetail', STUDENT);
+    await h.settle();
+    expect(menuPage().profileLen).toBeGreaterThan(0);
   });
 });
 

@@ -5,7 +5,7 @@ import { EventBus, PageEvents } from './events';
 import { type MenuController, SideMenu } from './menu';
 import { Overlays } from './overlays';
 import { NavParams, type NavParamsData, type PageClass, type PageTarget } from './page';
-import { PageRegistry } from './registry';
+import { PageLoadError, PageRegistry } from './registry';
 import { PageStack, type NavStack, type StackEntry, type StackHost } from './stack';
 
 /** What draws the model: the DOM renderer in a browser, nothing in Node. */
@@ -41,6 +41,7 @@ export class Framework implements AppNav, StackHost {
   readonly menu: MenuController;
   private screen: Screen = noScreen;
   private contextFactory: PageContextFactory = (nav) => nav;
+  private unreachable: (name: string) => void = () => {};
   private pending = new Set<Promise<unknown>>();
   private readonly stopRedrawing: () => void;
 
@@ -67,6 +68,14 @@ export class Framework implements AppNav, StackHost {
   /** Lets the application build each page's context from the framework's part. */
   setContextFactory(factory: PageContextFactory): void {
     this.contextFactory = factory;
+  }
+
+  /**
+   * Says what the user is shown when a pushed page's code could not be fetched, the push's own
+   * second try included, so a tap never dies without a word. The push itself still fails.
+   */
+  onUnreachable(show: (name: string) => void): void {
+    this.unreachable = show;
   }
 
   attach(screen: Screen): void {
@@ -108,20 +117,41 @@ export class Framework implements AppNav, StackHost {
       .at(-1)?.menu;
   }
 
-  /** Resolves once every stack operation and redraw under way has finished. */
+  /**
+   * Resolves once every stack operation and redraw under way has finished; rejects, saying what
+   * still changes, when pages keep opening stacks round after round.
+   */
   async settle(): Promise<void> {
+    let stacks: NavStack[] = [];
     for (let i = 0; i < 20; i++) {
-      const stacks = this.allStacks();
+      stacks = this.allStacks();
       await Promise.all([...stacks.map((s) => s.idle()), ...this.pending]);
       await this.screen.drawn();
       if (this.allStacks().every((s) => stacks.includes(s)) && this.pending.size === 0) return;
     }
+    const fresh = this.allStacks().filter((s) => !stacks.includes(s));
+    throw new Error(
+      `The screen did not settle in 20 rounds: ${this.pending.size} stack openings still running, ` +
+        `${fresh.length} stacks new in the last round (${fresh
+          .map((s) =>
+            s
+              .all()
+              .map((e) => e.name)
+              .join('/'),
+          )
+          .join(', ')}).`,
+    );
   }
 
   // StackHost
 
   async build(stack: NavStack, target: PageTarget, params: NavParamsData): Promise<StackEntry> {
-    return this.make(stack, await this.registry.resolve(target), params);
+    try {
+      return this.make(stack, await this.registry.resolve(target), params);
+    } catch (e) {
+      if (e instanceof PageLoadError) this.unreachable(e.page);
+      throw e;
+    }
   }
 
   buildNow(stack: NavStack, target: PageTarget, params: NavParamsData): StackEntry | undefined {

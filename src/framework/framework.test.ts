@@ -213,6 +213,23 @@ describe('nested stacks and the side menu', () => {
     expect(log.slice(0, 2)).toEqual(['a:load', 'a:enter']);
   });
 
+  it('settle gives up, saying so, when every round brings another nested stack', async () => {
+    const { fw } = setup();
+    let pushes = 0;
+    // Each page, once shown, pushes another that holds a stack of its own: a loop a page could make.
+    class Grow extends Page {
+      static tag = 'page-grow';
+      static view = () => html``;
+      content = this.ctx.childStack(A);
+      onEnter() {
+        if (pushes++ < 40) void this.ctx.nav.push(Grow);
+      }
+    }
+    fw.registry.register({ Grow });
+    void fw.rootStack.setRoot(Grow);
+    await expect(fw.settle()).rejects.toThrow(/did not settle in 20 rounds: .* stacks new in the last round/);
+  });
+
   it('settle waits for the nested stack of a page built by a push', async () => {
     const { fw } = setup();
     void fw.rootStack.setRoot(Shell);
@@ -257,9 +274,7 @@ describe('overlays', () => {
     timers.advance(1000);
     await fw.overlays.toast({ message: 'two', duration: 3000, position: 'bottom' });
     timers.advance(2000);
-    expect(fw.overlays.layer('toast').map((t) => (t.options as { message: string }).message)).toEqual([
-      'two',
-    ]);
+    expect(fw.overlays.layer('toast').map((t) => t.options.message)).toEqual(['two']);
     timers.advance(1000);
     expect(fw.overlays.layer('toast')).toEqual([]);
   });
@@ -371,16 +386,76 @@ describe('pages whose code comes after the first screen', () => {
     expect(fetched).toEqual(['first', 'second', 'third']);
   });
 
-  it('a failed group load is tried again on the next push', async () => {
-    const { fw } = setup();
-    let tries = 0;
+  /** A group of one page whose loads fail as long as `offline.value` holds. */
+  function flakyGroup(fw: Framework, name: string, offline: { value: boolean }, fetched: string[]) {
     fw.registry.registerDeferred(async () => {
-      if (++tries === 1) throw new Error('offline');
-      return { later: pageClass('later') };
+      fetched.push(name);
+      if (offline.value) throw new TypeError('Failed to fetch dynamically imported module');
+      return { [name]: pageClass(name) };
     });
+  }
+
+  it('preloading goes on past a failed group, says it is not done, and a later round fetches only what is missing', async () => {
+    const { fw } = setup();
+    const fetched: string[] = [];
+    const offline = { value: true };
+    flakyGroup(fw, 'first', offline, fetched);
+    flakyGroup(fw, 'second', { value: false }, fetched);
+    expect(await fw.registry.preloadInTurn(() => Promise.resolve())).toBe(false);
+    expect(fetched).toEqual(['first', 'second']);
+    offline.value = false;
+    expect(await fw.registry.preloadInTurn(() => Promise.resolve())).toBe(true);
+    expect(fetched).toEqual(['first', 'second', 'first']);
+    expect(await fw.registry.preloadInTurn(() => Promise.resolve())).toBe(true);
+    expect(fetched).toHaveLength(3);
+  });
+
+  it('a push fetches a group that failed again; failing once more it says so, names the page, and the next push tries again', async () => {
+    const { fw } = setup();
+    const unreachable: string[] = [];
+    fw.onUnreachable((name) => unreachable.push(name));
+    const fetched: string[] = [];
+    const offline = { value: true };
+    flakyGroup(fw, 'later', offline, fetched);
+    await fw.registry.preloadInTurn(() => Promise.resolve());
     await fw.rootStack.setRoot(A);
-    await expect(fw.rootStack.push(registeredHere('later'))).rejects.toThrow('offline');
+
+    await expect(fw.rootStack.push(registeredHere('later'))).rejects.toThrow('"later" could not be loaded');
+    expect(unreachable).toEqual(['later']);
+    expect(names(fw)).toEqual(['A']);
+
+    offline.value = false;
     await fw.rootStack.push(registeredHere('later'));
     expect(names(fw)).toEqual(['A', 'later']);
+    expect(fetched).toEqual(['later', 'later', 'later']);
+    expect(unreachable).toEqual(['later']);
+  });
+
+  it("another group's failure does not stop a push of a page that did load", async () => {
+    const { fw } = setup();
+    const unreachable: string[] = [];
+    fw.onUnreachable((name) => unreachable.push(name));
+    flakyGroup(fw, 'elsewhere', { value: true }, []);
+    flakyGroup(fw, 'later', { value: false }, []);
+    await fw.rootStack.setRoot(A);
+    await fw.rootStack.push(registeredHere('later'));
+    expect(names(fw)).toEqual(['A', 'later']);
+    expect(unreachable).toEqual([]);
+  });
+
+  it('a page loaded on first use whose code fails says so and is fetched again on the next push', async () => {
+    const { fw } = setup();
+    const unreachable: string[] = [];
+    fw.onUnreachable((name) => unreachable.push(name));
+    let tries = 0;
+    fw.registry.registerLazy('LazyPage', async () => {
+      if (++tries === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return pageClass('lazy');
+    });
+    await fw.rootStack.setRoot(A);
+    await expect(fw.rootStack.push(registeredHere('LazyPage'))).rejects.toThrow('"LazyPage"');
+    expect(unreachable).toEqual(['LazyPage']);
+    await fw.rootStack.push(registeredHere('LazyPage'));
+    expect(names(fw)).toEqual(['A', 'LazyPage']);
   });
 });

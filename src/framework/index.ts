@@ -11,6 +11,9 @@ export {
   type AlertOptions,
   type AlertItem,
   type OverlayItem,
+  type LoadingItem,
+  type ToastItem,
+  type ItemOf,
   type ToastOptions,
   type LoadingOptions,
 } from './overlays';
@@ -23,7 +26,7 @@ export {
   type PageView,
   type NavParamsData,
 } from './page';
-export { PageRegistry } from './registry';
+export { PageLoadError, PageRegistry } from './registry';
 export type {
   PageRoutes,
   PageName,

@@ -43,14 +43,17 @@ export class PageRegistry {
   /**
    * Loads the deferred groups one after another, each after `pause`, so that no single task
    * fetches and runs them all while the user may be waiting on the screen. A push meanwhile still
-   * loads what it needs at once.
+   * loads what it needs at once. A group that fails does not hold up the ones after it; resolves
+   * to whether every group is in, so the caller can go round again once the network is back.
    */
-  async preloadInTurn(pause: () => Promise<void>): Promise<void> {
+  async preloadInTurn(pause: () => Promise<void>): Promise<boolean> {
+    let complete = true;
     for (const load of [...this.deferred]) {
       if (!this.deferred.includes(load)) continue;
       await pause();
-      if (this.deferred.includes(load)) await this.loadGroup(load);
+      if (this.deferred.includes(load)) complete = (await this.loadGroup(load).then(isIn, isOut)) && complete;
     }
+    return complete;
   }
 
   private loadGroup(load: () => Promise<Record<string, PageClass>>): Promise<void> {
@@ -88,8 +91,14 @@ export class PageRegistry {
     const built = this.resolveNow(target);
     if (built) return built;
     if (!this.loaders.has(target) && this.deferred.length) {
-      await this.preload();
-      return this.resolve(target);
+      // Which group holds the name is known only once it has loaded; a group that fails again
+      // matters only when the name is still missing after the others are in.
+      const failures = (await Promise.allSettled(this.deferred.map((load) => this.loadGroup(load)))).filter(
+        (r) => r.status === 'rejected',
+      );
+      const now = this.resolveNow(target);
+      if (now) return now;
+      if (failures.length) throw new PageLoadError(target, failures[0].reason);
     }
     const load = this.loaders.get(target);
     if (!load) throw new Error(`No page is registered under the name "${target}".`);
@@ -100,8 +109,23 @@ export class PageRegistry {
       // A failed load may succeed on a later push.
       pending.catch(() => this.loaded.delete(target));
     }
-    const cls = await pending;
+    const cls = await pending.catch((e: unknown) => {
+      throw new PageLoadError(target, e);
+    });
     this.names.set(cls, target);
     return { cls, name: target };
+  }
+}
+
+const isIn = () => true;
+const isOut = () => false;
+
+/** A page whose code could not be fetched (no network, or the host did not answer); a later push tries again. */
+export class PageLoadError extends Error {
+  constructor(
+    readonly page: string,
+    cause: unknown,
+  ) {
+    super(`The code of the page "${page}" could not be loaded.`, { cause });
   }
 }

@@ -1,5 +1,19 @@
+// @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryConnection, memoryPlatform } from './index';
+import { browserPlatform, MemoryConnection, memoryPlatform } from './index';
+
+describe('browserPlatform', () => {
+  it('where the browser refuses the site its storage, keeps values in memory for the run', async () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    const { prefs } = browserPlatform();
+    vi.restoreAllMocks();
+    await prefs.store('typeid', '3');
+    expect(await prefs.fetch('typeid')).toBe('3');
+    expect(localStorage.getItem('qelta:typeid')).toBeNull();
+  });
+});
 
 describe('memoryPlatform', () => {
   it('builds fresh services per call and takes the test’s own in place of any', async () => {

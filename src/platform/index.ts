@@ -18,6 +18,7 @@ import { MemoryPreferences } from './memory/preferences';
 import { MemoryTimers } from './memory/timers';
 import type { NativeToast } from './nativeToast';
 import type { PreferenceStore } from './preferences';
+import { memoryTextStorage, TextStoragePreferences } from './textStorage';
 import type { Timers } from './timers';
 
 /** The device services the application is built with. */
@@ -42,7 +43,7 @@ export function browserPlatform(): BrowserPlatform {
   const delivery = new Delivery();
   return {
     delivery,
-    prefs: new BrowserPreferences(window.localStorage, delivery),
+    prefs: openPreferences(delivery),
     connection: new ForcedConnection(new BrowserConnection()),
     http: fetchHttp,
     nativeToast: new BrowserNativeToast(window.document, delivery),
@@ -50,6 +51,18 @@ export function browserPlatform(): BrowserPlatform {
     device: new BrowserDevice(window.document, delivery),
     timers: new BrowserTimers(delivery),
   };
+}
+
+/**
+ * The browser's store, or, where the browser refuses the site its storage (all site data
+ * blocked), a store in memory: the application runs as usual and keeps nothing for the next run.
+ */
+function openPreferences(delivery: Delivery): PreferenceStore {
+  try {
+    return new BrowserPreferences(window.localStorage, delivery);
+  } catch {
+    return new TextStoragePreferences(memoryTextStorage(), '', delivery);
+  }
 }
 
 /** Memory services with their test controls in reach. */

@@ -15,4 +15,9 @@ export interface PreferenceStore {
   storeIn(dictionary: '', key: string, value: StoredValue): Promise<void>;
   /** Removes every key of both forms. */
   clear(): Promise<void>;
+  /**
+   * Calls `listener` with the key each time another window of the application (a second tab)
+   * changes the store, with `undefined` when it cleared the whole medium. Returns the unsubscribe.
+   */
+  onChangedElsewhere(listener: (key: string | undefined) => void): () => void;
 }

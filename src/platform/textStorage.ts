@@ -10,13 +10,25 @@ export interface TextStorage {
   keys(): string[];
 }
 
+/** A text medium in memory, over `entries`. */
+export function memoryTextStorage(entries: Map<string, string> = new Map()): TextStorage {
+  return {
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+    keys: () => [...entries.keys()],
+  };
+}
+
 /**
  * The preference store over a text medium, each value kept as JSON under `prefix + key`, so a
  * clear removes exactly this application's keys and nothing another one keeps in the medium.
  */
 export class TextStoragePreferences implements PreferenceStore {
+  private readonly watchers = new Set<(key: string | undefined) => void>();
+
   constructor(
-    private readonly storage: TextStorage,
+    protected readonly storage: TextStorage,
     private readonly prefix: string,
     private readonly delivery: Delivery,
   ) {}
@@ -54,6 +66,19 @@ export class TextStoragePreferences implements PreferenceStore {
     return this.settleNow(() => {
       for (const key of this.ownKeys()) this.storage.removeItem(this.prefix + key);
     });
+  }
+
+  onChangedElsewhere(listener: (key: string | undefined) => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  /** Tells the watchers of another window's change of `rawKey`, the medium's own key; null for a clear. */
+  protected changedElsewhere(rawKey: string | null): void {
+    if (rawKey !== null && !rawKey.startsWith(this.prefix)) return;
+    const key = rawKey === null ? undefined : rawKey.slice(this.prefix.length);
+    for (const watcher of [...this.watchers]) this.delivery.guarded(watcher)(key);
+    this.delivery.delivered();
   }
 
   /** The keys of this store, without the prefix. */

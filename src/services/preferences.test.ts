@@ -13,6 +13,7 @@ describe('preference keys', () => {
       store: (k, v) => (calls.push(`store ${k}`), store.store(k, v)),
       storeIn: (d, k, v) => (calls.push(`storeIn ${k}`), store.storeIn(d, k, v)),
       clear: () => store.clear(),
+      onChangedElsewhere: (l) => store.onChangedElsewhere(l),
     };
     const prefs = new Prefs(spy);
     await prefs.set(PREF.userDetail, { cafNumber: 'C1' });

@@ -7,10 +7,18 @@ import { Window } from 'happy-dom';
 
 if (typeof document === 'undefined') {
   let window: Window | undefined;
-  Object.defineProperty(globalThis, 'document', {
-    configurable: true,
-    get: () => (window ??= new Window()).document,
-  });
+  const win = () => (window ??= new Window());
+  Object.defineProperty(globalThis, 'document', { configurable: true, get: () => win().document });
+  // The mounted screen also asks for frames and escapes selectors, as in a browser.
+  for (const name of ['requestAnimationFrame', 'cancelAnimationFrame', 'CSS'] as const) {
+    Object.defineProperty(globalThis, name, {
+      configurable: true,
+      get: () => {
+        const value = win()[name];
+        return typeof value === 'function' ? value.bind(win()) : value;
+      },
+    });
+  }
 }
 
 // Views are drawn with lit-html's development build in tests; its notice says so once per file.

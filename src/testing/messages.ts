@@ -1,5 +1,5 @@
 /** What the page tests see the user shown: indicators, toasts and message boxes. */
-import type { Framework, ToastOptions } from '../framework';
+import type { Framework } from '../framework';
 import type { MemoryPlatform } from '../platform';
 
 /** The running application, as far as these readers look at it. */
@@ -17,11 +17,15 @@ interface Shown {
 export function recordMessages(h: Shown, seen: string[]): string[] {
   const { overlays } = h.fw;
   const up = () => overlays.layer('loading').length;
-  const loading = overlays.loading.bind(overlays);
-  overlays.loading = (o) => {
-    seen.push(`indicator "${o.content}"`);
-    return loading(o);
-  };
+  overlays.onPresented((item) => {
+    if (item.layer === 'loading') seen.push(`indicator "${item.options.content}"`);
+    else if (item.layer === 'toast') {
+      const o = item.options;
+      seen.push(
+        `toast "${o.message}" ${o.position} ${o.duration} ${o.cssClass ?? ''} over ${up()} indicators`,
+      );
+    }
+  });
   const { nativeToast, messageBox } = h.platform;
   const toast = nativeToast.show.bind(nativeToast);
   nativeToast.show = (o) => {
@@ -34,11 +38,6 @@ export function recordMessages(h: Shown, seen: string[]): string[] {
   messageBox.alert = (text) => {
     seen.push(`message box "${text}" over ${up()} indicators`);
     return box(text);
-  };
-  const appToast = overlays.toast.bind(overlays);
-  overlays.toast = (o: ToastOptions) => {
-    seen.push(`toast "${o.message}" ${o.position} ${o.duration} ${o.cssClass ?? ''} over ${up()} indicators`);
-    return appToast(o);
   };
   return seen;
 }
@@ -69,7 +68,6 @@ export const greenToast = (message: string) =>
 /** The line for a message box shown once the indicator is down. */
 export const messageBox = (text: string) => `message box "${text}" over 0 indicators`;
 
-/** Records the options of every loading indicator presented from now on. */
 /** The indicators and in-app toasts still on screen. */
 export function overlaysLeft(h: Shown): { loading: number; toasts: number } {
   return { loading: h.fw.overlays.layer('loading').length, toasts: h.fw.overlays.layer('toast').length };
@@ -88,7 +86,7 @@ export const NO_MESSAGES = { nativeToasts: [], messageBoxes: [], toasts: 0, load
 
 /** The in-app toasts on screen, oldest first (memory timers never run them out). */
 export function toasts(h: Shown): string[] {
-  return h.fw.overlays.layer('toast').map((t) => (t.options as ToastOptions).message);
+  return h.fw.overlays.layer('toast').map((t) => t.options.message);
 }
 
 /** The native toasts shown, as texts. */

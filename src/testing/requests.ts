@@ -25,15 +25,10 @@ export function sent(h: Harness): Array<{ op: string; body: unknown }> {
   return operations(h).map((r) => ({ op: r.op, body: r.body }));
 }
 
-/** Waits until the stand-in has received `count` requests in all. */
-export async function received(h: Harness, count: number): Promise<void> {
-  while (h.standIn.standIn.log.length < count) await new Promise((r) => setTimeout(r, 2));
-}
-
 /**
  * Holds the requests of the named operations (every one, when none is named) before they reach
  * the service, until `release()`, as a slow network does; later requests go at once. Install it
- * in `setup`, before any page is built.
+ * in `setup`, before any page is built. `Harness.hold` does the same at any time, and one at a time.
  */
 export function holdRequests(platform: { http: HttpClient }, ...operations: string[]) {
   const inner = platform.http;

@@ -16,13 +16,17 @@ import type { Harness } from './harness';
 
 const accessibleName = (el: Element) => computeAccessibleName(el);
 
-export interface Drawn extends BoundFunctions<typeof queries> {
-  /** The element the view was drawn into. */
+/** A part of the screen, read as a user or a screen reader does. */
+export interface Reader extends BoundFunctions<typeof queries> {
+  /** The element read. */
   root: HTMLElement;
   /** The words on screen, each element's text apart from the next, blanks collapsed. */
-  text: string;
+  readonly text: string;
   /** The accessible names of the elements of `role` a user can reach, in order. */
   names(role: ByRoleMatcher, o?: ByRoleOptions): string[];
+}
+
+export interface Drawn extends Reader {
   /**
    * Taps the button (or tab, link, menu item) with this accessible name, as a user would, and
    * returns what its handler returned; throws when the view has no such control.
@@ -31,7 +35,7 @@ export interface Drawn extends BoundFunctions<typeof queries> {
 }
 
 /** Roles a user taps. */
-const TAPPABLE: ByRoleMatcher[] = ['button', 'tab', 'link', 'menuitem'];
+export const TAPPABLE: ByRoleMatcher[] = ['button', 'tab', 'link', 'menuitem'];
 
 function isTemplate(v: unknown): v is TemplateResult {
   return typeof v === 'object' && v !== null && 'strings' in v && 'values' in v;
@@ -52,13 +56,17 @@ function withResults(v: unknown, seen: (result: unknown) => void): unknown {
   return v;
 }
 
+function hiddenFromSight(el: Element): boolean {
+  // A select's placeholder option is hidden from the list yet shown in the closed select.
+  return el.classList.contains('visually-hidden') || (el.hasAttribute('hidden') && el.tagName !== 'OPTION');
+}
+
 function wordsOf(node: Node): string {
   let out = '';
   for (const child of node.childNodes) {
     if (child.nodeType === 3) out += child.textContent ?? '';
-    // Text only a screen reader gets is not on screen.
-    else if (child.nodeType === 1 && !(child as Element).classList.contains('visually-hidden'))
-      out += ` ${wordsOf(child)} `;
+    // Text only a screen reader gets is not on screen, nor is a covered page's.
+    else if (child.nodeType === 1 && !hiddenFromSight(child as Element)) out += ` ${wordsOf(child)} `;
   }
   return out;
 }
@@ -68,21 +76,38 @@ export function viewOf(page: object): TemplateResult {
   return (page.constructor as unknown as { view: (p: object) => TemplateResult }).view(page);
 }
 
+/** Reads `root` as it stands at each call: the screen a test drives. */
+export function liveReader(root: HTMLElement): Reader {
+  const q = within(root);
+  return {
+    ...q,
+    root,
+    get text() {
+      return wordsOf(root).replace(/\s+/g, ' ').trim();
+    },
+    names: (role, o) => q.queryAllByRole(role, o).map(accessibleName),
+  };
+}
+
 /** Draws a template, or the view of a page, into a fresh element. */
 export function draw(view: TemplateResult | object): Drawn {
   const template = isTemplate(view) ? view : viewOf(view);
   let last: unknown;
   const root = document.createElement('div');
-  document.body.replaceChildren(root);
+  // Only the last drawing goes: a screen mounted beside it keeps drawing where it is.
+  document.body.querySelector(':scope > [data-drawn]')?.remove();
+  root.dataset['drawn'] = '';
+  document.body.append(root);
   render(
     withResults(template, (r) => (last = r)),
     root,
   );
   const q = within(root);
+  const text = wordsOf(root).replace(/\s+/g, ' ').trim();
   return {
     ...q,
     root,
-    text: wordsOf(root).replace(/\s+/g, ' ').trim(),
+    text,
     names: (role, o) => q.queryAllByRole(role, o).map(accessibleName),
     tap(name) {
       const control = TAPPABLE.flatMap((role) => q.queryAllByRole(role, { name }))[0];
@@ -106,7 +131,7 @@ export function onScreen(h: Pick<Harness, 'page'>): Drawn {
 export const NO_RECORD = 'No record found';
 
 /** The width of the empty-state picture, when the view shows it. */
-export function pictureWidth(view: Drawn): string | undefined {
+export function pictureWidth(view: Reader): string | undefined {
   return view.queryByAltText(NO_RECORD)?.getAttribute('width') ?? undefined;
 }
 
@@ -114,14 +139,14 @@ export function pictureWidth(view: Drawn): string | undefined {
  * The label and value of each `field` row, in order. The pair has no role of its own, so the
  * reader goes by the control's two parts.
  */
-export function fields(view: Drawn): string[][] {
+export function fields(view: Reader): string[][] {
   return [...view.root.querySelectorAll('.field-row')].map((row) =>
     [...row.querySelectorAll('.field-label, .field-value')].map((part) => part.textContent ?? ''),
   );
 }
 
 /** The rows of the tables' bodies, each as the texts of its cells. */
-export function bodyRows(view: Drawn): string[][] {
+export function bodyRows(view: Reader): string[][] {
   return [...view.root.querySelectorAll('tbody')].flatMap((body) =>
     within(body)
       .queryAllByRole('row')

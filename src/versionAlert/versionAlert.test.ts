@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Overlays, type AlertItem } from '../framework';
+import { Overlays } from '../framework';
 import { MemoryDevice, MemoryTimers } from '../platform';
 import { ServiceUrl } from '../util/appConfig/serviceUrl';
 import { VersionAlert } from './versionAlert';
@@ -18,7 +18,7 @@ function setup() {
       throw e;
     },
   );
-  const alerts = () => overlays.layer('alert') as AlertItem[];
+  const alerts = () => overlays.layer('alert');
   const button = (text: string) => alerts()[0].options.buttons.find((b) => b.text === text)!;
   const flush = () => new Promise((r) => setTimeout(r, 0));
   return {

@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import type { AlertItem, LoadingOptions, Overlays, ToastOptions } from '../overlays';
+import type { AlertItem, Overlays } from '../overlays';
 import { focusScope } from './focusScope';
 
 /** Keeps the focus inside an open dialog. */
@@ -57,23 +57,23 @@ function alertView(item: AlertItem) {
 export function overlayLayers(overlays: Overlays) {
   const loading = overlays.layer('loading');
   const toasts = overlays.layer('toast');
-  const alerts = overlays.layer('alert') as AlertItem[];
+  const alerts = overlays.layer('alert');
   return html`
     <div class="toast-layer" role="status" aria-live="polite">
-      ${toasts.map((t) => {
-        const o = t.options as ToastOptions;
-        return html`<div class="fw-toast pos-${o.position} ${o.cssClass ?? ''}">${o.message}</div>`;
-      })}
+      ${toasts.map(
+        ({ options: o }) =>
+          html`<div class="fw-toast pos-${o.position} ${o.cssClass ?? ''}">${o.message}</div>`,
+      )}
     </div>
     ${alerts.map(alertView)}
-    ${loading.map((l) => {
-      const o = l.options as LoadingOptions;
-      return html`<div class="loading-backdrop">
-        <div class="loading" role="alert" aria-busy="true">
-          <span class="spinner ${o.spinner ?? 'crescent'}" aria-hidden="true"></span>
-          <span class="loading-content">${o.content}</span>
-        </div>
-      </div>`;
-    })}
+    ${loading.map(
+      ({ options: o }) =>
+        html`<div class="loading-backdrop">
+          <div class="loading" role="alert" aria-busy="true">
+            <span class="spinner ${o.spinner ?? 'crescent'}" aria-hidden="true"></span>
+            <span class="loading-content">${o.content}</span>
+          </div>
+        </div>`,
+    )}
   `;
 }

@@ -2,10 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
-import { draw } from '../../testing/view';
 import { BAD_NETWORK, asSquad } from '../../testing/squad.fixture';
 import type { sucessfullyCheckAdmitCard } from '../sucessfullyCheckAdmitCard/sucessfullyCheckAdmitCard.page';
-import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import type { checkAdmitCard } from './checkAdmitCard.page';
 import { calls } from '../../testing/requests';
 import { INDICATOR, plainToast, redToast } from '../../testing/messages';
@@ -13,31 +11,33 @@ import { INDICATOR, plainToast, redToast } from '../../testing/messages';
 let h: Harness;
 const UNSAVED = 'Unable to save this check. Please try again !!';
 
+const FIELD = 'Enter TVRA Roll No';
+
 /** The check page as the dashboard's tile opens it, with the device clock at `now`. */
 async function openCheck(
   now = new Date(2018, 2, 5, 14, 7),
   stored: Record<string, StoredValue> = {},
 ): Promise<checkAdmitCard> {
   h = await start(asSquad({ now, stored }));
-  await h.page<squadDashBoard>().checkAdmitCardClick();
-  await h.settle();
+  await h.tap('Check Admit Card');
   return h.page<checkAdmitCard>();
 }
 
-async function check(page: checkAdmitCard, typed: string): Promise<Harness> {
-  page.rollNo = typed;
-  page.checkBeginningWhiteSpace();
-  await page.submitClick();
-  await h.settle();
-  return h;
+/** Types the number key by key, as each key release rewrites it, and submits. */
+async function check(typed: string): Promise<void> {
+  if (typed) await h.type(FIELD, typed);
+  await h.tap('Submit');
 }
+
+const field = () => h.screen.getByRole<HTMLInputElement>('textbox', { name: FIELD });
 
 const stored = () => h.platform.prefs.dump().admitcardArr;
 
 describe('admit-card check', () => {
   it('the first valid check: the number upper-cased and without blanks, one record, the result page in its place', async () => {
     const page = await openCheck();
-    await check(page, 'tv24 a00 1');
+    await check('tv24 a00 1');
+    // The page has gone; what the key releases left is what it held.
     expect(page.rollNo).toBe('tv24a001');
     expect(calls(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
     expect(stored()).toEqual([
@@ -52,7 +52,7 @@ describe('admit-card check', () => {
     ]);
     expect(h.names()).toEqual(['squadDashBoard', 'sucessfullyCheckAdmitCard']);
     expect(h.page<sucessfullyCheckAdmitCard>().admitcardNumber).toBe('TV24A001');
-    expect(h.seen).toEqual([INDICATOR]);
+    expect(h.takeShown()).toEqual([INDICATOR]);
   });
 
   it.each([
@@ -62,8 +62,8 @@ describe('admit-card check', () => {
     [new Date(2018, 11, 31, 23, 59), '31-Dec-2018', '31-Dec-2018 11:59 PM', '20181231'],
     [new Date(2019, 0, 9, 9, 0), '09-Jan-2019', '09-Jan-2019 09:00 AM', '20190109'],
   ])('at %s the record carries %s, %s and %s', async (now, date, dtTime, dateId) => {
-    const page = await openCheck(now);
-    await check(page, 'TV24A002');
+    await openCheck(now);
+    await check('TV24A002');
     expect(stored()).toEqual([{ id: 0, date, admitcardNo: 'TV24A002', dtTime, status: 1, dateId }]);
   });
 
@@ -77,9 +77,9 @@ describe('admit-card check', () => {
       dateId: '20180305',
     };
     const page = await openCheck(undefined, { admitcardArr: [first] });
-    await check(page, 'tv24A001');
+    await check('tv24A001');
     expect(calls(h)).toEqual([['GET', 'Valid_RollNo/TV24A001']]);
-    expect(h.seen).toEqual([INDICATOR, redToast('Already checked !!')]);
+    expect(h.takeShown()).toEqual([INDICATOR, redToast('Already checked !!')]);
     expect(stored()).toEqual([first]);
     expect(h.page()).toBe(page);
   });
@@ -103,8 +103,8 @@ describe('admit-card check', () => {
         dateId: '20180304',
       },
     ];
-    const page = await openCheck(new Date(2018, 2, 5, 0, 0), { admitcardArr: old });
-    await check(page, 'TV24A001');
+    await openCheck(new Date(2018, 2, 5, 0, 0), { admitcardArr: old });
+    await check('TV24A001');
     expect(stored()).toEqual([
       ...old,
       {
@@ -128,12 +128,12 @@ describe('admit-card check', () => {
     'an answer of %s: red "Invalid TVRA Roll No !!", nothing kept, the typed text stays',
     async (_, answer) => {
       const page = await openCheck();
-      h.standIn.standIn.script('Valid_RollNo', answer);
-      await check(page, 'tv24a001');
-      expect(h.seen).toEqual([INDICATOR, redToast('Invalid TVRA Roll No !!')]);
+      h.script('Valid_RollNo', answer);
+      await check('tv24a001');
+      expect(h.takeShown()).toEqual([INDICATOR, redToast('Invalid TVRA Roll No !!')]);
       expect(stored()).toBeUndefined();
       expect(h.page()).toBe(page);
-      expect(page.rollNo).toBe('tv24a001');
+      expect(field().value).toBe('tv24a001');
     },
   );
 
@@ -143,19 +143,19 @@ describe('admit-card check', () => {
     ['an empty input', 'wifi', '', [redToast('Field cannot be left blank !!')]],
     ['blanks only', 'wifi', '  ', [redToast('Field cannot be left blank !!')]],
   ])('%s: one message, no indicator, nothing sent', async (_, connection, typed, messages) => {
-    const page = await openCheck();
+    await openCheck();
     h.platform.connection.set(connection);
-    await check(page, typed);
-    expect(h.seen).toEqual(messages);
+    await check(typed);
+    expect(h.takeShown()).toEqual(messages);
     expect(calls(h)).toEqual([]);
     expect(stored()).toBeUndefined();
   });
 
   it('offline at the second test: the indicator goes, then the unstyled toast; nothing is sent', async () => {
-    const page = await openCheck();
+    await openCheck();
     vi.spyOn(h.platform.connection, 'type').mockReturnValueOnce('wifi').mockReturnValue('none');
-    await check(page, 'TV24A001');
-    expect(h.seen).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
+    await check('TV24A001');
+    expect(h.takeShown()).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
     expect(h.platform.nativeToast.shown[0]).toEqual({
       message: BAD_NETWORK,
       duration: '5000',
@@ -166,20 +166,20 @@ describe('admit-card check', () => {
 
   it('a request error takes the indicator down and shows nothing', async () => {
     const page = await openCheck();
-    h.standIn.standIn.script('Valid_RollNo', { status: 500 });
-    await check(page, 'TV24A001');
-    expect(h.seen).toEqual([INDICATOR]);
-    expect(h.fw.overlays.layer('loading')).toEqual([]);
+    h.script('Valid_RollNo', { status: 500 });
+    await check('TV24A001');
+    expect(h.takeShown()).toEqual([INDICATOR]);
+    expect(h.screen.queryByRole('alert')).toBeNull();
     expect(h.page()).toBe(page);
   });
 
   it.each(['store', 'fetch'] as const)(
     'a checked list that cannot be %sd keeps the page with a message instead of reporting the card as recorded',
     async (operation) => {
-      const page = await openCheck();
+      await openCheck();
       h.platform.prefs.failOn(operation);
-      await check(page, 'TV24A001');
-      expect(h.seen).toEqual([INDICATOR, redToast(UNSAVED)]);
+      await check('TV24A001');
+      expect(h.takeShown()).toEqual([INDICATOR, redToast(UNSAVED)]);
       expect(h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
       h.platform.prefs.failOn(operation, false);
       expect(stored()).toBeUndefined();
@@ -187,11 +187,9 @@ describe('admit-card check', () => {
   );
 
   it('shows the heading, the input of 200 characters and Submit', async () => {
-    const page = await openCheck();
-    const view = draw(page);
-    expect(view.getByRole('heading', { name: 'Check Admit Card' })).toBeTruthy();
-    const input = view.getByRole<HTMLInputElement>('textbox', { name: 'Enter TVRA Roll No' });
-    expect([input.placeholder, input.maxLength]).toEqual(['Enter TVRA Roll No', 200]);
-    expect(view.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    await openCheck();
+    expect(h.screen.getByRole('heading', { name: 'Check Admit Card' })).toBeTruthy();
+    expect([field().placeholder, field().maxLength]).toEqual([FIELD, 200]);
+    expect(h.screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { listOr } from '../common/values/rows';
 import { isEmptyValue, sameValue } from '../../util/values';
 import { collegeInformationView } from './collegeInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
+import { OPENING_OFFLINE } from '../common/requests/openingOffline';
 
 /** The college search form: district, optional block and part of a name. */
 export class collegeInformation extends Page<PageContext> {
@@ -37,7 +38,7 @@ export class collegeInformation extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getDistrictdata(),
     });
-    if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.badNetworkBang);
+    if (outcome.kind === 'offline') void OPENING_OFFLINE.collegeInformation(this.ctx);
     if (answered(outcome)) this.districtResultDetail = listOr(outcome.answer?.get_distResult, []);
   }
 

@@ -24,7 +24,7 @@ async function openFeedback(stored: Record<string, unknown> | null = STUDENT): P
 }
 
 const toasts = () => h.fw.overlays.layer('toast').map((t) => t.options);
-const alerts = () => h.fw.overlays.layer('alert') as AlertItem[];
+const alerts = () => h.fw.overlays.layer('alert');
 
 async function submit(page: feedBack) {
   draw(page).tap('Submit');

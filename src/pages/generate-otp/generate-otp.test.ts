@@ -1,8 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { LoadingOptions } from '../../framework';
+import { within } from '@testing-library/dom';
+import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
-import { draw } from '../../testing/view';
 import { BOXES, boxFocusId } from './boxes';
 import type { GenerateOtpPage } from './generate-otp.page';
 import { sent } from '../../testing/requests';
@@ -21,25 +20,36 @@ async function open(
   stored: Record<string, StoredValue> = {},
 ): Promise<GenerateOtpPage> {
   h = await start({ stored, open: { name: 'GenerateOtpPage', params, on: 'root' } });
-  h.requests();
   return h.page<GenerateOtpPage>();
 }
 
-function type(page: GenerateOtpPage, code: string): void {
-  BOXES.forEach((box, i) => page.change(code[i] ?? '', box));
+const boxes = () =>
+  within(h.screen.getByRole('group', { name: 'One-time password' })).getAllByRole<HTMLInputElement>(
+    'textbox',
+  );
+const box = (name: (typeof BOXES)[number]) => boxes()[BOXES.indexOf(name)];
+/** What the boxes show, in order. */
+const shown = () => boxes().map((b) => b.value);
+/** The focus id of the box that has the focus. */
+const focused = () => (h.root.ownerDocument.activeElement as HTMLElement | null)?.dataset['focusId'];
+
+/** Types the code into the first box, key by key: each key moves the focus on, as the user relies on. */
+async function type(code: string): Promise<void> {
+  await h.user.type(boxes()[0], code);
+  await h.settle();
 }
 
-async function run(action: () => Promise<void>): Promise<void> {
-  await action();
+/** Taps each box that is to hold a character and types it there, leaving the others empty. */
+async function fill(chars: readonly string[]): Promise<void> {
+  for (const [i, char] of chars.entries()) if (char) await h.user.type(boxes()[i], char);
   await h.settle();
 }
 
 describe('boxes and focus', () => {
   it('draws six one-character telephone-keypad boxes, each with its focus id', async () => {
-    const page = await open(RESET);
-    const boxes = draw(page).getAllByRole<HTMLInputElement>('textbox');
-    expect(boxes).toHaveLength(6);
-    boxes.forEach((box, i) => {
+    await open(RESET);
+    expect(boxes()).toHaveLength(6);
+    boxes().forEach((box, i) => {
       expect([box.type, box.getAttribute('inputmode'), box.placeholder, box.maxLength]).toEqual([
         'tel',
         'tel',
@@ -50,18 +60,26 @@ describe('boxes and focus', () => {
     });
   });
 
+  // "" is a character typed there and deleted again; "918" comes in at once, as a paste does.
   it.each([
     ['three', '4', '4', 'four'],
     ['three', '', '', 'two'],
     ['six', '7', '7', 'six'],
     ['one', '', '', 'one'],
     ['two', '918', '9', 'three'],
-  ] as const)('box %s given "%s" keeps "%s" and moves the focus to %s', async (box, value, kept, focus) => {
-    const page = await open(RESET);
-    const to = vi.spyOn(page.ctx.focus, 'to');
-    page.change(value, box);
-    expect(page.box(box)).toBe(kept);
-    expect(to).toHaveBeenCalledExactlyOnceWith(boxFocusId(focus));
+  ] as const)('box %s given "%s" keeps "%s" and moves the focus to %s', async (name, value, kept, focus) => {
+    await open(RESET);
+    if (value === '') {
+      await h.user.type(box(name), '5');
+      await h.settle();
+      await h.user.type(box(name), '{Backspace}');
+    } else if (value.length > 1) {
+      await h.user.click(box(name));
+      await h.user.paste(value);
+    } else await h.user.type(box(name), value);
+    await h.settle();
+    expect(box(name).value).toBe(kept);
+    expect(focused()).toBe(boxFocusId(focus));
   });
 });
 
@@ -69,12 +87,12 @@ describe('verification', () => {
   it.each([
     ['all boxes empty', ['', '', '', '', '', '']],
     ['box one empty', ['', '8', '2', '9', '1', '3']],
-  ])('%s: "Please enter OTP !!" and nothing is sent', async (_, boxes) => {
-    const page = await open(RESET);
-    BOXES.forEach((box, i) => page.change(boxes[i], box));
-    await run(() => page.verifiedOTPClick());
+  ])('%s: "Please enter OTP !!" and nothing is sent', async (_, chars) => {
+    await open(RESET);
+    await fill(chars);
+    await h.tap('Verify OTP');
     expect(toasts(h)).toEqual(['Please enter OTP !!']);
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
   });
 
   it.each([
@@ -105,29 +123,28 @@ describe('verification', () => {
     ],
   ])(
     '%s: the characters present are sent and the service judges them',
-    async (_, params, op, boxes, strOtp, strOtpType) => {
-      const page = await open(params, { userDetail: { username: MOBILE } });
-      h.standIn.standIn.script(op, { body: [{ status: '300' }] });
-      BOXES.forEach((box, i) => page.change(boxes[i], box));
-      await run(() => page.verifiedOTPClick());
+    async (_, params, op, chars, strOtp, strOtpType) => {
+      await open(params, { userDetail: { username: MOBILE } });
+      h.script(op, { body: [{ status: '300' }] });
+      await fill(chars);
+      await h.tap('Verify OTP');
       expect(sent(h)).toEqual([{ op, body: { strOtp, strOtpType, strCAfNo: CAF, type: '2' } }]);
       expect(toasts(h)).toEqual(['Please enter valid OTP !!']);
     },
   );
 
   it("reset mode: two resends, then the change page receives the second resend's OTP", async () => {
-    const page = await open(RESET);
-    h.standIn.standIn.script('forgotPassword', { body: [{ status: '200', OTP: '222222' }], times: 1 });
-    h.standIn.standIn.script('forgotPassword', { body: [{ status: 200, OTP: 333333 }], times: 1 });
-    await run(() => page.resendOTPClick());
-    await run(() => page.resendOTPClick());
-    type(page, '482913');
-    const verifying = page.verifiedOTPClick();
-    await vi.waitFor(() => expect(overlaysLeft(h).loading).toBe(1));
-    expect((h.fw.overlays.layer('loading')[0].options as LoadingOptions).content).toBe(
-      'Validating mobile number...',
-    );
-    await run(() => verifying);
+    await open(RESET);
+    h.script('forgotPassword', { body: [{ status: '200', OTP: '222222' }], times: 1 });
+    h.script('forgotPassword', { body: [{ status: 200, OTP: 333333 }], times: 1 });
+    await h.tap('Resend OTP ?');
+    await h.tap('Resend OTP ?');
+    await type('482913');
+    const verifying = h.hold('VerifyChangePasswordOTP');
+    await h.tap('Verify OTP');
+    expect(h.screen.getByRole('alert').textContent.trim()).toBe('Validating mobile number...');
+    verifying.release();
+    await h.settle();
 
     expect(sent(h)).toEqual([
       { op: 'forgotPassword', body: { strCafNo: CAF, strType: '2' } },
@@ -158,13 +175,13 @@ describe('verification', () => {
     ...ANSWERS.map((a) => ['slide-up', SLIDE_UP, 'applyForSlideUp', ...a] as const),
   ])(
     '%s mode, answer %s: the toast shown, the boxes keep their digits, no page opens',
-    async (_, params, op, _s, body, shown) => {
-      const page = await open(params, { userDetail: { username: MOBILE } });
-      h.standIn.standIn.script(op, { body });
-      type(page, '000000');
-      await run(() => page.verifiedOTPClick());
-      expect(toasts(h)).toEqual(shown);
-      expect(page.code).toBe('000000');
+    async (_, params, op, _s, body, toastsShown) => {
+      await open(params, { userDetail: { username: MOBILE } });
+      h.script(op, { body });
+      await type('000000');
+      await h.tap('Verify OTP');
+      expect(toasts(h)).toEqual(toastsShown);
+      expect(shown().join('')).toBe('000000');
       expect(h.names()).toEqual(['SideMenuPage', 'GenerateOtpPage']);
       expect(overlaysLeft(h).loading).toBe(0);
     },
@@ -177,18 +194,18 @@ describe('reset-mode resend', () => {
     ['400', { status: 400, msg: 'Unknown number.' }],
   ])("refused with %s: the service's message, the kept OTP stays", async (_, answer) => {
     const page = await open(RESET);
-    h.standIn.standIn.script('forgotPassword', { body: [{ ...answer, OTP: '999999' }] });
-    await run(() => page.resendOTPClick());
+    h.script('forgotPassword', { body: [{ ...answer, OTP: '999999' }] });
+    await h.tap('Resend OTP ?');
     expect(toasts(h)).toEqual([answer.msg]);
     expect(page.otpNumber).toBe('111111');
   });
 
   it('offline: the offline toast and nothing sent', async () => {
-    const page = await open(RESET);
+    await open(RESET);
     h.platform.connection.set('none');
-    await run(() => page.resendOTPClick());
+    await h.tap('Resend OTP ?');
     expect(toasts(h)).toEqual([OFFLINE]);
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
     expect(overlaysLeft(h).loading).toBe(0);
   });
 });
@@ -204,11 +221,11 @@ describe('slide-up mode', () => {
   ])('%s: resend and application use "%s"', async (_, action, chosen, flag) => {
     const params = chosen === undefined ? SLIDE_UP : { ...SLIDE_UP, strOtpType: chosen };
     const page = await open(params, { userDetail: RECORD, appStatus: flag });
-    h.standIn.standIn.script('Resend_OTP', { body: [{ status: 200, OTP: '444444' }] });
-    h.standIn.standIn.script('applyForSlideUp', { body: [{ status: '300' }] });
-    await run(() => page.resendOTPClick());
-    type(page, '123456');
-    await run(() => page.verifiedOTPClick());
+    h.script('Resend_OTP', { body: [{ status: 200, OTP: '444444' }] });
+    h.script('applyForSlideUp', { body: [{ status: '300' }] });
+    await h.tap('Resend OTP ?');
+    await type('123456');
+    await h.tap('Verify OTP');
     expect(sent(h)).toEqual([
       { op: 'Resend_OTP', body: { mobileNumber: MOBILE, strOtpType: action, strCAfNo: CAF, type: '2' } },
       { op: 'applyForSlideUp', body: { strOtp: '123456', strOtpType: action, strCAfNo: CAF, type: '2' } },
@@ -218,34 +235,35 @@ describe('slide-up mode', () => {
   });
 
   it("applied: the success page opens with the service's message, the flag flips, and the next application reverts", async () => {
-    const page = await open({ ...SLIDE_UP, strOtpType: 'u' }, { userDetail: RECORD, appStatus: 'false' });
-    h.standIn.standIn.script('applyForSlideUp', {
+    await open({ ...SLIDE_UP, strOtpType: 'u' }, { userDetail: RECORD, appStatus: 'false' });
+    h.script('applyForSlideUp', {
       body: [{ status: '200', msg: 'You have opted for slide up.' }],
     });
-    type(page, '482913');
-    await run(() => page.verifiedOTPClick());
+    await type('482913');
+    await h.tap('Verify OTP');
     expect(h.names()).toEqual(['SideMenuPage', 'GenerateOtpPage', 'SucessfullyPage']);
     expect(h.fw.rootStack.top()!.params.data).toEqual({ message: 'You have opted for slide up.' });
     expect(h.platform.prefs.dump().appStatus).toBe('true');
 
     // Back on the code page, as the user goes to apply again.
-    await run(() => h.fw.rootStack.pop());
-    await run(() => page.verifiedOTPClick());
+    h.platform.device.pressBack();
+    await h.settle();
+    await h.tap('Verify OTP');
     expect(sent(h).map((r) => (r.body as { strOtpType: string }).strOtpType)).toEqual(['u', 'r']);
     expect(h.platform.prefs.dump().appStatus).toBe('false');
   });
 
   it('without a stored record the resend sends nothing', async () => {
-    const page = await open(SLIDE_UP);
-    await run(() => page.resendOTPClick());
-    expect(h.requests()).toEqual([]);
+    await open(SLIDE_UP);
+    await h.tap('Resend OTP ?');
+    expect(h.takeRequests()).toEqual([]);
   });
 
   it('offline resend: the offline toast and nothing sent', async () => {
-    const page = await open(SLIDE_UP, { userDetail: RECORD });
+    await open(SLIDE_UP, { userDetail: RECORD });
     h.platform.connection.set('unknown');
-    await run(() => page.resendOTPClick());
+    await h.tap('Resend OTP ?');
     expect(toasts(h)).toEqual([OFFLINE]);
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
   });
 });

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ToastOptions } from '../../framework';
 import type { NavStack } from '../../framework';
 import { start, type Harness } from '../../testing/harness';
-import type { dashBoard } from '../dashBoard/dashBoard.page';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import type { loginConfirmation } from '../loginConfirmation/loginConfirmation.page';
-import { draw } from '../../testing/view';
 import type { HomePage } from './home.page';
 import { sent } from '../../testing/requests';
 import { overlaysLeft, toasts } from '../../testing/messages';
@@ -20,17 +16,17 @@ const menuPage = (stack: NavStack = h.fw.rootStack) => stack.getByIndex(0) as Si
 
 async function openFromDashboard(): Promise<HomePage> {
   h = await start();
-  await (menuPage().content.getByIndex(0) as dashBoard).logInClick();
-  await h.settle();
-  h.requests();
+  await h.tap('LogIn');
+  // What the start sent is not the login's.
+  h.takeRequests();
   return h.page<HomePage>();
 }
 
-async function submit(page: HomePage, mobileNumber?: string, password?: string): Promise<void> {
-  page.mobileNumber = mobileNumber;
-  page.password = password;
-  await page.submitClick();
-  await h.settle();
+/** Types what is given into the two fields, as keys, and taps "Submit". */
+async function submit(mobileNumber?: string, password?: string): Promise<void> {
+  if (mobileNumber) await h.type('Enter Mobile Number', mobileNumber);
+  if (password) await h.type('Enter Password', password);
+  await h.tap('Submit');
 }
 
 describe('student login: checks before sending', () => {
@@ -40,12 +36,12 @@ describe('student login: checks before sending', () => {
     ['no password', MOBILE, undefined, 'Password cannot be left blank !!'],
     ['an empty password', MOBILE, '', 'Password cannot be left blank !!'],
   ])('%s: one toast, nothing sent', async (_, mobile, password, message) => {
-    const page = await openFromDashboard();
-    await submit(page, mobile, password);
+    await openFromDashboard();
+    await submit(mobile, password);
     expect(toasts(h)).toEqual([message]);
-    const toast = h.fw.overlays.layer('toast')[0].options as ToastOptions;
+    const toast = h.fw.overlays.layer('toast')[0].options;
     expect(toast).toMatchObject({ duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' });
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
   });
 
   it.each(['none', 'unknown'])(
@@ -53,10 +49,10 @@ describe('student login: checks before sending', () => {
     async (type) => {
       const page = await openFromDashboard();
       h.platform.connection.set(type);
-      await submit(page, MOBILE, PASSWORD);
+      await submit(MOBILE, PASSWORD);
       expect(overlaysLeft(h).loading).toBe(0);
       expect(toasts(h)).toEqual([OFFLINE]);
-      expect(h.requests()).toEqual([]);
+      expect(h.takeRequests()).toEqual([]);
       expect(h.page()).toBe(page);
     },
   );
@@ -64,11 +60,14 @@ describe('student login: checks before sending', () => {
 
 describe('student login: the answer', () => {
   it('from the dashboard: sends the typed values, keeps the record and puts a second menu page on the content stack', async () => {
-    const page = await openFromDashboard();
+    await openFromDashboard();
     const firstMenu = menuPage();
-    await submit(page, MOBILE, PASSWORD);
+    // The space key inserts nothing in the password.
+    await submit(MOBILE, 'Riva@ 2024');
 
-    expect(sent(h)).toEqual([{ op: 'login', body: { mobileNumber: MOBILE, password: PASSWORD, type: '2' } }]);
+    expect(sent(h)).toEqual([
+      { op: 'login', body: { mobileNumber: MOBILE, password: 'Riva@2024', type: '2' } },
+    ]);
     const user = h.standIn.standIn.data.account.students[0].user;
     expect(h.platform.prefs.dump()).toEqual({ userDetail: user, appStatus: user.status, TypeID: '2' });
     expect(h.names()).toEqual(['SideMenuPage']);
@@ -84,7 +83,7 @@ describe('student login: the answer', () => {
     const firstMenu = menuPage();
     await h.fw.rootStack.push('HomePage');
     await h.settle();
-    await submit(h.page<HomePage>(), MOBILE, PASSWORD);
+    await submit(MOBILE, PASSWORD);
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(menuPage()).not.toBe(firstMenu);
     expect(h.names(menuPage().content)).toEqual(['dashBoard']);
@@ -104,8 +103,8 @@ describe('student login: the answer', () => {
     ['an empty list', [], []],
   ])('status %s: the toast shown, nothing stored, the page stays', async (_, body, shown) => {
     const page = await openFromDashboard();
-    h.standIn.standIn.script('login', { body });
-    await submit(page, MOBILE, PASSWORD);
+    h.script('login', { body });
+    await submit(MOBILE, PASSWORD);
     expect(toasts(h)).toEqual(shown);
     expect(h.platform.prefs.dump()).toEqual({});
     expect(h.page()).toBe(page);
@@ -114,28 +113,25 @@ describe('student login: the answer', () => {
 
   it('a failed request takes the indicator down and shows nothing', async () => {
     const page = await openFromDashboard();
-    h.standIn.standIn.script('login', { status: 500 });
-    await submit(page, MOBILE, PASSWORD);
+    h.script('login', { status: 500 });
+    await submit(MOBILE, PASSWORD);
     expect(overlaysLeft(h).loading).toBe(0);
     expect(toasts(h)).toEqual([]);
     expect(h.page()).toBe(page);
   });
 
   it('the type tab stores typeid "2" on each tap; a login without a tap stores none', async () => {
-    const page = await openFromDashboard();
-    page.setType('2');
-    await h.settle();
+    await openFromDashboard();
+    await h.tap('INTERMIDIATE');
     expect(h.platform.prefs.dump()).toEqual({ typeid: '2' });
     await h.platform.prefs.clear();
-    page.setType('2');
-    await h.settle();
+    await h.tap('INTERMIDIATE');
     expect(h.platform.prefs.dump()).toEqual({ typeid: '2' });
   });
 
   it('"Forgot Password ?" opens the reset on the login page\'s stack with the login type', async () => {
-    const page = await openFromDashboard();
-    await page.forgotPassword();
-    await h.settle();
+    await openFromDashboard();
+    await h.tap('Forgot Password ?');
     expect(h.names(menuPage().content)).toEqual(['dashBoard', 'HomePage', 'ForgotPasswordPage']);
     expect(h.page<{ typeId: string }>().typeId).toBe('2');
   });
@@ -146,11 +142,10 @@ describe('not-logged-in notice', () => {
     h = await start();
     await h.fw.rootStack.push('loginConfirmation');
     await h.settle();
-    await h.page<loginConfirmation>().logInClick('fromConformPage');
-    await h.settle();
+    await h.tap('Login');
     expect(h.names()).toEqual(['SideMenuPage', 'HomePage']);
     expect(h.fw.rootStack.all()[1].params.get('clickedFrom')).toBe('fromConformPage');
-    await h.fw.rootStack.pop();
+    h.platform.device.pressBack();
     await h.settle();
     expect(h.names()).toEqual(['SideMenuPage']);
   });
@@ -158,8 +153,8 @@ describe('not-logged-in notice', () => {
 
 describe('login screen', () => {
   it('shows the tab, the Hindi lines and a masked password input in which the space key inserts nothing', async () => {
-    const page = await openFromDashboard();
-    const view = draw(page);
+    await openFromDashboard();
+    const view = h.screen;
     expect(view.text).toContain("INTERMIDIATE INTERMEDIATE STUDENT'S LOGIN");
     expect(view.root.querySelectorAll('[lang="hi"]')).toHaveLength(2);
     const password = view.getByLabelText<HTMLInputElement>('Enter Password');

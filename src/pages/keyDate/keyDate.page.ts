@@ -5,7 +5,7 @@ import type { PageContext } from '../../context/pageContext';
 import { answered, request } from '../common/requests/request';
 import { listOr } from '../common/values/rows';
 import { keyDateView } from './keyDate.view';
-import { OFFLINE } from '../common/requests/offlineTexts';
+import { OPENING_OFFLINE } from '../common/requests/openingOffline';
 
 /** The key dates of the admission at the stored course level. */
 export class keyDate extends Page<PageContext> {
@@ -33,7 +33,7 @@ export class keyDate extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getketDates(this.tabId),
     });
-    if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
+    if (outcome.kind === 'offline') void OPENING_OFFLINE.keyDate(this.ctx);
     if (answered(outcome)) this.keyDateResultDetail = listOr(outcome.answer?.get_key_datesResult);
   }
 }

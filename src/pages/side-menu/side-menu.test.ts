@@ -1,10 +1,10 @@
+import { within } from '@testing-library/dom';
 import { describe, expect, it, vi } from 'vitest';
-import type { AlertItem } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { start as startApp, type Harness } from '../../testing/harness';
 import { dashboardOf, menuOf, STUDENT } from '../../testing/shell.fixture';
 import { RATE_URL } from './side-menu.page';
-import { draw } from '../../testing/view';
+import { liveReader } from '../../testing/view';
 
 const LOGGED_OUT = 'Intermediate Slide Up Selection Others RateMe App Version';
 const LOGGED_IN =
@@ -17,16 +17,32 @@ async function start(stored?: StoredValue) {
 }
 
 const menuPage = () => menuOf(h);
+/** The menu's panel, drawn or not. */
+const panel = () => h.root.querySelector<HTMLElement>('nav.side-menu')!;
+/** Opens the menu with the dashboard's menu button, unless it is open already. */
+async function openMenu(): Promise<void> {
+  if (menuPage().menu.isOpen()) return;
+  if (h.screen.queryByRole('button', { name: 'menu' })) return h.tap('menu');
+  // A page without the menu button: the menu opens all the same, as from the edge of the screen.
+  await menuPage().menu.open();
+  await h.settle();
+}
 /** The menu as a user sees it: opened. */
-const openMenu = () => {
-  void menuPage().menu.open();
-  return draw(menuPage());
-};
-const menuText = () => openMenu().text;
+async function menuText(): Promise<string> {
+  await openMenu();
+  return liveReader(panel()).text;
+}
+/** Opens the menu and taps one of its items. */
+async function choose(text: string): Promise<void> {
+  await openMenu();
+  await h.tap(text);
+}
 const dashboard = () => dashboardOf(h);
 /** The icons of the menu's items, in order; they are decorative, so only their names tell them apart. */
-const icons = () =>
-  [...openMenu().root.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
+async function icons(): Promise<Array<string | null>> {
+  await openMenu();
+  return [...panel().querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
+}
 
 /** Records the pushes on the root stack without building the pages, with the menu's state at each. */
 function spyRoot() {
@@ -38,29 +54,26 @@ function spyRoot() {
   return pushes;
 }
 
-function alertNamed(title: string): AlertItem {
-  const found = (h.fw.overlays.layer('alert') as AlertItem[]).find((a) => a.options.title === title);
-  if (!found) throw new Error(`no dialog "${title}"`);
-  return found;
-}
+const dialog = () => h.screen.getByRole('alertdialog', { name: 'Confirm Logout' });
 
 describe('side menu: items by login state', () => {
   it('draws its items when it first opens, and keeps them once closed', async () => {
     const items = () =>
-      [...draw(menuPage()).root.querySelectorAll('nav .item-divider, nav .item-label')].map((e) =>
-        e.textContent?.trim(),
-      );
+      [...panel().querySelectorAll('.item-divider, .item-label')].map((e) => e.textContent.trim());
     await start();
     expect(items()).toEqual([]);
-    expect(menuText()).toBe(LOGGED_OUT);
-    await menuPage().menu.close();
+    expect(await menuText()).toBe(LOGGED_OUT);
+    // A tap beside the open menu closes it.
+    await h.user.click(h.root.querySelector('.menu-backdrop')!);
+    await h.settle();
+    expect(menuPage().menu.isOpen()).toBe(false);
     expect(items().join(' ')).toBe(LOGGED_OUT);
   });
 
   it('starts with only the logged-out items, each with its icons', async () => {
     await start();
-    expect(menuText()).toBe(LOGGED_OUT);
-    expect(icons()).toEqual([
+    expect(await menuText()).toBe(LOGGED_OUT);
+    expect(await icons()).toEqual([
       'ios-build-outline',
       'ios-arrow-round-forward',
       'ios-thumbs-up-outline',
@@ -74,8 +87,8 @@ describe('side menu: items by login state', () => {
     await start(STUDENT);
     expect(menuPage().profileLen).not.toBe(0);
     expect(menuPage().profileData).toEqual(STUDENT);
-    expect(menuText()).toBe(LOGGED_IN);
-    expect(icons().filter((_, i) => i % 2 === 0)).toEqual([
+    expect(await menuText()).toBe(LOGGED_IN);
+    expect((await icons()).filter((_, i) => i % 2 === 0)).toEqual([
       'ios-contacts-outline',
       'ios-paper-outline',
       'ios-build-outline',
@@ -84,7 +97,9 @@ describe('side menu: items by login state', () => {
       'ios-alert-outline',
       'ios-log-out-outline',
     ]);
-    expect(new Set(icons().filter((_, i) => i % 2 === 1))).toEqual(new Set(['ios-arrow-round-forward']));
+    expect(new Set((await icons()).filter((_, i) => i % 2 === 1))).toEqual(
+      new Set(['ios-arrow-round-forward']),
+    );
   });
 
   it.each([
@@ -92,7 +107,7 @@ describe('side menu: items by login state', () => {
     ['an empty list', []],
   ])('counts %s as no record', async (_, stored) => {
     await start(stored);
-    expect(menuText()).toBe(LOGGED_OUT);
+    expect(await menuText()).toBe(LOGGED_OUT);
     expect(menuPage().profileLen).toBe(0);
   });
 
@@ -101,7 +116,7 @@ describe('side menu: items by login state', () => {
     h.platform.prefs.failOn('fetch');
     h.fw.events.publish('refreshSideMenu');
     await h.settle();
-    expect(menuText()).toBe(LOGGED_OUT);
+    expect(await menuText()).toBe(LOGGED_OUT);
     expect(menuPage().profileData).toEqual([]);
   });
 });
@@ -113,18 +128,15 @@ describe('side menu: items open their pages on the root stack, the menu closed f
     ['App Version', 'AppInfoPage'],
   ])('"%s" pushes %s', async (text, target) => {
     await start(STUDENT);
-    await menuPage().menu.open();
+    await openMenu();
     const pushes = spyRoot();
-    draw(menuPage()).tap(text);
-    await h.settle();
+    await h.tap(text);
     expect(pushes).toEqual([{ target, menuOpen: false }]);
   });
 
   it('"App Version" really opens the version page over the menu page', async () => {
     await start();
-    await menuPage().menu.open();
-    draw(menuPage()).tap('App Version');
-    await h.settle();
+    await choose('App Version');
     expect(h.names()).toEqual(['SideMenuPage', 'AppInfoPage']);
   });
 
@@ -133,43 +145,39 @@ describe('side menu: items open their pages on the root stack, the menu closed f
     const pushes = spyRoot();
     const targets = () => pushes.map((p) => p.target);
 
-    await menuPage().slideUP();
+    // "Admission Details" shows only while the menu is logged in: no control reaches it here.
+    await choose('Slide Up Selection');
     await menuPage().admissionDetailClick();
     expect(targets()).toEqual(['HomePage', 'HomePage']);
 
     // Stored but not yet published: the menu is still logged out, the re-check finds the record.
     await h.platform.prefs.storeIn('', 'userDetail', STUDENT);
-    expect(menuText()).toBe(LOGGED_OUT);
-    await menuPage().slideUP();
+    expect(await menuText()).toBe(LOGGED_OUT);
+    await choose('Slide Up Selection');
     await menuPage().admissionDetailClick();
     expect(targets().slice(2)).toEqual(['SlideUpPage', 'AdmissionDetailsPage']);
 
     await h.platform.prefs.storeIn('', 'userDetail', '');
-    await menuPage().slideUP();
+    await choose('Slide Up Selection');
     expect(targets().slice(4)).toEqual(['HomePage']);
 
     h.platform.prefs.failOn('fetch');
-    await menuPage().slideUP();
+    await choose('Slide Up Selection');
     await menuPage().admissionDetailClick();
     expect(targets()).toHaveLength(5);
   });
 
   it('"Slide Up Selection" closes the menu, then opens the login page when logged out', async () => {
     await start();
-    await menuPage().menu.open();
+    await openMenu();
     const pushes = spyRoot();
-    draw(menuPage()).tap('Slide Up Selection');
-    await h.settle();
+    await h.tap('Slide Up Selection');
     expect(pushes).toEqual([{ target: 'HomePage', menuOpen: false }]);
   });
 
   it('"RateMe" shows the rating prompt for the store page every time', async () => {
     await start();
-    for (let i = 0; i < 3; i++) {
-      await menuPage().menu.open();
-      draw(menuPage()).tap('RateMe');
-    }
-    await h.settle();
+    for (let i = 0; i < 3; i++) await choose('RateMe');
     expect(h.platform.device.ratePrompts).toEqual([RATE_URL, RATE_URL, RATE_URL]);
     expect(RATE_URL).toBe('market://details?id=com.vantor.zelmoraDrelk');
   });
@@ -252,42 +260,51 @@ describe('side menu: logout', () => {
     const events: string[] = [];
     h.fw.events.subscribe('refreshSideMenu', () => events.push('refreshSideMenu'));
     h.fw.events.subscribe('refreshDb', () => events.push('refreshDb'));
-    await menuPage().menu.open();
-    draw(menuPage()).tap('Logout');
-    await h.settle();
-    const dialog = alertNamed('Confirm Logout');
-    expect(dialog.options.message).toBe('Do you want to exit?');
-    expect(dialog.options.buttons.map((b) => [b.text, b.role])).toEqual([
-      ['Not Now', 'cancel'],
-      ['Logout', undefined],
+    await choose('Logout');
+    expect(within(dialog()).getByText('Do you want to exit?')).toBeTruthy();
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .map((b) => [b.textContent.trim(), b.className]),
+    ).toEqual([
+      ['Not Now', expect.stringContaining('cancel')],
+      ['Logout', expect.not.stringContaining('cancel')],
     ]);
-    return { dialog, events };
+    return { events };
   }
 
   it('"Logout" clears every stored value, publishes both events and navigates nowhere', async () => {
-    const { dialog, events } = await loggedInWithPageOpen();
-    dialog.tap(dialog.options.buttons[1]);
-    await h.settle();
+    const { events } = await loggedInWithPageOpen();
+    await h.tap('Logout');
+    expect(h.screen.queryByRole('alertdialog')).toBeNull();
     expect(h.platform.prefs.dump()).toEqual({});
     expect(events).toEqual(['refreshSideMenu', 'refreshDb']);
-    expect(menuText()).toBe(LOGGED_OUT);
+    expect(await menuText()).toBe(LOGGED_OUT);
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(h.names(menuPage().content)).toEqual(['dashBoard', 'AppInfoPage']);
-    expect(draw(dashboard()).text).toContain('Not Login Yet?');
     expect(dashboard().studentName).toBe('');
+    // Back on the dashboard, which the logout has told.
+    await h.user.click(h.root.querySelector('.menu-backdrop')!);
+    await h.tap('Back');
+    expect(h.screen.text).toContain('Not Login Yet?');
   });
 
   it.each([
-    ['"Not Now"', (d: AlertItem) => d.tap(d.options.buttons[0])],
-    ['a tap outside', (d: AlertItem) => d.backdrop()],
+    ['"Not Now"', () => h.tap('Not Now')],
+    [
+      'a tap outside',
+      async () => {
+        await h.user.click(h.root.querySelector('.alert-backdrop')!);
+        await h.settle();
+      },
+    ],
   ])('%s changes nothing', async (_, close) => {
-    const { dialog, events } = await loggedInWithPageOpen();
+    const { events } = await loggedInWithPageOpen();
     const before = h.platform.prefs.dump();
-    close(dialog);
-    await h.settle();
-    expect(h.fw.overlays.layer('alert')).toHaveLength(0);
+    await close();
+    expect(h.screen.queryByRole('alertdialog')).toBeNull();
     expect(h.platform.prefs.dump()).toEqual(before);
     expect(events).toEqual([]);
-    expect(menuText()).toBe(LOGGED_IN);
+    expect(await menuText()).toBe(LOGGED_IN);
   });
 });

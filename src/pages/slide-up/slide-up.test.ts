@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ToastOptions } from '../../framework';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
 import { draw } from '../../testing/view';
@@ -98,7 +97,7 @@ describe('slide-up page: status and layout', () => {
   it.each([['none'], ['unknown']])('offline (%s): the green toast, no request, no button', async (type) => {
     const page = await open(STUDENTS.riva, (h) => h.platform.connection.set(type));
     expect(sent(h)).toEqual([]);
-    const shown = h.fw.overlays.layer('toast').map((t) => t.options as ToastOptions);
+    const shown = h.fw.overlays.layer('toast').map((t) => t.options);
     expect(shown).toEqual([
       { message: OFFLINE, duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' },
     ]);

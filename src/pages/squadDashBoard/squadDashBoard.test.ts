@@ -20,7 +20,7 @@ const CHECK = {
 const dashboard = () => h.fw.rootStack.getByIndex(0) as squadDashBoard;
 
 function logoutDialog(): AlertItem {
-  return h.fw.overlays.layer('alert')[0] as AlertItem;
+  return h.fw.overlays.layer('alert')[0];
 }
 
 describe('squad dashboard', () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
 import { draw } from '../../testing/view';
@@ -60,7 +59,7 @@ describe('squad login', () => {
     // The side menu is gone: back on the dashboard offers to leave the application.
     h.platform.device.pressBack();
     await h.settle();
-    expect((h.fw.overlays.layer('alert')[0]?.options as AlertOptions).title).toBe('Exit?');
+    expect(h.fw.overlays.layer('alert')[0]?.options.title).toBe('Exit?');
   });
 
   it('opens the dashboard only once the member has closed the message box', async () => {

@@ -10,6 +10,7 @@ import { answered, request } from '../common/requests/request';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { vacancyInformationView } from './vacancyInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
+import { OPENING_OFFLINE } from '../common/requests/openingOffline';
 
 /** The vacancy search: district, optional block and part of a college's name. */
 export class vacancyInformation extends Page<PageContext> {
@@ -36,7 +37,7 @@ export class vacancyInformation extends Page<PageContext> {
       loading: 'please wait...',
       call: () => this.ctx.api.getDistrictdata(),
     });
-    if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
+    if (outcome.kind === 'offline') void OPENING_OFFLINE.vacancyInformation(this.ctx);
     if (answered(outcome)) this.districtResultDetail = listOr<District>(outcome.answer?.get_distResult, []);
   }
 

@@ -14,6 +14,7 @@ describe('BrowserDevice', () => {
     for (const key of Object.keys(document.body.dataset)) delete document.body.dataset[key];
     open = vi.fn();
     window.open = open as unknown as typeof window.open;
+    window.history.replaceState(null, '');
     pushState = vi.spyOn(window.history, 'pushState');
   });
   afterEach(() => vi.restoreAllMocks());
@@ -37,15 +38,26 @@ describe('BrowserDevice', () => {
     expect(pushState).toHaveBeenCalledTimes(3);
   });
 
-  it('ends in an emptied page that no longer answers the back button', () => {
+  it('on exit closes the window, or goes back past its own two entries, and no longer answers the button', () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
     const device = new BrowserDevice();
     const back = vi.fn();
     device.onBackButton(back);
     device.exit();
     escape();
     expect(back).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalled();
+    // The page's own entry and the guard above it.
+    expect(go).toHaveBeenCalledWith(-2);
     expect(document.body.childElementCount).toBe(0);
     expect(document.body.dataset.exited).toBe('true');
+  });
+
+  it('a reload on its guard entry puts no second guard above it', () => {
+    window.history.replaceState({ qeltaBackGuard: true }, '');
+    new BrowserDevice().onBackButton(vi.fn());
+    expect(pushState).not.toHaveBeenCalled();
   });
 
   it('opens the store page of a package and the rating address, and nothing else', async () => {

@@ -22,6 +22,9 @@ function openWindow(url: string): void {
 /** Marks the history entry the back button consumes, so each press can be caught again. */
 const BACK_GUARD_STATE = { qeltaBackGuard: true };
 
+const onGuardEntry = (): boolean =>
+  (window.history.state as { qeltaBackGuard?: unknown } | null)?.qeltaBackGuard === true;
+
 /**
  * The phone's own services as a browser can give them. The hardware back button is the Escape
  * key and the browser's back; the latter is caught by keeping one extra history entry above
@@ -40,6 +43,10 @@ export class BrowserDevice implements Device {
       doc.readyState === 'loading'
         ? new Promise((resolve) => doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }))
         : Promise.resolve();
+    // The browser may keep the ended page and show it again on a forward press: start afresh.
+    window.addEventListener('pageshow', (event) => {
+      if (event.persisted && doc.body.dataset.exited === 'true') window.location.reload();
+    });
   }
 
   ready(): Promise<void> {
@@ -67,15 +74,23 @@ export class BrowserDevice implements Device {
     return this.delivery.delivering(Promise.resolve());
   }
 
+  /**
+   * Where the application is the window's only page (an installed application, a tab opened on
+   * it) the window closes. Elsewhere the browser refuses that, so it goes back past the
+   * application's own history entries to the page the user came from. Where neither is possible
+   * (nothing came before) the emptied page stands for the end.
+   */
   exit(): void {
+    const ownEntries = onGuardEntry() ? 2 : 1;
     this.stopListening();
     this.doc.body.replaceChildren();
     this.doc.body.dataset.exited = 'true';
     try {
       window.close();
     } catch {
-      // A window the script did not open may refuse to close; the emptied page stands for the end.
+      // Refused: going back below does the leaving.
     }
+    window.history.go(-ownEntries);
   }
 
   hideSplash(): void {
@@ -100,7 +115,8 @@ export class BrowserDevice implements Device {
     this.backAction = action;
     if (this.listening || this.doc.body.dataset.exited === 'true') return;
     this.listening = true;
-    window.history.pushState(BACK_GUARD_STATE, '');
+    // A reload finds its guard entry still in place; a second one would cost a press to leave.
+    if (!onGuardEntry()) window.history.pushState(BACK_GUARD_STATE, '');
     this.doc.addEventListener('keydown', this.onKeyDown);
     window.addEventListener('popstate', this.onPopState);
   }

@@ -107,4 +107,16 @@ describe('BrowserPreferences', () => {
     off();
     expect(seen).toHaveBeenCalledTimes(4);
   });
+
+  it("hears another tab's changes of its own keys, and a clear of the whole medium", () => {
+    const delivery = new Delivery();
+    const redraws = vi.fn();
+    delivery.onDelivery(redraws);
+    const heard: Array<string | undefined> = [];
+    new BrowserPreferences(localStorage, delivery).onChangedElsewhere((key) => heard.push(key));
+    for (const key of ['qelta:userDetail', 'someoneElse', null])
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    expect(heard).toEqual(['userDetail', undefined]);
+    expect(redraws).toHaveBeenCalledTimes(2);
+  });
 });

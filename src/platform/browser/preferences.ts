@@ -21,9 +21,15 @@ function localTextStorage(storage: Storage = window.localStorage): TextStorage {
 /** The prefix of every key the application keeps in `localStorage`. */
 const PREFERENCE_PREFIX = 'qelta:';
 
-/** The phone's preference store in a browser: `localStorage`, so values survive a reload. */
+/**
+ * The phone's preference store in a browser: `localStorage`, so values survive a reload, and
+ * shared by every tab of the site, whose changes each tab hears of through the storage event.
+ */
 export class BrowserPreferences extends TextStoragePreferences {
   constructor(storage: Storage = window.localStorage, delivery: Delivery = new Delivery()) {
     super(localTextStorage(storage), PREFERENCE_PREFIX, delivery);
+    window.addEventListener('storage', (event) => {
+      if (event.storageArea === storage) this.changedElsewhere(event.key);
+    });
   }
 }

@@ -1,17 +1,8 @@
 import { Delivery } from '../delivery';
-import { TextStoragePreferences, type TextStorage } from '../textStorage';
+import { memoryTextStorage, TextStoragePreferences } from '../textStorage';
 import type { StoredValue } from '../preferences';
 
 export type PreferenceOperation = 'fetch' | 'store' | 'clear';
-
-function mapStorage(entries: Map<string, string>): TextStorage {
-  return {
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-    keys: () => [...entries.keys()],
-  };
-}
 
 /**
  * The preference store in memory, encoded as JSON exactly as the browser form does, so a test
@@ -24,12 +15,19 @@ export class MemoryPreferences extends TextStoragePreferences {
   constructor(initial: Record<string, StoredValue> = {}, delivery: Delivery = new Delivery()) {
     const entries = new Map<string, string>();
     for (const [key, value] of Object.entries(initial)) entries.set(key, JSON.stringify(value));
-    super(mapStorage(entries), '', delivery);
+    super(memoryTextStorage(entries), '', delivery);
   }
 
   /** Everything stored, read back as a fetch would deliver it. */
   dump(): Record<string, StoredValue | undefined> {
     return Object.fromEntries(this.ownKeys().map((key) => [key, this.read(key)]));
+  }
+
+  /** Stands for a second window storing `value` under `key`, or removing it when `value` is undefined. */
+  changeElsewhere(key: string, value?: StoredValue): void {
+    if (value === undefined) this.storage.removeItem(key);
+    else this.storage.setItem(key, JSON.stringify(value));
+    this.changedElsewhere(key);
   }
 
   /** Makes every later call of `operation` fail (or, with `false`, succeed again). */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AlertItem } from '../../../framework';
 import type { StoredValue } from '../../../platform/preferences';
 import { ARTS_STUDENT } from '../../../testing/exam.fixture';
 import { start, type Harness, type OpenTarget } from '../../../testing/harness';
@@ -178,7 +177,7 @@ describe('a late answer for a page the user has left', () => {
 
 /** Confirms a logout dialog with its button `text`. */
 async function confirm(h: Harness, text: string): Promise<void> {
-  const dialog = h.fw.overlays.layer('alert').at(-1) as AlertItem;
+  const dialog = h.fw.overlays.layer('alert').at(-1)!;
   dialog.tap(dialog.options.buttons.find((b) => b.text === text)!);
   await h.settle();
 }
