@@ -200,7 +200,11 @@ async function appLoad(browser, network) {
 async function repeatLoad(browser) {
   const { context, page, cdp } = await slowedPage(browser);
   await load(page, cdp, APP, ['launch-gone']);
-  // The first launch's idle work (the other pages' code, a worker's install) is over by then.
+  // The first launch's idle work (the other pages' code, the worker's install) is over by then.
+  await cdp.send('Runtime.evaluate', {
+    expression: `Promise.race([navigator.serviceWorker?.ready, new Promise((r) => setTimeout(r, 10000))])`,
+    awaitPromise: true,
+  });
   await sleep(2000);
   const sent = new Map();
   const local = new Set();
