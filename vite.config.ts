@@ -2,6 +2,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin, PluginOption } from 'vite';
+import { documentPolicy } from './build/csp';
 import { installableApp } from './build/pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -66,6 +67,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
     compileEntryWhileStreaming(),
     installableApp({ service, images }),
   ];
+  if (!serving) plugins.push(documentPolicy({ service, images, photoHosts: process.env.QELTA_PHOTO_HOSTS }));
   if (serving) {
     const { standInPlugin } = await import('./stand-in/vite-plugin');
     plugins.push(standInPlugin());

@@ -9,7 +9,7 @@ export default defineConfig({
     __APP_PACKAGE__: JSON.stringify('com.vantor.zelmoraDrelk'),
   },
   test: {
-    include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'node',
     // A page test starts a whole application and the stand-in; on a loaded machine the first
     // test of a file can take longer than vitest's default five seconds without anything wrong.

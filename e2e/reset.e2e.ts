@@ -8,6 +8,7 @@ import {
   nativeToast,
   nativeToasts,
   pathsOf,
+  pressBack,
   recordRequests,
   rootStack,
   setConnection,
@@ -96,6 +97,24 @@ test('password reset: "Forgot Password ?", the code, the new password, and a log
   ]);
 
   const login = page.locator('page-home').filter({ visible: true });
+  await expect(login).toBeVisible();
+  // Back from the new login page finds neither the new password nor the code left behind; the
+  // first login page, further back, logs in with the new password.
+  await pressBack(page);
+  await expect(newPwd).toHaveValue('');
+  await expect(conPwd).toHaveValue('');
+  await pressBack(page);
+  const boxes = page.getByRole('group', { name: 'One-time password' }).getByRole('textbox');
+  expect(await Promise.all((await boxes.all()).map((box) => box.inputValue()))).toEqual([
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+  ]);
+  await pressBack(page);
+  await pressBack(page);
   await expect(login).toBeVisible();
   await login.getByPlaceholder('Enter Mobile Number').fill('9876500044');
   await login.getByPlaceholder('Enter Password').fill('Rusk#2025');

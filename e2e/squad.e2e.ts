@@ -206,17 +206,25 @@ test.describe('squad mode', () => {
     };
     await shown('candidate-6.png', 'ZR2411006', 'DAG LUND');
     expect(await photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    // TV24A007 has no candidate: the last one stays in view until the next answer.
-    for (const [arrow, file, regNo, name] of [
-      ['next', 'candidate-6.png', 'ZR2411006', 'DAG LUND'],
-      ['next', 'candidate-2.png', 'ZR2411008', 'EMMI SKARA'],
-      ['previous', 'candidate-2.png', 'ZR2411008', 'EMMI SKARA'],
-      ['previous', 'candidate-6.png', 'ZR2411006', 'DAG LUND'],
-    ] as const) {
+    // TV24A007 has no candidate: no photograph and no lines, never the last candidate's.
+    const noCandidate = async () => {
+      await expect(photo).toHaveCount(0);
+      await expect(indicator(page)).toHaveCount(0);
+      await settle(page);
+      expect(await shownLines(result.locator('main'))).toEqual(['Photo Matched Successfully']);
+    };
+    const steps: Array<[string, [string, string, string] | undefined]> = [
+      ['next', undefined],
+      ['next', ['candidate-2.png', 'ZR2411008', 'EMMI SKARA']],
+      ['previous', undefined],
+      ['previous', ['candidate-6.png', 'ZR2411006', 'DAG LUND']],
+    ];
+    for (const [arrow, candidate] of steps) {
       const answered = page.waitForResponse('**/Show_photo/**');
       await button(page, arrow).click();
       await answered;
-      await shown(file, regNo, name);
+      if (candidate) await shown(...candidate);
+      else await noCandidate();
     }
     expect(pathsOf(seen).slice(loggedIn)).toEqual([
       'Valid_RollNo/TV24A006',

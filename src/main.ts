@@ -1,8 +1,10 @@
 import './theme/theme.css';
 import './theme/components.css';
 import { startApp } from './app/app.module';
+import { refuseFrames } from './app/frameGuard';
 import { browserPlatform } from './platform';
 
+refuseFrames();
 const platform = browserPlatform();
 const module = startApp(platform, document.getElementById('app')!);
 

@@ -39,10 +39,11 @@ const json = async (response: Promise<Response>): Promise<unknown> => (await res
 function raw(
   path: string,
   method = 'GET',
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
   const { port } = new URL(running.url);
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (piece: string) => (body += piece));
@@ -467,16 +468,42 @@ describe('static files and CORS', () => {
     expect(answer.body).not.toContain('outside the app');
   });
 
-  it('answers a preflight and lets any origin read the answers', async () => {
-    const preflight = await raw('/QELTA_MobilityService.svc/login', 'OPTIONS');
+  it('lets pages of this machine read its answers, and no other site', async () => {
+    const preflight = await raw('/QELTA_MobilityService.svc/login', 'OPTIONS', {
+      Origin: 'http://localhost:5173',
+    });
     expect(preflight.status).toBe(204);
     expect(preflight.headers).toMatchObject({
-      'access-control-allow-origin': '*',
+      'access-control-allow-origin': 'http://localhost:5173',
       'access-control-allow-methods': expect.stringContaining('POST'),
       'access-control-allow-headers': expect.stringMatching(/content-type/i),
     });
-    expect((await service('get_dist')).headers.get('access-control-allow-origin')).toBe('*');
-    expect(running.standIn.log).toEqual([expect.objectContaining({ method: 'GET' })]);
+    const fromApp = await raw('/QELTA_MobilityService.svc/get_dist', 'GET', {
+      Origin: 'http://127.0.0.1:4390',
+    });
+    expect(fromApp.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4390');
+    expect((await service('get_dist')).headers.get('access-control-allow-origin')).toBeNull();
+
+    for (const origin of ['https://evil.example', 'http://127.0.0.1.evil.example', 'null']) {
+      const refused = await raw('/QELTA_MobilityService.svc/feedback', 'POST', { Origin: origin });
+      expect(refused.status).toBe(403);
+      expect(refused.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    // Refused before the service sees them: a simple POST from another site never reaches a handler.
+    expect(running.standIn.log.map((r) => r.method)).toEqual(['GET', 'GET']);
+  });
+
+  it.each([
+    ['evil.example', 403],
+    ['evil.example:80', 403],
+    ['127.0.0.1.nip.example', 403],
+    ['localhost', 200],
+    ['app.localhost:5173', 200],
+    ['192.168.1.20:4390', 200],
+    ['[::1]:4390', 200],
+  ])('answers the Host %s with %i', async (host, status) => {
+    expect((await raw('/QELTA_MobilityService.svc/get_dist', 'GET', { Host: host })).status).toBe(status);
+    expect((await raw('/index.html', 'GET', { Host: host })).status).toBe(status);
   });
 
   it('as middleware, hands every other path to next', async () => {

@@ -145,13 +145,35 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
-function corsHeaders(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+/**
+ * A Host a browser only sends when it meant this machine: an address literal, "localhost" or a
+ * name under it. Any other name may be a rebinding of an attacker's domain to 127.0.0.1.
+ */
+function hostAllowed(host: string | undefined): boolean {
+  const name = /^(\[[0-9A-Fa-f:.]+\]|[^:]+)(:\d{1,5})?$/.exec(host ?? '')?.[1]?.toLowerCase();
+  if (name === undefined) return false;
+  return name.startsWith('[') || /^\d{1,3}(\.\d{1,3}){3}$/.test(name) || /(^|\.)localhost$/.test(name);
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(?:(?:[^:/]+\.)?localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/i;
+
+/**
+ * Pages of this machine and the stand-in's own pages may call it; a page of any other site may
+ * not, not even with a request the browser would send without asking first.
+ */
+function originAllowed(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin) || origin === originOf(req);
+}
+
+function corsHeaders(req: IncomingMessage, res: ServerResponse): void {
+  if (req.headers.origin === undefined) return;
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
+  res.setHeader('Vary', 'Origin');
 }
 
 function preflight(res: ServerResponse): void {
   res.writeHead(204, {
-    'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
     'Access-Control-Allow-Headers': 'Content-Type',
     'Access-Control-Max-Age': '600',
@@ -210,6 +232,8 @@ export function createStandIn(options: { staticDir?: string } = {}): StandIn {
   }
 
   async function serve(req: IncomingMessage, res: ServerResponse, next: Next | undefined): Promise<void> {
+    if (!hostAllowed(req.headers.host)) return send(res, text(403, 'This host is not allowed.'));
+    if (!originAllowed(req)) return send(res, text(403, 'This origin is not allowed.'));
     const method = req.method ?? 'GET';
     const target = req.url ?? '/';
     const queryAt = target.indexOf('?');
@@ -237,7 +261,7 @@ export function createStandIn(options: { staticDir?: string } = {}): StandIn {
       return;
     }
 
-    corsHeaders(res);
+    corsHeaders(req, res);
     if (method === 'OPTIONS') return preflight(res);
 
     if (area === 'photo') {

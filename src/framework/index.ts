@@ -42,6 +42,7 @@ export { icon } from './controls/icons';
 export { titleBar, barButton } from './controls/titleBar';
 export { item, divider, list, rowsOf, card, field, button } from './controls/list';
 export { input, select, searchbar, segment, type SelectOption } from './controls/inputs';
+export { form } from './controls/form';
 export { SlideShow, slides } from './controls/slides';
 export { emptyState } from './controls/emptyState';
 export { content } from './controls/content';

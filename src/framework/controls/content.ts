@@ -3,7 +3,6 @@ import { scrollWatch } from '../render/dom';
 
 export interface ContentOptions {
   cls?: string;
-  style?: string;
   /** Called with the scroll offset each time the content scrolls, and the screen redrawn after it. */
   onScroll?: (top: number) => void;
 }
@@ -18,7 +17,6 @@ export function content(body: unknown, o: ContentOptions = {}): TemplateResult {
     ${o.onScroll ? scrollWatch(o.onScroll) : nothing}
     class="content ${o.cls ?? ''}"
     tabindex="0"
-    style=${o.style ?? nothing}
   >
     ${body}
   </main>`;

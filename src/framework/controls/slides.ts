@@ -71,7 +71,11 @@ export function slides(show: SlideShow, content: TemplateResult[]): TemplateResu
   >
     <div
       class="slides-track"
-      style="transform: translateX(${-100 * show.index}%); transition-duration: ${show.options.speed}ms"
+      .style=${
+        // Through the element's style object, which a policy without inline styles allows;
+        // styleMap writes the attribute on its first draw, and the policy refuses that.
+        `transform: translateX(${-100 * show.index}%); transition-duration: ${show.options.speed}ms`
+      }
     >
       ${content.map((c, i) => html`<div class="slide" aria-hidden=${i === show.index ? 'false' : 'true'}>${c}</div>`)}
     </div>

@@ -10,6 +10,7 @@ import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
 import { firstOf } from '../common/values/rows';
 import { OFFLINE } from '../common/requests/offlineTexts';
+import { PASSWORD_CHANGED } from '../common/navigation/passwordChanged';
 
 /** What the code page hands on once the reset code is confirmed. */
 export type ChangePasswordParams = {
@@ -64,6 +65,9 @@ export class ChangePasswordPage extends Page<PageContext<ChangePasswordParams>> 
     const first = firstOf(outcome.answer);
     if (!sameValue(first?.status, 200)) return;
     if (typeof first?.msg === 'string') void this.say(first.msg);
+    this.newPwd = '';
+    this.conPwd = '';
+    this.ctx.events.publish(PASSWORD_CHANGED);
     void this.ctx.nav.push('HomePage');
   }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { start, type Harness } from '../../testing/harness';
 import type { ChangePasswordPage } from './change-password.page';
+import type { GenerateOtpPage } from '../generate-otp/generate-otp.page';
+import { BOXES } from '../generate-otp/boxes';
 import { draw } from '../../testing/view';
 import { keepsPasswordRule } from './passwordRule';
 import { sent } from '../../testing/requests';
@@ -112,6 +114,33 @@ describe('password change: the request', () => {
     expect(nativeTexts(h)).toEqual([]);
     expect(overlaysLeft(h).loading).toBe(0);
     expect(h.page()).toBe(page);
+    expect([page.newPwd, page.conPwd]).toEqual([GOOD, GOOD]);
+  });
+
+  it('after a change, back finds no password and no code left on the pages beneath', async () => {
+    h = await start({
+      open: {
+        name: 'GenerateOtpPage',
+        params: { pageType: 'forgotPage', OTP: '482913', cafno: 'ZL24A10231', colegTypeId: '2' },
+      },
+    });
+    const code = h.page<GenerateOtpPage>();
+    BOXES.forEach((box, i) => code.change('482913'[i], box));
+    await code.verifiedOTPClick();
+    await h.settle();
+    await submit(h.page<ChangePasswordPage>(), GOOD, GOOD);
+    expect(h.names(h.fw.active())).toEqual([
+      'dashBoard',
+      'GenerateOtpPage',
+      'ChangePasswordPage',
+      'HomePage',
+    ]);
+
+    const valuesOf = (page: object) => [...draw(page).root.querySelectorAll('input')].map((i) => i.value);
+    await h.fw.active().pop();
+    expect(valuesOf(h.page())).toEqual(['', '']);
+    await h.fw.active().pop();
+    expect(valuesOf(h.page())).toEqual(['', '', '', '', '', '']);
   });
 
   it('leaving the page takes its indicator down', async () => {

@@ -86,9 +86,6 @@ describe('dashboard: login prompt and student block', () => {
     expect([logo.getAttribute('src'), logo.getAttribute('width')]).toEqual(['./assets/imgs/KTRL.png', '120']);
     // The exam picture is decorative: no role and no name, only its file tells it.
     expect(view.root.querySelector('img[src="./assets/imgs/Exam.png"]')?.getAttribute('width')).toBe('80');
-    expect(view.root.querySelector('.dashboard')?.getAttribute('style')).toContain(
-      "url('./assets/imgs/dashboard-bg.jpg')",
-    );
     draw(dashboard()).tap('menu');
     await h.settle();
     expect(h.fw.menu.isOpen()).toBe(true);

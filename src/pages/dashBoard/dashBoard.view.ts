@@ -4,7 +4,6 @@ import type { dashBoard } from './dashBoard.page';
 import './dashBoard.css';
 
 export function dashBoardView(page: dashBoard): TemplateResult {
-  // Relative to the document, like the pictures' paths, so the page works under any base path.
   return content(
     html`
       <div class="dashboard-top">
@@ -37,6 +36,6 @@ export function dashBoardView(page: dashBoard): TemplateResult {
         </button>
       </div>
     `,
-    { cls: 'flush dashboard', style: "background-image: url('./assets/imgs/dashboard-bg.jpg')" },
+    { cls: 'flush dashboard' },
   );
 }

@@ -11,6 +11,7 @@ import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
 import { firstOf } from '../common/values/rows';
 import { OFFLINE } from '../common/requests/offlineTexts';
+import { PASSWORD_CHANGED } from '../common/navigation/passwordChanged';
 
 type SlideUpAction = 'u' | 'r';
 
@@ -72,6 +73,8 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       },
       () => undefined,
     );
+    // The code has done its work once the new password is set: back shows it no more.
+    if (this.resetMode) ctx.events.subscribe(PASSWORD_CHANGED, () => this.clearBoxes());
     // A reset needs no login, so there may be no record to read a mobile number from.
     ctx.prefs.get(PREF.userDetail).then(
       (user) => (this.username = typeof user === 'object' ? user.username : undefined),
@@ -95,6 +98,10 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
   get code(): string | undefined {
     if (this.val1 === '') return undefined;
     return BOXES.map((type) => this.box(type)).join('');
+  }
+
+  private clearBoxes(): void {
+    this.val1 = this.val2 = this.val3 = this.val4 = this.val5 = this.val6 = '';
   }
 
   box(type: Box): string {

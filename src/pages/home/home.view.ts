@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { button, input } from '../../framework';
+import { form, input } from '../../framework';
 import { accountScreen, textLink } from '../common/widgets/account';
 import type { HomePage } from './home.page';
 
@@ -16,24 +16,29 @@ export function homeView(page: HomePage): TemplateResult {
         INTERMIDIATE
       </button>
     </div>
-    <h2>INTERMEDIATE STUDENT'S LOGIN${' '}</h2>
-    <p class="hint" lang="hi">जिस मोबाइल नंबर से आवेदन पत्र भरा गया था, वह नंबर नीचे दर्ज करें</p>
-    ${input({
-      kind: 'numeric',
-      value: page.mobileNumber,
-      placeholder: 'Enter Mobile Number',
-      autocomplete: 'username',
-      onInput: (v) => (page.mobileNumber = v),
-    })}
-    <p class="hint" lang="hi">नीचे अपना पासवर्ड दर्ज करें</p>
-    ${input({
-      kind: 'password',
-      value: page.password,
-      placeholder: 'Enter Password',
-      onInput: (v) => (page.password = v),
-      onKeydown: (key) => key !== ' ',
-    })}
-    ${button('Submit', () => void page.submitClick())}
+    ${form(
+      html`
+        <h2>INTERMEDIATE STUDENT'S LOGIN${' '}</h2>
+        <p class="hint" lang="hi">जिस मोबाइल नंबर से आवेदन पत्र भरा गया था, वह नंबर नीचे दर्ज करें</p>
+        ${input({
+          kind: 'numeric',
+          value: page.mobileNumber,
+          placeholder: 'Enter Mobile Number',
+          autocomplete: 'username',
+          onInput: (v) => (page.mobileNumber = v),
+        })}
+        <p class="hint" lang="hi">नीचे अपना पासवर्ड दर्ज करें</p>
+        ${input({
+          kind: 'password',
+          value: page.password,
+          placeholder: 'Enter Password',
+          onInput: (v) => (page.password = v),
+          onKeydown: (key) => key !== ' ',
+        })}
+      `,
+      'Submit',
+      () => page.submitClick(),
+    )}
     ${textLink('Forgot Password ?', () => void page.forgotPassword())}
   `);
 }

@@ -1,11 +1,11 @@
 import type { TemplateResult } from 'lit-html';
 import { input } from '../../framework';
-import { squadForm } from '../common/widgets/squadForm';
+import { squadSubmitForm } from '../common/widgets/squadForm';
 import type { squadLogin } from './squadLogin.page';
 
 export function squadLoginView(page: squadLogin): TemplateResult {
   const filter = () => page.checkBeginningWhiteSpace();
-  return squadForm(
+  return squadSubmitForm(
     'EXAMINATION SQUAD LOGIN',
     [
       input({
@@ -26,6 +26,6 @@ export function squadLoginView(page: squadLogin): TemplateResult {
       }),
     ],
     'Login',
-    () => void page.squadlogInClick(),
+    () => page.squadlogInClick(),
   );
 }

@@ -35,7 +35,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
       return;
     }
     this.clickPhto = '1';
-    await this.showPhoto('again');
+    await this.showPhoto(this.admitcardNumber, 'again');
   }
 
   prevPhotoClick(): Promise<void> {
@@ -53,8 +53,7 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
   private async step(by: 1 | -1): Promise<void> {
     const next = neighbour(this.admitcardNumber, by);
     if (next === undefined) return;
-    this.admitcardNumber = next;
-    const outcome = await this.showPhoto('first');
+    const outcome = await this.showPhoto(next, 'first');
     // Only the forward step shows what went wrong; the backward one stays silent.
     if (outcome.kind === 'error' && by === 1) void this.ctx.messageBox.alert(JSON.stringify(outcome.error));
   }
@@ -62,9 +61,12 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
   /**
    * "again": the indicator is up before the second connection test; "first": the test comes
    * first and no indicator shows offline.
+   *
+   * The squad member checks a candidate against the photograph, so the number moves only with an
+   * answer for it: offline or after an error the number and what is shown stay together, and an
+   * answer without a candidate empties the view instead of leaving the last candidate in it.
    */
-  private async showPhoto(test: 'first' | 'again'): Promise<RequestOutcome<unknown>> {
-    const number = this.admitcardNumber;
+  private async showPhoto(number: string, test: 'first' | 'again'): Promise<RequestOutcome<unknown>> {
     const outcome = await request(this.ctx, {
       loading: 'please wait...',
       indicator: test === 'first' ? 'after' : 'before',
@@ -74,10 +76,10 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
       void uncolouredToast(this.ctx, test === 'first' ? OFFLINE.connectivity : OFFLINE.badNetwork);
     if (!answered(outcome)) return outcome;
     const photo = firstRecord(outcome.answer?.Show_photoResult);
-    if (!photo) return outcome;
-    this.photoPath = webPictureAddress(shownText(photo.photo_path));
-    this.regNo = shownText(photo.RegNo);
-    this.stdName = shownText(photo.Std_Name);
+    this.admitcardNumber = number;
+    this.photoPath = webPictureAddress(shownText(photo?.photo_path));
+    this.regNo = shownText(photo?.RegNo);
+    this.stdName = shownText(photo?.Std_Name);
     return outcome;
   }
 }

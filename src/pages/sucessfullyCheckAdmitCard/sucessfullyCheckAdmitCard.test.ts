@@ -114,13 +114,14 @@ describe('check result', () => {
     expect(h.seen).toEqual([INDICATOR]);
   });
 
-  it('steps ask only Show_photo; a missing candidate leaves the last one shown; nothing is recorded', async () => {
+  it('steps ask only Show_photo; a number without a candidate shows no photograph and empty lines; nothing is recorded', async () => {
     const page = await openResult('TV24A006');
     await run(() => page.ShowPhotoClick());
     await run(() => page.nextPhotoClick());
-    expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A007', 'ZR2411006', 'DAG LUND']);
+    expect(draw(page).text).toBe('Photo Matched Successfully Try Another');
+    expect(draw(page).queryByRole('img', { name: "Candidate's photograph" })).toBeNull();
     await run(() => page.nextPhotoClick());
-    expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A008', 'ZR2411008', 'EMMI SKARA']);
+    expect(draw(page).text).toBe('Photo Matched Successfully ZR2411008 EMMI SKARA Try Another');
     await run(() => page.prevPhotoClick());
     expect(calls(h)).toEqual([
       ['GET', 'Show_photo/TV24A006'],
@@ -142,18 +143,18 @@ describe('check result', () => {
     ]);
   });
 
-  it('two steps offline move the number with no indicator; the third online shows its candidate', async () => {
+  it('two steps offline keep the number with the candidate shown; the step online asks for its neighbour', async () => {
     const page = await openResult('TV24A001');
     await run(() => page.ShowPhotoClick());
     h.platform.connection.set('none');
     await run(() => page.nextPhotoClick());
     await run(() => page.nextPhotoClick());
-    expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A003', 'ZR2411001', 'TAVI MARROW']);
+    expect(shown(page)).toEqual(['ZR2411001', 'TAVI MARROW']);
     h.platform.connection.set('wifi');
     await run(() => page.nextPhotoClick());
-    expect([page.admitcardNumber, ...shown(page)]).toEqual(['TV24A004', 'ZR2411004', 'BENNO HART']);
+    expect(shown(page)).toEqual(['ZR2411002', 'LUKA FENN']);
     expect(h.seen).toEqual([INDICATOR, plainToast(OFFLINE), plainToast(OFFLINE), INDICATOR]);
-    expect(calls(h).map(([, path]) => path)).toEqual(['Show_photo/TV24A001', 'Show_photo/TV24A004']);
+    expect(calls(h).map(([, path]) => path)).toEqual(['Show_photo/TV24A001', 'Show_photo/TV24A002']);
   });
 
   it.each([
@@ -165,15 +166,25 @@ describe('check result', () => {
       ],
     ],
     ['previous', 'prevPhotoClick', []],
-  ] as const)('an error on %s: the number moves, the values stay', async (_, step, boxes) => {
-    const page = await openResult('TV24A001');
-    await run(() => page.ShowPhotoClick());
-    h.standIn.standIn.script('Show_photo', { status: 500 });
-    await run(() => page[step]());
-    expect(shown(page)).toEqual(['ZR2411001', 'TAVI MARROW']);
-    expect(h.seen.filter((m) => m.startsWith('message box'))).toEqual(boxes);
-    expect(h.fw.overlays.layer('loading')).toEqual([]);
-  });
+  ] as const)(
+    'an error on %s keeps the number with the values shown; the next step asks for its neighbour',
+    async (_, step, boxes) => {
+      const page = await openResult('TV24A001');
+      await run(() => page.ShowPhotoClick());
+      h.standIn.standIn.script('Show_photo', { status: 500, times: 1 });
+      await run(() => page[step]());
+      expect(shown(page)).toEqual(['ZR2411001', 'TAVI MARROW']);
+      expect(h.seen.filter((m) => m.startsWith('message box'))).toEqual(boxes);
+      expect(h.fw.overlays.layer('loading')).toEqual([]);
+      await run(() => page.nextPhotoClick());
+      expect(
+        calls(h)
+          .map(([, path]) => path)
+          .slice(-1),
+      ).toEqual(['Show_photo/TV24A002']);
+      expect(shown(page)).toEqual(['ZR2411002', 'LUKA FENN']);
+    },
+  );
 
   it('"Try Another" puts an empty check page in its place, right above the dashboard', async () => {
     const page = await openResult('TV24A001');
