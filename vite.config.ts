@@ -32,6 +32,29 @@ function inlineTabIcon(): Plugin {
 }
 
 /**
+ * The launch screen shows the board's logo from the page itself, so it is there at the first
+ * paint, costs no request and needs no script; the logo's one source stays the artwork's.
+ */
+function inlineSplashLogo(): Plugin {
+  return {
+    name: 'inline-splash-logo',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const logo = readFileSync(new URL('./assets/src/KTRL.svg', import.meta.url), 'utf8')
+          .replace(/<!--[\s\S]*?-->/g, '')
+          .replace(/>\s+</g, '><')
+          .trim();
+        return html.replace(
+          '<div id="splash" aria-hidden="true"></div>',
+          `<div id="splash" aria-hidden="true">${logo}</div>`,
+        );
+      },
+    },
+  };
+}
+
+/**
  * Nearly every function of the entry script runs before the first screen is drawn. With this mark
  * at its head the engine compiles them all while the file streams in, off the main thread, rather
  * than one by one on the main thread as each is first called (a third of the start's script time).
@@ -64,6 +87,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
   if (!service.endsWith('/')) throw new Error('QELTA_SERVICE_URL must end in "/".');
   const plugins: PluginOption[] = [
     inlineTabIcon(),
+    inlineSplashLogo(),
     compileEntryWhileStreaming(),
     installableApp({ service, images }),
   ];

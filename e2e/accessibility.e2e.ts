@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { LOGGED_OUT_ITEMS, launch, open, openMenu, pressBack } from './helpers';
+import { LOGGED_OUT_ITEMS, launch, lineCount, open, openMenu, pressBack, setConnection } from './helpers';
 import { VISITORS, registeredPages, serviceGate, trackRequests, visit } from './everyPage';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -89,6 +89,60 @@ for (const { who, stored } of VISITORS) {
   });
 }
 
+/** Where each kind of toast shows: the page, the connection, the button that shows it, its text. */
+const TOASTS = [
+  {
+    kind: 'in-app, green',
+    page: 'HomePage',
+    button: 'Submit',
+    text: 'Mobile number cannot be left blank !!',
+  },
+  {
+    kind: 'red, centre',
+    page: 'applicationStatus',
+    button: 'Get Status',
+    text: 'please Enter MRI Number !!',
+  },
+  {
+    kind: 'red, bottom',
+    page: 'vacancyInformation',
+    button: 'Search',
+    text: 'District cannot be left blank !!',
+  },
+  { kind: 'red, top', page: 'checkAdmitCard', button: 'Submit', text: 'Field cannot be left blank !!' },
+  { kind: 'black, top', page: 'getResult', button: 'Submit', text: 'please Enter Registration Number !!' },
+  {
+    kind: 'uncoloured, top',
+    page: 'checkAdmitCard',
+    offline: true,
+    button: 'Submit',
+    text: 'Please check your internet connectivity',
+  },
+];
+
+test('every kind of toast, while on screen: wholly in view, its message on one line at 360 px, no WCAG 2.2 A/AA violation', async ({
+  page,
+}) => {
+  await page.addInitScript({ path: AXE });
+  const found: string[] = [];
+  for (const t of TOASTS) {
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 740 });
+      await launch(page);
+      await open(page, t.page);
+      if (t.offline) await setConnection(page, 'none');
+      await page.getByRole('button', { name: t.button, exact: true }).click();
+      const toast = page.getByText(t.text, { exact: true });
+      await expect(toast).toBeInViewport({ ratio: 1 });
+      if (width === 360) expect(await lineCount(toast), `${t.kind}: its lines at 360px`).toBe(1);
+      found.push(...(await violations(page, ALSO)).map((v) => `${t.kind} at ${width}px: ${v}`));
+      // The toast lasts seconds; axe took less, so it judged the toast as it was shown.
+      await expect(toast).toBeVisible();
+    }
+  }
+  expect(found).toEqual([]);
+});
+
 /** The buttons a screen reader reaches now, by name: Chromium's own accessibility tree. */
 async function reachableButtons(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -102,7 +156,7 @@ async function reachableButtons(page: Page): Promise<string[]> {
 const focusInside = (page: Page, selector: string) =>
   page.evaluate((s) => !!document.activeElement?.closest(s), selector);
 
-test('a dialog takes the focus, keeps it while open and gives it back to the control that opened it', async ({
+test('a dialog takes the focus, keeps it while open, rings it in the theme colour and gives it back to the control that opened it', async ({
   page,
 }) => {
   await launch(page, VISITORS.find((v) => v.who === 'logged in')!.stored);
@@ -116,6 +170,13 @@ test('a dialog takes the focus, keeps it while open and gives it back to the con
       await page.keyboard.press(key);
       expect(await focusInside(page, '[role=alertdialog]')).toBe(true);
     }
+    // The theme's focus ring, not the browser's heavy default.
+    expect(
+      await page.evaluate(() => {
+        const s = getComputedStyle(document.activeElement!);
+        return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`;
+      }),
+    ).toBe('solid 3px rgb(17, 119, 47)');
     // Chromium names the buttons as drawn, in capitals.
     expect(await reachableButtons(page)).toEqual(['CANCEL', 'OK']);
     if (close === 'Escape') await pressBack(page);

@@ -204,3 +204,12 @@ export async function linesOfEach(elements: Locator): Promise<string[][]> {
   await expect(elements.first()).toBeVisible();
   return Promise.all((await elements.all()).map((e) => shownLines(e)));
 }
+
+/** How many lines the element's text takes as the browser wraps it (not only where it breaks). */
+export function lineCount(element: Locator): Promise<number> {
+  return element.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+}

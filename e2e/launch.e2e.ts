@@ -175,3 +175,23 @@ test.describe('first launch', () => {
     });
   }
 });
+
+test("the launch screen: the board's logo on the board's colour before any script has run, with no request of its own", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  // With the scripts held back, what shows is what the document and its stylesheet draw.
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('./');
+  const splash = page.locator('#splash');
+  await expect(splash).toBeInViewport({ ratio: 1 });
+  expect(await splash.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(17, 119, 47)');
+  const logo = splash.locator('svg');
+  await expect(logo).toBeInViewport({ ratio: 1 });
+  const box = (await logo.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(120);
+  expect(box.height).toBe(box.width);
+  await expect(logo.locator('text')).toHaveText('KTRN');
+  expect(fetched.filter((p) => !/\.(js|css)$/.test(p) && p !== '/')).toEqual([]);
+});

@@ -1,5 +1,3 @@
-import './theme/theme.css';
-import './theme/components.css';
 import { startApp } from './app/app.module';
 import { refuseFrames } from './app/frameGuard';
 import { browserPlatform } from './platform';

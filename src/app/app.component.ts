@@ -1,6 +1,7 @@
 import type { Framework, PlainPageName } from '../framework';
 import type { Platform } from '../platform';
 import { DataService } from '../services/apiService/dataService';
+import { readLatestVersion } from '../services/answers/shell';
 import { PREF, Prefs } from '../services/preferences';
 import { ServiceUrl } from '../util/appConfig/serviceUrl';
 import { VersionAlert, openStore } from '../versionAlert/versionAlert';
@@ -43,26 +44,28 @@ export class MyApp {
 
   /** Compares the installed version with the service's and offers the store when they differ. */
   appVer(): void {
-    this.api.getVersionData({}).subscribe(
-      (answer) => {
-        const latest = answer?.GetVersionResult?.VersionData?.[0]?.Version;
-        if (latest === undefined) return;
-        this.platform.device.version().then(
-          (installed) => {
-            if (String(installed) === String(latest)) return;
-            void this.fw.overlays.alert({
-              title: 'KTRN QELTA',
-              backdropDismiss: false,
-              buttons: [
-                { text: '' },
-                { text: 'Check for Update', handler: () => void openStore(this.platform.device, true) },
-              ],
-            });
-          },
-          () => undefined,
-        );
-      },
-      () => undefined,
-    );
+    this.checkVersion().catch((e: unknown) => this.platform.delivery.report(e));
+  }
+
+  private async checkVersion(): Promise<void> {
+    const outcome = await this.api.getVersionData({});
+    if (!outcome.ok) return;
+    const latest = readLatestVersion(outcome.answer);
+    if (latest === undefined) return;
+    let installed: string;
+    try {
+      installed = await this.platform.device.version();
+    } catch {
+      return;
+    }
+    if (String(installed) === String(latest)) return;
+    void this.fw.overlays.alert({
+      title: 'KTRN QELTA',
+      backdropDismiss: false,
+      buttons: [
+        { text: '' },
+        { text: 'Check for Update', handler: () => void openStore(this.platform.device, true) },
+      ],
+    });
   }
 }

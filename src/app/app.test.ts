@@ -1,8 +1,8 @@
+import { within } from '@testing-library/dom';
 import { describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '../platform';
 import { start as startApp, type Harness } from '../testing/harness';
-import type { feedBack } from '../pages/feedBack/feedBack.page';
-import { dashboardOf, menuOf, STUDENT } from '../testing/shell.fixture';
+import { menuOf, STUDENT } from '../testing/shell.fixture';
 
 let h: Harness;
 
@@ -20,17 +20,29 @@ async function press() {
   await h.settle();
 }
 
-async function openFeedbackFilled(): Promise<feedBack> {
+/**
+ * The feedback page where the menu puts it, typed full; a description only when given. Logged
+ * out, the menu has no item for it.
+ */
+async function openFeedbackFilled(description = 'Good app'): Promise<void> {
   await h.fw.rootStack.push('feedBack');
   await h.settle();
-  const page = h.page<feedBack>();
-  Object.assign(page, {
-    strNumber: 'CAF24001',
-    strMobile: '9876543210',
-    strEmail: 'riva@mail.org',
-    strDes: 'Good app',
-  });
-  return page;
+  await h.type('Enter Your Registration number', 'CAF24001');
+  await h.type('Enter Your Mobile number', '9876543210');
+  await h.type('Enter Your Email', 'riva@mail.org');
+  if (description) await h.type('Enter Description', description);
+}
+
+/** Taps the dialog's button of this text, or its first when the text is empty: it has no name. */
+async function tapInDialog(text: string): Promise<void> {
+  if (text) return h.tap(text);
+  await h.user.click(within(h.screen.getByRole('alertdialog')).getAllByRole('button')[0]);
+  await h.settle();
+}
+
+async function tapBeside(): Promise<void> {
+  await h.user.click(h.root.querySelector('.alert-backdrop')!);
+  await h.settle();
 }
 
 describe('start-up', () => {
@@ -40,7 +52,7 @@ describe('start-up', () => {
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(h.names(menuPage().content)).toEqual(['dashBoard']);
     expect(menuPage().profileLen).toBe(0);
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
     expect(h.fw.overlays.topmost()).toBeUndefined();
   });
 
@@ -52,7 +64,7 @@ describe('start-up', () => {
     await start(setup);
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(h.names(menuPage().content)).toEqual(['dashBoard']);
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
     expect(h.fw.overlays.topmost()).toBeUndefined();
     expect([h.platform.nativeToast.shown, h.platform.messageBox.shown]).toEqual([[], []]);
   });
@@ -67,23 +79,34 @@ describe('start-up', () => {
 });
 
 describe('another tab of the same site', () => {
+  /** Whether the side menu, opened, offers the logged-in "My Info"; it closes again. */
+  async function menuLoggedIn(): Promise<boolean> {
+    await h.tap('menu');
+    const offered = h.screen.queryByText('My Info') !== null;
+    await h.user.click(h.root.querySelector('.menu-backdrop')!);
+    await h.settle();
+    return offered;
+  }
+
   it('a logout there logs this window out: the menu and the dashboard show the logged-out state', async () => {
     await start((p) => p.prefs.storeIn('', 'userDetail', STUDENT));
-    expect(menuPage().profileLen).toBeGreaterThan(0);
+    expect(await menuLoggedIn()).toBe(true);
+    expect(h.screen.text).toContain(STUDENT.Name);
     h.platform.prefs.changeElsewhere('userDetail');
     await h.settle();
-    expect(menuPage().profileLen).toBe(0);
-    expect(dashboardOf(h).studentName).toBe('');
+    expect(await menuLoggedIn()).toBe(false);
+    expect(h.screen.text).not.toContain(STUDENT.Name);
+    expect(h.screen.text).toContain('Not Login Yet?');
   });
 
   it("a login there gives this window's menu the logged-in items; other keys change nothing here", async () => {
     await start();
     h.platform.prefs.changeElsewhere('typeid', '3');
     await h.settle();
-    expect(menuPage().profileLen).toBe(0);
+    expect(await menuLoggedIn()).toBe(false);
     h.platform.prefs.changeElsewhere('userDetail', STUDENT);
     await h.settle();
-    expect(menuPage().profileLen).toBeGreaterThan(0);
+    expect(await menuLoggedIn()).toBe(true);
   });
 });
 
@@ -92,12 +115,13 @@ describe('the hardware back button', () => {
     [
       'a loading indicator during a request: it goes, the request goes on and its answer still comes',
       async () => {
-        h.standIn.standIn.script('feedback', { delayMs: 150 });
-        const page = await openFeedbackFilled();
-        void page.feedBackSubmitClick();
+        await openFeedbackFilled();
+        const answer = h.hold('feedback');
+        await h.tap('Submit');
         expect(h.fw.overlays.layer('loading')).toHaveLength(1);
         expect(h.platform.device.pressBack()).toBe(true);
         expect(h.fw.overlays.layer('loading')).toHaveLength(0);
+        answer.release();
         await h.settle();
       },
       () => {
@@ -108,9 +132,8 @@ describe('the hardware back button', () => {
     [
       'a presentToast message: only the toast goes',
       async () => {
-        const page = await openFeedbackFilled();
-        page.strDes = '';
-        await page.feedBackSubmitClick();
+        await openFeedbackFilled('');
+        await h.tap('Submit');
         expect(h.fw.overlays.layer('toast')).toHaveLength(1);
         await press();
       },
@@ -124,7 +147,8 @@ describe('the hardware back button', () => {
       async () => {
         await h.platform.prefs.storeIn('', 'userDetail', STUDENT);
         h.fw.events.publish('refreshSideMenu');
-        await menuPage().logout();
+        await h.tap('menu');
+        await h.tap('Logout');
         expect(titles()).toEqual(['Confirm Logout']);
         await press();
       },
@@ -149,7 +173,7 @@ describe('the hardware back button', () => {
     [
       'the side menu open: it closes and no dialog shows',
       async () => {
-        await h.fw.menu.open();
+        await h.tap('menu');
         await press();
       },
       () => {
@@ -160,10 +184,10 @@ describe('the hardware back button', () => {
     [
       'pages on the content stack: each press pops one, back to the dashboard',
       async () => {
-        await h.open('AppInfoPage');
-        await h.open('feedBack');
+        await h.tap('LogIn');
+        await h.tap('Forgot Password ?');
         await press();
-        expect(h.names(menuPage().content)).toEqual(['dashBoard', 'AppInfoPage']);
+        expect(h.names(menuPage().content)).toEqual(['dashBoard', 'HomePage']);
         await press();
       },
       () => {
@@ -185,10 +209,9 @@ describe('the hardware back button', () => {
     [
       'a native toast on screen: the press goes past it and pops the page',
       async () => {
-        const page = await openFeedbackFilled();
+        await openFeedbackFilled();
         h.platform.connection.set('none');
-        await page.feedBackSubmitClick();
-        await h.settle();
+        await h.tap('Submit');
         expect(h.platform.nativeToast.shown).toHaveLength(1);
         await press();
       },
@@ -211,10 +234,11 @@ describe('the hardware back button', () => {
       ['Cancel', 'cancel'],
       ['Exit', undefined],
     ]);
-    dialog.tap(dialog.options.buttons[0]);
+    await h.tap('Cancel');
+    expect(alerts()).toEqual([]);
     expect(h.platform.device.exited).toBe(false);
     await press();
-    alerts()[0].tap(alerts()[0].options.buttons[1]);
+    await h.tap('Exit');
     expect(h.platform.device.exited).toBe(true);
   });
 });
@@ -232,7 +256,8 @@ describe('the version check appVer', () => {
 
   async function check(installed: string) {
     h.platform.device.installedVersion = installed;
-    h.requests();
+    h.takeRequests();
+    // The check is the application's own, run on no control.
     h.module.app.appVer();
     await h.settle();
   }
@@ -240,9 +265,7 @@ describe('the version check appVer', () => {
   it('sends GetVersion with an empty record, and shows nothing when the versions are equal', async () => {
     await start();
     await check('1.0.0');
-    expect(h.requests()).toEqual([
-      { method: 'POST', path: '/QELTA_MobilityService.svc/GetVersion', body: {} },
-    ]);
+    expect(h.takeRequests()).toEqual([{ method: 'POST', op: 'GetVersion', body: {} }]);
     expect(alerts()).toEqual([]);
   });
 
@@ -255,8 +278,9 @@ describe('the version check appVer', () => {
       expect(dialog.options.title).toBe('KTRN QELTA');
       expect(dialog.options.message ?? '').toBe('');
       expect(dialog.options.buttons.map((b) => b.text)).toEqual(['', 'Check for Update']);
-      dialog.backdrop();
+      await tapBeside();
       expect(alerts()).toHaveLength(1);
+      expect(h.screen.getByRole('alertdialog', { name: 'KTRN QELTA' })).toBeTruthy();
     },
   );
 
@@ -264,13 +288,11 @@ describe('the version check appVer', () => {
     await start();
     const order = recordStoreOrder();
     await check('2.0.0');
-    alerts()[0].tap(alerts()[0].options.buttons[0]);
-    await h.settle();
+    await tapInDialog('');
     expect([alerts(), order]).toEqual([[], []]);
 
     await check('2.0.0');
-    alerts()[0].tap(alerts()[0].options.buttons[1]);
-    await h.settle();
+    await tapInDialog('Check for Update');
     expect(order).toEqual(['exit', 'store com.vantor.zelmoraDrelk']);
   });
 
@@ -289,7 +311,7 @@ describe('the version check appVer', () => {
     ['a body that is not JSON', { raw: '<html>down</html>' }],
   ])('%s shows nothing', async (_, scripted) => {
     await start();
-    h.standIn.standIn.script('GetVersion', scripted);
+    h.script('GetVersion', scripted);
     await check('2.0.0');
     expect(alerts()).toEqual([]);
   });

@@ -6,8 +6,6 @@ import { ARTS_STUDENT } from '../testing/exam.fixture';
 import { start, type Harness } from '../testing/harness';
 import { STUDENT } from '../testing/shell.fixture';
 import { TARN } from '../testing/squad.fixture';
-import { draw } from '../testing/view';
-import { holdRequests } from '../testing/requests';
 import { BUILT_IN_PAGES, DEFERRED_PAGES, LAZY_PAGES, registeredNames } from './pages';
 
 const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((load) => load())))) as Record<
@@ -16,6 +14,23 @@ const deferred = Object.assign({}, ...(await Promise.all(DEFERRED_PAGES.map((loa
 >;
 const builtIn = { ...BUILT_IN_PAGES, ...deferred };
 const names = await registeredNames();
+
+/**
+ * The element the screen drew the active stack's top page into, when it is in view; the view's
+ * faults surface in the settle that draws it.
+ */
+const drawnTop = (h: Harness) => {
+  const top = h.fw.active().top();
+  return top && h.root.querySelector<HTMLElement>(`${top.cls.tag}:not([hidden])`);
+};
+
+/** Takes down whatever lies over the page, as the back button does, one press for each. */
+async function clearOverlays(h: Harness): Promise<void> {
+  while (h.fw.overlays.topmost()) {
+    h.platform.device.pressBack();
+    await h.settle();
+  }
+}
 
 /** The registered names of every stack in view, outermost first. */
 const shownStacks = (h: Harness) => {
@@ -52,9 +67,7 @@ describe('the page registry', () => {
       const stack = h.fw.active();
       await h.open(name);
       expect(stack.top()?.name).toBe(name);
-      const page = stack.getActive()!;
-      expect(() => draw(page).text).not.toThrow();
-      await h.settle();
+      expect(drawnTop(h)).not.toBeNull();
       expect(errors).toEqual([]);
       await h.fw.root().setRoot('SideMenuPage');
       await h.settle();
@@ -112,19 +125,19 @@ describe('every page opened with a login stored, while the service answers badly
       setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)),
     });
     try {
-      for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
+      for (const op of Object.keys(operations)) h.script(op, answer);
       const broken: string[] = [];
       for (const name of names) {
         const stack = h.fw.active();
         const before = errors.length;
         await openByName(h.fw.active(), name, PARAMS);
-        await h.settle();
-        const page = stack.getActive()!;
         try {
-          draw(page);
+          await h.settle();
+          if (!drawnTop(h)) errors.push(new Error('not drawn'));
         } catch (e) {
           errors.push(e);
         }
+        expect(stack.top()?.name).toBe(name);
         if (errors.length > before) broken.push(`${name}: ${String(errors.at(-1))}`);
         for (const item of [...h.fw.overlays.layer('loading'), ...h.fw.overlays.layer('alert')])
           await item.dismiss();
@@ -158,15 +171,15 @@ describe('every page opened with a login stored, while the service answers badly
         setup: (p) => void p.delivery.setErrorHandler((e) => errors.push(e)),
       });
       try {
-        if (answer) for (const op of Object.keys(operations)) h.standIn.standIn.script(op, answer);
+        if (answer) for (const op of Object.keys(operations)) h.script(op, answer);
         const acted: string[] = [];
         let asked = 0;
         for (const name of names) {
-          const held = holdRequests(h.platform);
+          const held = h.hold();
           await openByName(h.fw.active(), name, PARAMS);
           await h.settle();
-          for (const item of h.fw.overlays.layer('loading')) await item.dismiss();
-          if (leave === 'back') await h.fw.active().pop();
+          await clearOverlays(h);
+          if (leave === 'back') h.platform.device.pressBack();
           else await h.fw.root().push('AppInfoPage');
           await h.settle();
           const before = {
@@ -210,19 +223,17 @@ describe('every page opened with a login stored, while the service answers badly
       for (const address of HOSTILE) {
         for (const op of Object.keys(operations)) {
           const record = { photo_path: address, RegNo: address, Std_Name: address, strRuleDetails: address };
-          h.standIn.standIn.script(op, { body: wrapped(op, [record]) });
+          h.script(op, { body: wrapped(op, [record]) });
         }
         for (const name of names) {
-          const stack = h.fw.active();
           await openByName(h.fw.active(), name, { ...PARAMS, admitcardNumber: 'TV24A005' });
           await h.settle();
-          const page = stack.getActive() as Record<string, unknown>;
-          // The result page asks for its photograph only when told to.
-          for (const press of ['ShowPhotoClick', 'nextPhotoClick']) {
-            if (typeof page[press] === 'function') await (page[press] as () => Promise<void>).call(page);
-            await h.settle();
+          // The result page asks for its photograph only when told to, and the next one by its arrow.
+          if (h.screen.queryByRole('button', { name: 'Show Photo' })) {
+            await h.tap('Show Photo');
+            await h.tap('next');
           }
-          for (const el of draw(page).root.querySelectorAll('[src], [href]')) {
+          for (const el of drawnTop(h)!.querySelectorAll('[src], [href]')) {
             const address = el.getAttribute('src') ?? el.getAttribute('href') ?? '';
             if (!/^(https?:|\.\/)/.test(address)) taken.push(`${name}: ${el.outerHTML}`);
           }

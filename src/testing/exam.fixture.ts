@@ -26,3 +26,16 @@ export function asExam(o: ExamStart = {}): StartOptions {
 
 /** A stored value as a fetch reads it back. */
 export const stored = (h: Harness, key: string) => h.platform.prefs.fetch(key);
+
+/** The registration number field of the results menu's two entry pages. */
+export const REGISTRATION_FIELD = 'Enter Your Registration number';
+
+/**
+ * From the results menu, opens the entry `item` ("Get Result" or "Mark Sheet"), types `number`
+ * key by key and submits it, as a user reaches a result or a mark sheet.
+ */
+export async function submitRegistration(h: Harness, item: string, number: string): Promise<void> {
+  await h.tap(item);
+  if (number) await h.type(REGISTRATION_FIELD, number);
+  await h.tap('Submit');
+}

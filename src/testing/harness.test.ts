@@ -13,4 +13,14 @@ describe('the live screen a page test drives', () => {
     await h.tap('menu');
     expect(h.fw.menu.isOpen()).toBe(true);
   });
+
+  it('types into the password field of the page in view, not into one of a covered page', async () => {
+    const h = await start();
+    await h.tap('LogIn');
+    await h.fw.active().push('HomePage');
+    await h.settle();
+    await h.type('Enter Password', 'Riva@2024');
+    const [covered, top] = [...h.root.querySelectorAll<HTMLInputElement>('input[type="password"]')];
+    expect([covered.value, top.value]).toEqual(['', 'Riva@2024']);
+  });
 });

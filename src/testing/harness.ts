@@ -25,6 +25,7 @@
  * screen reaches it, say so in a comment, and settle.
  */
 import { onTestFinished } from 'vitest';
+import { isInaccessible } from '@testing-library/dom';
 import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { computeAccessibleName } from 'dom-accessibility-api';
 import { mountScreen } from '../framework';
@@ -293,10 +294,14 @@ export async function start(o: StartOptions = {}): Promise<Harness> {
       await settle();
     },
     type: async (name, text, o = {}) => {
-      // A password field has no role; its label names it all the same.
-      const field =
-        screen.queryAllByLabelText<HTMLInputElement>(name).find((e) => e.type === 'password') ??
-        named(['textbox', 'searchbox', 'spinbutton'], name, 'text field');
+      // A password field has no role; its label names it all the same. Labels are found also on
+      // covered pages, which are out of reach as a role's elements are.
+      const passwords = screen
+        .queryAllByLabelText<HTMLInputElement>(name)
+        .filter((e) => e.type === 'password' && !isInaccessible(e) && !e.closest('[inert]'));
+      if (passwords.length > 1)
+        throw new Error(`${passwords.length} of "${String(name)}" on screen; take one from h.screen`);
+      const field = passwords[0] ?? named(['textbox', 'searchbox', 'spinbutton'], name, 'text field');
       if (o.replace) await user.clear(field);
       await user.type(field, text);
       await settle();

@@ -19,3 +19,14 @@ export const dashboardOf = (h: Harness) => menuOf(h).content.getByIndex(0) as da
 
 /** The registered names on that menu's content stack, where the dashboard pushes. */
 export const contentNames = (h: Harness) => h.names(menuOf(h).content);
+
+/**
+ * Opens the side menu with the dashboard's button and taps its item, as a user does; the requests
+ * and messages of the start are taken first, so the readers begin with the item's own.
+ */
+export async function chooseInMenu(h: Harness, item: string): Promise<void> {
+  await h.tap('menu');
+  h.takeRequests();
+  h.takeShown();
+  await h.tap(item);
+}

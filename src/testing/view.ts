@@ -12,7 +12,6 @@ import {
   type queries,
 } from '@testing-library/dom';
 import { computeAccessibleName } from 'dom-accessibility-api';
-import type { Harness } from './harness';
 
 const accessibleName = (el: Element) => computeAccessibleName(el);
 
@@ -120,11 +119,6 @@ export function draw(view: TemplateResult | object): Drawn {
       return last;
     },
   };
-}
-
-/** The view of the page in view. */
-export function onScreen(h: Pick<Harness, 'page'>): Drawn {
-  return draw(h.page<object>());
 }
 
 /** The alternative text of the empty-state picture. */

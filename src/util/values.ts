@@ -28,3 +28,8 @@ export function asSent(value: unknown): string {
   if (isMissing(value) || typeof value === 'object') return '';
   return String(value);
 }
+
+/** A member of a record as the text a field shows; undefined when the member is not there. */
+export function memberText(value: unknown): string | undefined {
+  return isMissing(value) ? undefined : String(value);
+}

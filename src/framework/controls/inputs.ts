@@ -67,9 +67,14 @@ export function input(o: InputOptions): TemplateResult {
         @keyup=${onKeyup}
         @keydown=${onKeydown}
       />`;
+  // The wrapper carries the placeholder so the theme can draw it over several lines where one
+  // line of it is wider than the field, as under a large zoom.
+  const hint = o.multiline ? nothing : (o.placeholder ?? nothing);
   return o.label
-    ? html`<label class="input-row"><span class="input-label">${o.label}</span>${control}</label>`
-    : html`<div class="input-row">${control}</div>`;
+    ? html`<label class="input-row" data-placeholder=${hint}
+        ><span class="input-label">${o.label}</span>${control}</label
+      >`
+    : html`<div class="input-row" data-placeholder=${hint}>${control}</div>`;
 }
 
 export interface SelectOption {
@@ -110,7 +115,7 @@ export function searchbar(o: {
   value: string | undefined;
   onInput: (v: string) => void;
 }) {
-  return html`<div class="searchbar">
+  return html`<div class="searchbar" data-placeholder=${o.placeholder}>
     <input
       type="search"
       class="input"

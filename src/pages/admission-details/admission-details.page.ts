@@ -1,9 +1,10 @@
 import { Page } from '../../framework';
+import { readSlideUpStatus } from '../../services/answers/account';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
+import { answerToActOn, answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { memberText } from '../common/values/shownText';
+import { memberText } from '../../util/values';
 import { admissionDetailsView } from './admission-details.view';
 
 /** The service's one message about the student's admission. */
@@ -31,10 +32,10 @@ export class AdmissionDetailsPage extends Page<PageContext> {
       call: () =>
         this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 'a', strOtp: '', type: '2' }),
     });
-    if (!answered(outcome)) return;
-    const answer = outcome.answer;
-    if (sameValue(answer?.status, 200)) this.message = answer.msg;
-    else if (outcome.kind === 'answer') void this.ctx.messageBox.alert('SomeThing went wrong');
+    if (!answerToKeep(outcome)) return;
+    const answer = readSlideUpStatus(outcome.answer);
+    if (sameValue(answer?.status, 200)) this.message = memberText(answer?.msg);
+    else if (answerToActOn(outcome)) void this.ctx.messageBox.alert('SomeThing went wrong');
   }
 
   closeClick(): Promise<void> {

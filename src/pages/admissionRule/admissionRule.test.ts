@@ -3,14 +3,15 @@ import type { PageName } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
-import { onScreen } from '../../testing/view';
 import type { RuleTextPage } from '../common/bases/ruleText';
-import { paths } from '../../testing/requests';
 import { messageBox } from '../../testing/messages';
 
 const OFFLINE = 'Please check your internet connectivity !!!';
 
 let h: Harness;
+
+/** The requests since the last take, as "METHOD operation". */
+const paths = () => h.takeRequests().map((r) => `${r.method} ${r.op}`);
 
 async function open(
   name: PageName,
@@ -40,17 +41,17 @@ describe('the rule pages', () => {
     async (name, stored, title, type, row) => {
       const page = await open(name, stored);
       expect(page.tabId).toBe(stored);
-      expect(paths(h)).toEqual([`GET get_Rule_Details/${type}/${row}`]);
-      expect(h.seen).toEqual(['indicator "Please Wait..."']);
+      expect(paths()).toEqual([`GET get_Rule_Details/${type}/${row}`]);
+      expect(h.takeShown()).toEqual(['indicator "Please Wait..."']);
       expect(h.fw.overlays.layer('loading')).toEqual([]);
       expect(page.admissionRuleDetail).toBe(rule(type, row));
-      expect(onScreen(h).text).toMatch(new RegExp(`^${title} \\S`));
+      expect(h.screen.text).toMatch(new RegExp(`^${title} \\S`));
     },
   );
 
   it('a rule text holding markup is shown as its characters, bound as text with its line breaks', async () => {
     await open('weightage', '3');
-    expect(onScreen(h).getByText(rule('3', '2'), { normalizer: (t) => t }).tagName).toBe('P');
+    expect(h.screen.getByText(rule('3', '2'), { normalizer: (t) => t }).tagName).toBe('P');
     expect(rule('3', '2')).toContain('<b>Weightage</b>');
   });
 
@@ -58,9 +59,9 @@ describe('the rule pages', () => {
     'offline (%s): the indicator goes, then the message box; the text stays empty',
     async (type) => {
       await open('reservation', '2', type);
-      expect(paths(h)).toEqual([]);
-      expect(h.seen).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
-      expect(onScreen(h).text).toBe('Reservation');
+      expect(paths()).toEqual([]);
+      expect(h.takeShown()).toEqual(['indicator "Please Wait..."', messageBox(OFFLINE)]);
+      expect(h.screen.text).toBe('Reservation');
     },
   );
 
@@ -71,10 +72,10 @@ describe('the rule pages', () => {
     ['an error', undefined],
   ])('%s: the indicator goes and the text stays empty', async (_, answer) => {
     h = await start({ stored: { typeid: '2' } });
-    h.standIn.standIn.script('get_Rule_Details', answer === undefined ? { status: 500 } : { body: answer });
+    h.script('get_Rule_Details', answer === undefined ? { status: 500 } : { body: answer });
     await h.open('admissionRule');
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.platform.messageBox.shown).toEqual([]);
-    expect(onScreen(h).text).toBe('Admission Rule');
+    expect(h.screen.text).toBe('Admission Rule');
   });
 });

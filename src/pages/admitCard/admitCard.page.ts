@@ -1,15 +1,16 @@
 import type { PageContext } from '../../context/pageContext';
 import { PREF, type ExamStudent } from '../../services/preferences';
+import { readAdmitCard, type AdmitCard } from '../../services/answers/exams';
 import { ExamDocumentPage } from '../common/bases/examDocument';
 import { admitCardView } from './admitCard.view';
 
 /** The admit card of the student of the examination login. */
-export class admitCard extends ExamDocumentPage {
+export class admitCard extends ExamDocumentPage<AdmitCard> {
   static tag = 'page-admitCard';
   static view = admitCardView;
 
   constructor(ctx: PageContext) {
-    super(ctx, 'get_admit_cardResult');
+    super(ctx, readAdmitCard);
   }
 
   protected loadFor(student: ExamStudent): Promise<void> {

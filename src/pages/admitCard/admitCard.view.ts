@@ -2,9 +2,10 @@ import { html } from 'lit-html';
 import { content, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
 import { orPlaceholder } from '../common/values/examRecords';
+import type { AdmitCard } from '../../services/answers/exams';
 import type { admitCard } from './admitCard.page';
 
-const ITEMS: Array<[label: string, member: string]> = [
+const ITEMS: ReadonlyArray<readonly [label: string, member: keyof AdmitCard]> = [
   ['ROLL NO', 'roll_no'],
   ['Center of exam', 'center_of_exam'],
   ['Sex', 'gender'],

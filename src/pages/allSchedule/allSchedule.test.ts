@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { PageName } from '../../framework';
 import { wrapped } from '../../../stand-in/server';
 import type { StoredValue } from '../../platform/preferences';
 import { start as startApp, type Harness } from '../../testing/harness';
 import { stored, type ExamStart, asExam } from '../../testing/exam.fixture';
-import { onScreen, pictureWidth } from '../../testing/view';
-import { messagesOf, NO_MESSAGES, indicatorsIn } from '../../testing/messages';
+import { pictureWidth } from '../../testing/view';
+import { INDICATOR, messagesOf, NO_MESSAGES } from '../../testing/messages';
 import { contentNames } from '../../testing/shell.fixture';
-import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
 
@@ -50,26 +48,25 @@ const STREAMS = [
   },
 ] as const;
 
+/** The stream list, with `o` stored. */
 async function start(o: ExamStart = { typeid: '2' }) {
-  h = await startApp(asExam(o));
-  h.requests();
+  h = await startApp({ ...asExam(o), open: 'allSchedule' });
 }
 
-async function visit(page: PageName, connection = 'wifi') {
+/** What a stream's timetable shows when tapped on the stream list, which Back brings again. */
+async function visit(item: string, connection = 'wifi') {
   h.platform.connection.set(connection);
-  await h.open(page);
-  const screen = onScreen(h).text;
-  await h.fw.active().pop();
+  await h.tap(item);
+  const screen = h.screen.text;
+  await h.tap('back');
   return screen;
 }
 
 describe('allSchedule', () => {
   it.each(STREAMS)('"$item" pushes $page on the content stack', async ({ item, page }) => {
     await start();
-    await h.open('allSchedule');
-    expect(onScreen(h).text).toBe('All Schedule Arts Science Commerce');
-    await onScreen(h).tap(item);
-    await h.settle();
+    expect(h.screen.text).toBe('All Schedule Arts Science Commerce');
+    await h.tap(item);
     expect(contentNames(h)).toEqual(['dashBoard', 'allSchedule', page]);
   });
 });
@@ -77,12 +74,11 @@ describe('allSchedule', () => {
 describe.each(STREAMS)('$page', (s) => {
   it('asks for the stored type id, lists its stream of element 0 and keeps the answer under its own key', async () => {
     await start();
-    await h.open(s.page);
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SERVICE}get_all_exam_schedule/2`, body: undefined },
-    ]);
-    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
-    expect(onScreen(h).text).toBe(s.type2);
+    await h.tap(s.item);
+    expect(contentNames(h)).toEqual(['dashBoard', 'allSchedule', s.page]);
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'get_all_exam_schedule/2' }]);
+    expect(h.takeShown()).toEqual([INDICATOR]);
+    expect(h.screen.text).toBe(s.type2);
     const copy = (await stored(h, s.key)) as Record<string, Array<Record<string, unknown[]>>>;
     expect(Object.keys(copy)).toEqual(['get_all_exam_scheduleResult']);
     expect(Object.keys(copy.get_all_exam_scheduleResult[0])).toEqual(['Arts', 'Science', 'Commerce']);
@@ -95,22 +91,22 @@ describe.each(STREAMS)('$page', (s) => {
     'offline (%s) shows only its own copy, with no request and no message',
     async (type) => {
       await start();
-      expect(await visit(s.page)).toBe(s.type2);
-      h.requests();
-      expect(await visit(s.page, type)).toBe(s.type2);
+      expect(await visit(s.item)).toBe(s.type2);
+      h.takeRequests();
+      expect(await visit(s.item, type)).toBe(s.type2);
       for (const other of STREAMS.filter((o) => o.page !== s.page))
-        expect(await visit(other.page, type)).toBe(other.title);
-      expect(h.requests()).toEqual([]);
+        expect(await visit(other.item, type)).toBe(other.title);
+      expect(h.takeRequests()).toEqual([]);
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
     },
   );
 
   it('an error leaves the page blank and the copy as it was', async () => {
     await start();
-    await visit(s.page);
+    await visit(s.item);
     const before = await stored(h, s.key);
-    h.standIn.standIn.script('get_all_exam_schedule', { status: 503 });
-    expect(await visit(s.page)).toBe(s.title);
+    h.script('get_all_exam_schedule', { status: 503 });
+    expect(await visit(s.item)).toBe(s.title);
     expect(await stored(h, s.key)).toEqual(before);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
@@ -128,10 +124,10 @@ describe.each(STREAMS)('$page', (s) => {
     ],
   ])('%s: a blank page with no picture, and that answer becomes the copy', async (_, body) => {
     await start();
-    h.standIn.standIn.script('get_all_exam_schedule', { body });
-    await h.open(s.page);
-    expect(onScreen(h).text).toBe(s.title);
-    expect(pictureWidth(onScreen(h))).toBeUndefined();
+    h.script('get_all_exam_schedule', { body });
+    await h.tap(s.item);
+    expect(h.screen.text).toBe(s.title);
+    expect(pictureWidth(h.screen)).toBeUndefined();
     expect(await stored(h, s.key)).toEqual(body);
   });
 
@@ -144,24 +140,24 @@ describe.each(STREAMS)('$page', (s) => {
       s.key,
       wrapped('get_all_exam_schedule', [{ [s.item]: [{ subject: 'Old' }] }]) as StoredValue,
     );
-    expect(await visit(s.page)).toBe(s.title);
-    expect(await visit(s.page, 'none')).toBe(s.title);
-    expect(h.requests()).toEqual([]);
-    expect(indicatorsIn(h.seen)).toEqual([]);
+    expect(await visit(s.item)).toBe(s.title);
+    expect(await visit(s.item, 'none')).toBe(s.title);
+    expect(h.takeRequests()).toEqual([]);
+    expect(h.takeShown()).toEqual([]);
   });
 });
 
 describe('timetables for Degree', () => {
   it('type id "3": Science lists the Degree rows; the empty Commerce list leaves a blank page', async () => {
     await start({ typeid: '3' });
-    expect(await visit('allScheduleScience')).toBe(
+    expect(await visit('Science')).toBe(
       'Science Schedule 15-Apr-2025 02:00 PM - 05:00 PM Tuesday Mathematics (Honours) Paper I Second sitting ' +
         '18-Apr-2025 02:00 PM - 05:00 PM Friday Physics (Honours) Paper I Second sitting',
     );
-    expect(await visit('allScheduleCommerce')).toBe('Commerce Schedule');
-    expect(h.requests().map((r) => r.path)).toEqual([
-      `${SERVICE}get_all_exam_schedule/3`,
-      `${SERVICE}get_all_exam_schedule/3`,
+    expect(await visit('Commerce')).toBe('Commerce Schedule');
+    expect(h.takeRequests()).toEqual([
+      { method: 'GET', op: 'get_all_exam_schedule/3' },
+      { method: 'GET', op: 'get_all_exam_schedule/3' },
     ]);
   });
 });

@@ -1,15 +1,13 @@
 import { Page } from '../../framework';
-import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readCheckedCandidates, type CheckedCandidate } from '../../services/answers/squad';
 import type { PageContext } from '../../context/pageContext';
-import { listOr } from '../common/values/rows';
 import { loadSquadReport, withMemberId } from '../common/stored/squad';
 import { applicantDetailsView } from './applicantDetails.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** The date of the status report's row, exactly as the service sent it. */
 export type ApplicantDetailsParams = { date: Id | undefined };
-
-export type ApplicantRow = { name?: string; reg_no?: Id; roll_no?: Id };
 
 /** The candidates the member checked on one date of the status report. */
 export class applicantDetails extends Page<PageContext<ApplicantDetailsParams>> {
@@ -18,7 +16,7 @@ export class applicantDetails extends Page<PageContext<ApplicantDetailsParams>> 
 
   readonly date = this.ctx.params.get('date');
   memberId: Id | undefined;
-  rows: ApplicantRow[] = [];
+  rows: CheckedCandidate[] = [];
 
   constructor(ctx: PageContext<ApplicantDetailsParams>) {
     super(ctx);
@@ -35,7 +33,7 @@ export class applicantDetails extends Page<PageContext<ApplicantDetailsParams>> 
       OFFLINE.connective,
       () => this.ctx.api.inivigilatorStatusReport(body),
       (answer) => {
-        this.rows = listOr<JsonRecord>(answer?.checkstatusreportDetResult, []);
+        this.rows = readCheckedCandidates(answer);
       },
     );
   }

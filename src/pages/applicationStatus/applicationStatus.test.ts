@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { menuOf } from '../../testing/shell.fixture';
-import { draw } from '../../testing/view';
 import type { applicationStatus } from './applicationStatus.page';
 import { start, type Harness, type StartOptions } from '../../testing/harness';
 
@@ -18,18 +17,23 @@ const EMPTY_FIELD = {
   color: 'red',
 };
 
-async function getStatus(page: applicationStatus) {
-  draw(page).tap('Get Status');
+const FIELD = 'Enter Your Barcode number';
+const field = () => h.screen.getByRole<HTMLInputElement>('textbox', { name: FIELD });
+const getStatus = () => h.tap('Get Status');
+/** Puts `text` into the field at once, as a paste does, then releases a key. */
+async function paste(text: string): Promise<void> {
+  await h.user.clear(field());
+  await h.user.paste(text);
+  await h.user.keyboard('{Shift}');
   await h.settle();
 }
 
 describe('application status: the entry page', () => {
   it('shows the number field with its limit and the button as written, and sends nothing', async () => {
-    const page = await open();
-    const input = draw(page).getByRole<HTMLInputElement>('textbox', { name: 'Enter Your Barcode number' });
-    expect([input.placeholder, input.maxLength]).toEqual(['Enter Your Barcode number', 200]);
-    expect(draw(page).text).toBe('Application Status Get Status');
-    expect(h.requests()).toEqual([]);
+    await open();
+    expect([field().placeholder, field().maxLength]).toEqual([FIELD, 200]);
+    expect(h.screen.text).toBe('Application Status Get Status');
+    expect(h.takeRequests()).toEqual([]);
   });
 
   it.each([
@@ -38,7 +42,8 @@ describe('application status: the entry page', () => {
     ['blanks only', '   ', ''],
   ])('the key-up filter removes every whitespace character: %s', async (_, typed, kept) => {
     const page = await open();
-    page.checkBeginningWhiteSpace(typed);
+    await paste(typed);
+    expect(field().value).toBe(kept);
     expect(page.strAppStatus).toBe(kept);
   });
 
@@ -47,22 +52,22 @@ describe('application status: the entry page', () => {
     ['with the field emptied by the filter', '   '],
   ])('"Get Status" %s shows the red centred toast and opens nothing', async (_, typed) => {
     const page = await open();
-    if (typed !== undefined) page.checkBeginningWhiteSpace(typed);
-    await getStatus(page);
+    if (typed !== undefined) await h.type(FIELD, typed);
+    await getStatus();
     expect(h.platform.nativeToast.shown).toEqual([EMPTY_FIELD]);
     expect(page.ctx.nav.top()?.name).toBe('applicationStatus');
   });
 
   it('"Get Status" pushes the detail page on the same stack with the number, then empties the field', async () => {
     const page = await open({}, { stored: { typeid: '2' } });
-    page.checkBeginningWhiteSpace('ZA 2400123');
-    await getStatus(page);
+    await h.type(FIELD, 'ZA 2400123');
+    await getStatus();
     expect(page.ctx.nav.top()?.name).toBe('applicationStatusDetail');
     expect(page.ctx.nav.top()?.params.data).toEqual({ inPutType: 'ZA2400123' });
     expect(page.strAppStatus).toBeUndefined();
-    await page.ctx.nav.pop();
-    await h.settle();
-    await getStatus(page);
+    await h.tap('back');
+    expect(field().value).toBe('');
+    await getStatus();
     expect(h.platform.nativeToast.shown).toEqual([EMPTY_FIELD]);
   });
 
@@ -73,17 +78,15 @@ describe('application status: the entry page', () => {
     'from the side menu, %s: both pages on the root stack, the request of its level',
     async (handler, op) => {
       await open();
+      // The menu lists no entry for it.
       await menuOf(h)[handler]();
       await h.settle();
       expect(h.names()).toEqual(['SideMenuPage', 'applicationStatus']);
-      const entry = h.page<applicationStatus>();
-      entry.checkBeginningWhiteSpace('INT/2024/118');
-      h.requests();
-      await getStatus(entry);
+      await h.type(FIELD, 'INT/2024/118');
+      h.takeRequests();
+      await getStatus();
       expect(h.names()).toEqual(['SideMenuPage', 'applicationStatus', 'applicationStatusDetail']);
-      expect(h.requests()).toEqual([
-        { method: 'GET', path: `/QELTA_MobilityService.svc/${op}/INT%2F2024%2F118`, body: undefined },
-      ]);
+      expect(h.takeRequests()).toEqual([{ method: 'GET', op: `${op}/INT%2F2024%2F118` }]);
     },
   );
 });

@@ -1,11 +1,16 @@
 import { Page } from '../../framework';
-import type { Id, Json, JsonRecord } from '../../services/apiService/answers';
+import type { Id, Json } from '../../services/apiService/answers';
+import {
+  readDegreeApplication,
+  readIntermediateApplication,
+  type Application,
+  type ApplicationChoice,
+} from '../../services/answers/colleges';
 import { PREF } from '../../services/preferences';
 import { sameValue } from '../../util/values';
-import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
 import type { TypedNumberParams } from '../common/requests/detailLoad';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { applicationStatusDetailView } from './applicationStatusDetail.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -21,7 +26,7 @@ export class applicationStatusDetail extends Page<PageContext<TypedNumberParams>
   strMotherName: Json | undefined;
   strStatus: Json | undefined;
   /** Unset until an answer brings a list, so that the picture shows only for an empty one. */
-  applicationStatusinfo: JsonRecord[] | undefined;
+  applicationStatusinfo: ApplicationChoice[] | undefined;
 
   constructor(ctx: PageContext<TypedNumberParams>) {
     super(ctx);
@@ -40,7 +45,7 @@ export class applicationStatusDetail extends Page<PageContext<TypedNumberParams>
       loading: 'Please wait...',
       call: () => this.ctx.api.getapplicationstatus(this.inPutType),
     });
-    if (answered(outcome)) this.keep(outcome.answer?.get_application_status_IntResult, 'lstAppIntDetails');
+    if (answerToKeep(outcome)) this.keep(readIntermediateApplication(outcome.answer));
   }
 
   async loadApplicationStatusInfo3(): Promise<void> {
@@ -49,14 +54,12 @@ export class applicationStatusDetail extends Page<PageContext<TypedNumberParams>
       call: () => this.ctx.api.getapplicationstatusDegre(this.inPutType),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
-    if (answered(outcome)) this.keep(outcome.answer?.get_application_status_DegResult, 'lstDegDetails');
+    if (answerToKeep(outcome)) this.keep(readDegreeApplication(outcome.answer));
   }
 
-  private keep(list: JsonRecord[] | undefined, choices: 'lstAppIntDetails' | 'lstDegDetails'): void {
-    const first = firstRecord<JsonRecord>(list);
+  private keep(first: Application | undefined): void {
     if (!first) return;
-    const chosen = first[choices];
-    this.applicationStatusinfo = Array.isArray(chosen) ? (chosen as JsonRecord[]) : undefined;
+    this.applicationStatusinfo = first.choices;
     this.strApplicantName = first.strApplicantName;
     this.strFatherName = first.strFatherName;
     this.strMotherName = first.strMotherName;

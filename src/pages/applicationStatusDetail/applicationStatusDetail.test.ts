@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { draw, NO_RECORD } from '../../testing/view';
-import type { applicationStatusDetail } from './applicationStatusDetail.page';
+import { NO_RECORD } from '../../testing/view';
 import { overlaysLeft, indicatorsIn } from '../../testing/messages';
 import { start, type Harness, type StartOptions } from '../../testing/harness';
-import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
 
@@ -11,22 +9,24 @@ let h: Harness;
 async function open(number: string, typeid?: string | number, o: StartOptions = {}) {
   const params = { inPutType: number };
   h = await start({ stored: { typeid }, ...o, open: { name: 'applicationStatusDetail', params } });
-  return h.page<applicationStatusDetail>();
 }
-const text = (page: applicationStatusDetail) => draw(page).text;
-const pictures = (page: applicationStatusDetail) =>
-  draw(page)
-    .queryAllByAltText(NO_RECORD)
-    .filter((p) => p.getAttribute('width') === '100');
+/** Types the number into the status search and taps "Get Status", `typeid` stored. */
+async function search(number: string, typeid: string | number) {
+  h = await start({ stored: { typeid }, open: 'applicationStatus' });
+  await h.type('Enter Your Barcode number', number);
+  h.takeShown();
+  await h.tap('Get Status');
+  expect(h.names(h.fw.active()).at(-1)).toBe('applicationStatusDetail');
+}
+const text = () => h.screen.text;
+const pictures = () => h.screen.queryAllByAltText(NO_RECORD).filter((p) => p.getAttribute('width') === '100');
 
 describe('application status: the detail page', () => {
   it('type "2": the Intermediate request, the names and eight rows per choice, no payment status', async () => {
-    const page = await open('ZA2400123', '2');
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SERVICE}get_application_status_Int/ZA2400123`, body: undefined },
-    ]);
-    expect(indicatorsIn(h.seen)).toEqual(['Please wait...']);
-    expect(text(page)).toBe(
+    await search('ZA2400123', '2');
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'get_application_status_Int/ZA2400123' }]);
+    expect(indicatorsIn(h.takeShown())).toEqual(['Please wait...']);
+    expect(text()).toBe(
       'Application Status Applicant Name : RIVA TAMSEN Father Name : HALDEN TAMSEN Mother Name : SERA TAMSEN ' +
         'Varnholt Higher Secondary College Stream Name Science Com Subject English, Zelmoran Language ' +
         'Elective1 Physics Elective2 Chemistry Elective3 Mathematics Elective4th1 Biology ' +
@@ -38,12 +38,10 @@ describe('application status: the detail page', () => {
   });
 
   it('type "3": the Degree request, the payment status and two rows per choice', async () => {
-    const page = await open('ZD2400456', 3);
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SERVICE}get_application_status_Deg/ZD2400456`, body: undefined },
-    ]);
-    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
-    expect(text(page)).toBe(
+    await search('ZD2400456', 3);
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'get_application_status_Deg/ZD2400456' }]);
+    expect(indicatorsIn(h.takeShown())).toEqual(['please wait...']);
+    expect(text()).toBe(
       'Application Status Applicant Name : TOBIN RUSK Father Name : ANSEL RUSK Mother Name : IRMA RUSK ' +
         'Payment Status: Paid ' +
         'Dunmarrow Degree College Stream Name Science (Honours) Subject Name Mathematics ' +
@@ -53,9 +51,9 @@ describe('application status: the detail page', () => {
   });
 
   it('no stored type id: the Degree request is sent and neither block shows', async () => {
-    const page = await open('ZD2400456');
-    expect(h.requests().map((r) => r.path)).toEqual([`${SERVICE}get_application_status_Deg/ZD2400456`]);
-    expect(text(page)).toBe('Application Status');
+    await open('ZD2400456');
+    expect(h.takeRequests().map((r) => r.op)).toEqual(['get_application_status_Deg/ZD2400456']);
+    expect(text()).toBe('Application Status');
   });
 
   it.each([
@@ -85,10 +83,10 @@ describe('application status: the detail page', () => {
     ],
     ['an empty answer list: only the title bar', 'ZZ0000000', '2', 'Application Status', 'Name', 0],
   ])('%s', async (_, number, typeid, shown, absent, pictureCount) => {
-    const page = await open(number, typeid);
-    expect(text(page)).toContain(shown);
-    expect(text(page)).not.toContain(absent);
-    expect(pictures(page)).toHaveLength(pictureCount);
+    await open(number, typeid);
+    expect(text()).toContain(shown);
+    expect(text()).not.toContain(absent);
+    expect(pictures()).toHaveLength(pictureCount);
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
@@ -96,11 +94,11 @@ describe('application status: the detail page', () => {
     ['"2" shows no message at all', '2', []],
     ['"3" shows the message box', '3', ['please check your internet connective']],
   ])('offline with type %s', async (_, typeid, boxes) => {
-    const page = await open('ZA2400123', typeid, { connection: 'none' });
-    expect(h.requests()).toEqual([]);
+    await open('ZA2400123', typeid, { connection: 'none' });
+    expect(h.takeRequests()).toEqual([]);
     expect(h.platform.messageBox.shown).toEqual(boxes);
     expect(h.platform.nativeToast.shown).toEqual([]);
-    expect(text(page)).toBe('Application Status');
+    expect(text()).toBe('Application Status');
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
@@ -111,25 +109,25 @@ describe('application status: the detail page', () => {
         s.script('get_application_status_Int', { status: 500 });
         s.script('get_application_status_Deg', { status: 500 });
       };
-      const page = await open('ZA2400123', typeid, { script: fail });
-      expect(text(page)).toBe('Application Status');
+      await open('ZA2400123', typeid, { script: fail });
+      expect(text()).toBe('Application Status');
       expect(h.platform.messageBox.shown).toEqual([]);
       expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
     },
   );
 
   it('a failed read of the type id leaves the page empty and sends nothing', async () => {
-    const page = await open('ZA2400123', '2', { before: (h) => h.platform.prefs.failOn('fetch') });
-    expect(h.requests()).toEqual([]);
-    expect(text(page)).toBe('Application Status');
+    await open('ZA2400123', '2', { before: (h) => h.platform.prefs.failOn('fetch') });
+    expect(h.takeRequests()).toEqual([]);
+    expect(text()).toBe('Application Status');
   });
 
   it('loads once: coming back to it sends nothing', async () => {
-    const page = await open('ZA2400123', '2');
-    h.requests();
-    await page.ctx.nav.push('applicationStatus');
-    await page.ctx.nav.pop();
-    await h.settle();
-    expect(h.requests()).toEqual([]);
+    await open('ZA2400123', '2');
+    h.takeRequests();
+    await h.open('applicationStatus');
+    await h.tap('back');
+    expect(h.names(h.fw.active()).at(-1)).toBe('applicationStatusDetail');
+    expect(h.takeRequests()).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { card, content, field, heading, titleBar } from '../../framework';
-import type { JsonRecord } from '../../services/apiService/answers';
+import { card, content, heading, titleBar } from '../../framework';
+import type { ApplicationChoice } from '../../services/answers/colleges';
 import { sameValue } from '../../util/values';
 import { noRecord } from '../common/requests/messages';
 import { shownText } from '../common/values/shownText';
 import type { applicationStatusDetail } from './applicationStatusDetail.page';
 import '../common/widgets/reportCard.css';
 import './applicationStatusDetail.css';
+import { labelValue } from '../common/widgets/labelValue';
 
 function nameLine(label: string, value: unknown): TemplateResult {
   return html`<p class="applicant-line"><span class="applicant-label">${label}</span>${shownText(value)}</p>`;
@@ -21,15 +22,18 @@ function applicant(page: applicationStatusDetail, degree: boolean): TemplateResu
   </div>`;
 }
 
-function choiceCard(choice: JsonRecord | undefined, rows: Array<[string, string]>): TemplateResult {
+function choiceCard(choice: ApplicationChoice, rows: ChoiceRows): TemplateResult {
   return card(
-    html`${heading(2, shownText(choice?.strCollegeName), 'report-card-band')}
-    ${rows.map(([label, member]) => field(label, shownText(choice?.[member])))}`,
+    html`${heading(2, shownText(choice.strCollegeName), 'report-card-band')}
+    ${rows.map(([label, member]) => labelValue(label, shownText(choice[member])))}`,
     'report-card',
   );
 }
 
-const INTERMEDIATE_ROWS: Array<[string, string]> = [
+/** A choice's lines: the label and the member it shows. */
+type ChoiceRows = ReadonlyArray<readonly [string, keyof ApplicationChoice]>;
+
+const INTERMEDIATE_ROWS: ChoiceRows = [
   ['Stream Name', 'strStreamName'],
   ['Com Subject', 'com_Subject'],
   ['Elective1', 'Elective1'],
@@ -40,7 +44,7 @@ const INTERMEDIATE_ROWS: Array<[string, string]> = [
   ['Elective4th3', 'elective_4th_3'],
 ];
 
-const DEGREE_ROWS: Array<[string, string]> = [
+const DEGREE_ROWS: ChoiceRows = [
   ['Stream Name', 'strStreamName'],
   ['Subject Name', 'strSubjectName'],
 ];

@@ -1,10 +1,9 @@
 import { Page } from '../../framework';
-import type { JsonRecord } from '../../services/apiService/answers';
+import { readBasicInfo, type FeeEntry, type SeatEntry } from '../../services/answers/colleges';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
-import { firstRecord, listOr } from '../common/values/rows';
+import { answerToKeep, request } from '../common/requests/request';
 import { basicInfoView } from './basicInfo.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -16,9 +15,9 @@ export class basicInfo extends Page<PageContext<CollegeParams>> {
   readonly college_id = this.ctx.params.get('college_id');
   readonly tabType = this.ctx.params.get('tabType');
   /** Seat entries {stream_name, seat}; no value until an answer. */
-  seatInfo: JsonRecord[] | undefined;
+  seatInfo: SeatEntry[] | undefined;
   /** Fee entries {category, fee}; no value until an answer. */
-  feeInfo: JsonRecord[] | undefined;
+  feeInfo: FeeEntry[] | undefined;
   seatInfoLength: number | undefined;
   feeInfoLength: number | undefined;
 
@@ -33,10 +32,10 @@ export class basicInfo extends Page<PageContext<CollegeParams>> {
       call: () => this.ctx.api.getBasicInfo(this.college_id, this.tabType, 0),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveTryLater, 'black', 'bottom');
-    if (!answered(outcome)) return;
-    const first = firstRecord(outcome.answer?.get_college_info_basicResult);
-    this.seatInfo = listOr(first?.seat_info, []);
-    this.feeInfo = listOr(first?.fee_info, []);
+    if (!answerToKeep(outcome)) return;
+    const basic = readBasicInfo(outcome.answer);
+    this.seatInfo = basic.seat_info;
+    this.feeInfo = basic.fee_info;
     this.seatInfoLength = this.seatInfo.length;
     this.feeInfoLength = this.feeInfo.length;
   }

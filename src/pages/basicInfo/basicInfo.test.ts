@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
-import { onScreen, pictureWidth } from '../../testing/view';
-import { paths } from '../../testing/requests';
+import { pictureWidth } from '../../testing/view';
 import { blackToast } from '../../testing/messages';
 
 const SEATS_HEAD = 'Seats Info Stream Total Seat';
@@ -10,23 +9,26 @@ const FEES_HEAD = 'Fees Info Category Fees';
 
 let h: Harness;
 
+/** The requests since the last take, as "METHOD operation". */
+const paths = () => h.takeRequests().map((r) => `${r.method} ${r.op}`);
+
 async function open(params: Record<string, unknown>, connection = 'wifi', answer?: unknown): Promise<void> {
   h = await start();
   h.platform.connection.set(connection);
-  if (answer !== undefined) h.standIn.standIn.script('get_college_info_basic', { body: answer });
+  if (answer !== undefined) h.script('get_college_info_basic', { body: answer });
   await h.open('basicInfo', params);
 }
 
 describe('seats and fees', () => {
   it('sends the college, the type as passed and year 0, and shows both tables', async () => {
     await open({ tabType: '2', college_id: 101 });
-    expect(paths(h)).toEqual(['GET get_college_info_basic/101/2/0']);
-    expect(h.seen).toEqual(['indicator "please wait..."']);
+    expect(paths()).toEqual(['GET get_college_info_basic/101/2/0']);
+    expect(h.takeShown()).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(onScreen(h).text).toBe(
+    expect(h.screen.text).toBe(
       `Basic Info ${SEATS_HEAD} Arts 256 Science 192 Commerce 128 ${FEES_HEAD} General 1450 SC 650 ST 650 Girls 900`,
     );
-    expect(pictureWidth(onScreen(h))).toBeUndefined();
+    expect(pictureWidth(h.screen)).toBeUndefined();
   });
 
   it.each([
@@ -40,8 +42,8 @@ describe('seats and fees', () => {
     ['both lists empty', 104, 'Basic Info', '100'],
   ])('%s', async (_, college, text, picture) => {
     await open({ tabType: '2', college_id: college });
-    expect(onScreen(h).text).toBe(text);
-    expect(pictureWidth(onScreen(h))).toBe(picture);
+    expect(h.screen.text).toBe(text);
+    expect(pictureWidth(h.screen)).toBe(picture);
   });
 
   it.each([
@@ -50,31 +52,31 @@ describe('seats and fees', () => {
     ['an element 0 without its lists', wrapped('get_college_info_basic', [{ seat_info: null }])],
   ])('%s counts as two empty lists: the picture alone', async (_, answer) => {
     await open({ tabType: '3', college_id: 101 }, 'wifi', answer);
-    expect(paths(h)).toEqual(['GET get_college_info_basic/101/3/0']);
-    expect(onScreen(h).text).toBe('Basic Info');
-    expect(pictureWidth(onScreen(h))).toBe('100');
+    expect(paths()).toEqual(['GET get_college_info_basic/101/3/0']);
+    expect(h.screen.text).toBe('Basic Info');
+    expect(pictureWidth(h.screen)).toBe('100');
   });
 
   it.each(['none', 'unknown'])(
     'offline (%s): the black toast; both headings with empty tables, no picture',
     async (type) => {
       await open({ tabType: '2', college_id: 101 }, type);
-      expect(paths(h)).toEqual([]);
-      expect(h.seen).toEqual([
+      expect(paths()).toEqual([]);
+      expect(h.takeShown()).toEqual([
         'indicator "please wait..."',
         blackToast('please check your internet connective. try after sometimes !!'),
       ]);
-      expect(onScreen(h).text).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
-      expect(pictureWidth(onScreen(h))).toBeUndefined();
+      expect(h.screen.text).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
+      expect(pictureWidth(h.screen)).toBeUndefined();
     },
   );
 
   it('an error: the indicator goes, no message, the page as before an answer', async () => {
     h = await start();
-    h.standIn.standIn.script('get_college_info_basic', { raw: '<html>down</html>' });
+    h.script('get_college_info_basic', { raw: '<html>down</html>' });
     await h.open('basicInfo', { tabType: '2', college_id: 101 });
-    expect(h.seen).toEqual(['indicator "please wait..."']);
+    expect(h.takeShown()).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(onScreen(h).text).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
+    expect(h.screen.text).toBe(`Basic Info ${SEATS_HEAD} ${FEES_HEAD}`);
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
-import { draw, onScreen } from '../../testing/view';
 import type { basicInformationDetail } from './basicInformationDetail.page';
 
 const COLLEGE = { college_id: 101, college_name: 'Varnholt Higher Secondary College' };
@@ -14,30 +13,37 @@ async function openHub(
 ): Promise<basicInformationDetail> {
   h = await start({ stored: { typeid: stored } });
   await h.open('basicInformationDetail', params);
-  h.requests();
+  h.takeRequests();
   return h.page<basicInformationDetail>();
 }
 
 const content = () => h.names(h.fw.active());
 const topParams = () => h.fw.active().all().at(-1)!.params.data;
 
+/** The hub's items on screen, by the handler each runs. */
+const ITEMS: Partial<Record<string, string>> = {
+  CollegeClick: 'College Wise Subject Avilable',
+  subjectStrengthClick: 'Subject Strength',
+};
+/** Taps the handler's item; the hub's other openings have no item on screen, so their handlers are called. */
 async function run(page: basicInformationDetail, handler: keyof basicInformationDetail & string) {
+  const item = ITEMS[handler];
+  if (item) return h.tap(item);
   await (page[handler] as () => Promise<void>)();
   await h.settle();
 }
 
 describe('the college hub', () => {
   it('shows its two items and a labelled home button, and sends nothing', async () => {
-    const page = await openHub('2');
-    expect(onScreen(h).text).toBe('Basic Information Detail College Wise Subject Avilable Subject Strength');
-    expect(draw(page).getByRole('button', { name: 'home' })).toBeTruthy();
-    expect(h.requests()).toEqual([]);
+    await openHub('2');
+    expect(h.screen.text).toBe('Basic Information Detail College Wise Subject Avilable Subject Strength');
+    expect(h.screen.getByRole('button', { name: 'home' })).toBeTruthy();
+    expect(h.takeRequests()).toEqual([]);
   });
 
   it('the home button pushes a new dashboard above the hub', async () => {
-    const page = await openHub('2');
-    draw(page).tap('home');
-    await h.settle();
+    await openHub('2');
+    await h.tap('home');
     expect(content()).toEqual(['dashBoard', 'basicInformationDetail', 'dashBoard']);
     expect(topParams()).toEqual({});
   });
@@ -88,6 +94,7 @@ describe('the college hub', () => {
     );
     await h.open('basicInformationDetail', COLLEGE);
     const page = h.page<basicInformationDetail>();
+    // The cut-off opening has no item on the hub's screen.
     const tapped = page.cutOffMarkClick();
     await h.settle();
     expect(content()).toEqual(['dashBoard', 'basicInformationDetail']);
@@ -99,13 +106,12 @@ describe('the college hub', () => {
   });
 
   it('with the type id "3", the subject strength page opened from the hub has the honours column', async () => {
-    const page = await openHub('3', { college_id: 106, college_name: 'Dunmarrow Degree College' });
-    draw(page).tap('Subject Strength');
-    await h.settle();
-    expect(h.requests().map((r) => r.path.split('.svc/')[1])).toEqual([
+    await openHub('3', { college_id: 106, college_name: 'Dunmarrow Degree College' });
+    await h.tap('Subject Strength');
+    expect(h.takeRequests().map((r) => r.op)).toEqual([
       'get_stream/3/106/0',
       'get_subject_strength/106/3/41/0',
     ]);
-    expect(onScreen(h).text).toContain('Subject Pass Strength Hons Strength Philosophy 64 24 English 96 40');
+    expect(h.screen.text).toContain('Subject Pass Strength Hons Strength Philosophy 64 24 English 96 40');
   });
 });

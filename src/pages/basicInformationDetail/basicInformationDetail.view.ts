@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
-import { barButton, content, item, list, titleBar } from '../../framework';
+import { barButton, content, list, titleBar } from '../../framework';
+import { menuEntry } from '../common/widgets/menuEntry';
 import type { basicInformationDetail } from './basicInformationDetail.page';
 
 const FORWARD = 'ios-arrow-round-forward';
@@ -12,17 +13,8 @@ export function basicInformationDetailView(page: basicInformationDetail): Templa
   ${content(
     html`
       ${list([
-        item('College Wise Subject Avilable', {
-          startIcon: 'ios-book-outline',
-          endIcon: FORWARD,
-          wrap: true,
-          onClick: () => void page.CollegeClick(),
-        }),
-        item('Subject Strength', {
-          startIcon: 'ios-pricetags-outline',
-          endIcon: FORWARD,
-          onClick: () => void page.subjectStrengthClick(),
-        }),
+        menuEntry('College Wise Subject Avilable', 'ios-book-outline', () => page.CollegeClick(), FORWARD),
+        menuEntry('Subject Strength', 'ios-pricetags-outline', () => page.subjectStrengthClick(), FORWARD),
       ])}
     `,
     { cls: 'flush' },

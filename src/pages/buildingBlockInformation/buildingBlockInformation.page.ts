@@ -1,5 +1,4 @@
-import type { JsonRecord } from '../../services/apiService/answers';
-import { listOr } from '../common/values/rows';
+import { readBuildingBlocks, type BuildingBlock } from '../../services/answers/colleges';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
@@ -11,7 +10,7 @@ export class buildingBlockInformation extends CollegeReportPage {
   static tag = 'page-buildingBlockInformation';
   static view = buildingBlockInformationView;
 
-  buildingData: JsonRecord[] = [];
+  buildingData: BuildingBlock[] = [];
   /** Unset until an answer came, so that the picture shows only for an empty answer. */
   checkBuildingreportdetailsResultLength: number | undefined;
 
@@ -24,7 +23,7 @@ export class buildingBlockInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getCheckBuildingReportdetails(this.college_id),
       (answer) => {
-        this.buildingData = listOr<JsonRecord>(answer?.check_building_reportdetailsResult, []);
+        this.buildingData = readBuildingBlocks(answer);
         this.checkBuildingreportdetailsResultLength = this.buildingData.length;
       },
       () => this.offlineToast(OFFLINE.connectivesBang),

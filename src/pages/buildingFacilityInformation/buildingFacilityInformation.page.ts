@@ -1,5 +1,5 @@
-import type { Json, JsonRecord } from '../../services/apiService/answers';
-import { firstRecord, listOr } from '../common/values/rows';
+import type { Json } from '../../services/apiService/answers';
+import { readFacilityReport, type Facilities } from '../../services/answers/colleges';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
@@ -10,7 +10,7 @@ export class buildingFacilityInformation extends CollegeReportPage {
   static tag = 'page-buildingFacilityInformation';
   static view = buildingFacilityInformationView;
 
-  facilityReportData: JsonRecord | undefined;
+  facilityReportData: Facilities | undefined;
   /** Unset until an answer came, so that the list (with blank values) shows until then. */
   facilityReportDataLength: number | undefined;
   BoundaryInformation: Json | undefined;
@@ -29,9 +29,8 @@ export class buildingFacilityInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getcheckFacilityReport(this.college_id),
       (answer) => {
-        const list = answer?.check_facility_reportResult;
-        this.facilityReportDataLength = listOr(list, []).length;
-        const first = firstRecord<JsonRecord>(list);
+        const { rows, first } = readFacilityReport(answer);
+        this.facilityReportDataLength = rows.length;
         if (!first) return;
         this.facilityReportData = first;
         this.BoundaryInformation = first.BoundaryInformation;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { draw, pictureWidth, fields } from '../../testing/view';
+import { pictureWidth, fields } from '../../testing/view';
 import type { buildingFacilityInformation } from './buildingFacilityInformation.page';
 import { overlaysLeft, indicatorsIn } from '../../testing/messages';
 import { start, type Harness, type StartOptions } from '../../testing/harness';
@@ -24,15 +24,13 @@ const LABELS = [
 ];
 
 /** The five rows as label and value. */
-const rows = (page: buildingFacilityInformation) => fields(draw(page));
+const rows = () => fields(h.screen);
 
 describe('facility info', () => {
   it('asks for the college and shows the five values, the laboratories read but not shown', async () => {
     const page = await open({ college_id: 101, tabType: '2' });
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: '/QELTA_MobilityService.svc/check_facility_report/101', body: undefined },
-    ]);
-    expect(rows(page)).toEqual([
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'check_facility_report/101' }]);
+    expect(rows()).toEqual([
       ['Boundary Information', 'Pucca wall, complete'],
       ['Drinking Water', 'Tube well and purified water'],
       ['Internet Faciclity', 'Broadband, 50 Mbps'],
@@ -40,9 +38,9 @@ describe('facility info', () => {
       ['Toilets For Girls', '8'],
     ]);
     expect(page.Labotory).toBe('Physics, Chemistry, Biology');
-    expect(draw(page).text).not.toContain('Physics');
+    expect(h.screen.text).not.toContain('Physics');
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
-    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
+    expect(indicatorsIn(h.takeShown())).toEqual(['please wait...']);
   });
 
   it.each([
@@ -53,27 +51,24 @@ describe('facility info', () => {
     ['no member', undefined, ''],
   ])('a value that is %s shows "%s"', async (_, DrinkingWater, shown) => {
     const answer = [{ BoundaryInformation: 'Wall', DrinkingWater }];
-    const page = await open(
+    await open(
       { college_id: 101 },
       {
         script: (s) => s.script('check_facility_report', { body: wrapped('check_facility_report', answer) }),
       },
     );
-    expect(rows(page)[1]).toEqual(['Drinking Water', shown]);
+    expect(rows()[1]).toEqual(['Drinking Water', shown]);
   });
 
   it('an empty list shows only the 130 px picture', async () => {
-    const page = await open({ college_id: 104 });
-    expect(draw(page).text).toBe('Facility Info');
-    expect(pictureWidth(draw(page))).toBe('130');
+    await open({ college_id: 104 });
+    expect(h.screen.text).toBe('Facility Info');
+    expect(pictureWidth(h.screen)).toBe('130');
   });
 
   it('a request error keeps the five labels with blank values and shows no message', async () => {
-    const page = await open(
-      { college_id: 101 },
-      { script: (s) => s.script('check_facility_report', { status: 500 }) },
-    );
-    expect(rows(page)).toEqual(LABELS.map((l) => [l, '']));
+    await open({ college_id: 101 }, { script: (s) => s.script('check_facility_report', { status: 500 }) });
+    expect(rows()).toEqual(LABELS.map((l) => [l, '']));
     expect(h.platform.nativeToast.shown).toEqual([]);
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });

@@ -1,8 +1,9 @@
 import { html } from 'lit-html';
-import { content, field, list, titleBar } from '../../framework';
+import { content, list, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { orNA } from '../common/values/shownText';
 import type { buildingFacilityInformation } from './buildingFacilityInformation.page';
+import { labelValue } from '../common/widgets/labelValue';
 
 export function buildingFacilityInformationView(page: buildingFacilityInformation) {
   return html`${titleBar(page, { title: 'Facility Info' })}
@@ -11,11 +12,11 @@ export function buildingFacilityInformationView(page: buildingFacilityInformatio
       page.facilityReportDataLength === 0
         ? noRecord(130)
         : list([
-            field('Boundary Information', orNA(page.BoundaryInformation, '')),
-            field('Drinking Water', orNA(page.DrinkingWater, '')),
-            field('Internet Faciclity', orNA(page.InternetFaciclity, '')),
-            field('Toilets For Boys', orNA(page.ToiletsForBoys, '')),
-            field('Toilets For Girls', orNA(page.ToiletsForGirls, '')),
+            labelValue('Boundary Information', orNA(page.BoundaryInformation, '')),
+            labelValue('Drinking Water', orNA(page.DrinkingWater, '')),
+            labelValue('Internet Faciclity', orNA(page.InternetFaciclity, '')),
+            labelValue('Toilets For Boys', orNA(page.ToiletsForBoys, '')),
+            labelValue('Toilets For Girls', orNA(page.ToiletsForGirls, '')),
           ])
     }
   `)}`;

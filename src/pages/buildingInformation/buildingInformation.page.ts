@@ -1,5 +1,5 @@
-import type { Json, JsonRecord } from '../../services/apiService/answers';
-import { firstRecord, listOr } from '../common/values/rows';
+import type { Json } from '../../services/apiService/answers';
+import { readBuildingReport, type BuildingTotals } from '../../services/answers/colleges';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
@@ -10,9 +10,9 @@ export class buildingInformation extends CollegeReportPage {
   static tag = 'page-buildingInformation';
   static view = buildingInformationView;
 
-  buildingData: JsonRecord | undefined;
+  buildingData: BuildingTotals | undefined;
   /** The answer's list itself; unset until an answer came, so that the items show until then. */
-  buildingDatalength: JsonRecord[] | undefined;
+  buildingDatalength: BuildingTotals[] | undefined;
   blockNoData: Json | undefined;
   roomNoData: Json | undefined;
 
@@ -25,9 +25,8 @@ export class buildingInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getBuildingInformation(this.college_id),
       (answer) => {
-        const list = listOr<JsonRecord>(answer?.check_building_reportResult, []);
-        this.buildingDatalength = list;
-        const first = firstRecord<JsonRecord>(list);
+        const { rows, first } = readBuildingReport(answer);
+        this.buildingDatalength = rows;
         if (!first) return;
         this.buildingData = first;
         this.blockNoData = first.TotalNoOfBuildingBlocks;

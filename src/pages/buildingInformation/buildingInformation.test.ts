@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { draw, pictureWidth } from '../../testing/view';
+import { pictureWidth } from '../../testing/view';
 import type { buildingInformation } from './buildingInformation.page';
 import { overlaysLeft, indicatorsIn } from '../../testing/messages';
 import { start, type Harness, type StartOptions } from '../../testing/harness';
@@ -19,15 +19,13 @@ const ITEMS_BLANK =
 
 describe('building totals', () => {
   it('asks for the college and shows its two totals in the badges', async () => {
-    const page = await open({ college_id: 101, tabType: '2' });
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: '/QELTA_MobilityService.svc/check_building_report/101', body: undefined },
-    ]);
-    expect(draw(page).text).toBe(
+    await open({ college_id: 101, tabType: '2' });
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'check_building_report/101' }]);
+    expect(h.screen.text).toBe(
       'Building Information Total No of Building Block 3 Total No of Rooms 42 Total No of furnitures & Almirah',
     );
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
-    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
+    expect(indicatorsIn(h.takeShown())).toEqual(['please wait...']);
   });
 
   it.each([
@@ -39,16 +37,15 @@ describe('building totals', () => {
     async (_, control, name) => {
       const page = await open({ college_id: 101, tabType: '3' });
       const stack = page.ctx.nav;
-      draw(page).tap(control);
-      await h.settle();
+      await h.tap(control);
       expect(stack.top()?.name).toBe(name);
       expect(stack.top()?.params.data).toEqual({ tabType: '3', college_id: 101 });
     },
   );
 
   it('the furniture item itself is no button: only its arrow reacts', async () => {
-    const page = await open({ college_id: 101 });
-    const view = draw(page);
+    await open({ college_id: 101 });
+    const view = h.screen;
     expect(view.getByText('Total No of furnitures & Almirah').closest('button')).toBeNull();
     expect(view.getByRole('button', { name: 'Furnitures' })).toBeTruthy();
   });
@@ -57,20 +54,14 @@ describe('building totals', () => {
     ['an empty list', 104, undefined],
     ['an answer without the list', 101, {}],
   ])('%s shows only the 130 px picture', async (_, college_id, body) => {
-    const page = await open(
-      { college_id },
-      { script: (s) => body && s.script('check_building_report', { body }) },
-    );
-    expect(draw(page).text).toBe('Building Information');
-    expect(pictureWidth(draw(page))).toBe('130');
+    await open({ college_id }, { script: (s) => body && s.script('check_building_report', { body }) });
+    expect(h.screen.text).toBe('Building Information');
+    expect(pictureWidth(h.screen)).toBe('130');
   });
 
   it('a request error leaves the three items with empty badges, and no message', async () => {
-    const page = await open(
-      { college_id: 101 },
-      { script: (s) => s.script('check_building_report', { status: 500 }) },
-    );
-    expect(draw(page).text).toBe(ITEMS_BLANK);
+    await open({ college_id: 101 }, { script: (s) => s.script('check_building_report', { status: 500 }) });
+    expect(h.screen.text).toBe(ITEMS_BLANK);
     expect(h.platform.nativeToast.shown).toEqual([]);
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });

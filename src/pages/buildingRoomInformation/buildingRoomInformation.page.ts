@@ -1,5 +1,4 @@
-import type { JsonRecord } from '../../services/apiService/answers';
-import { listOr } from '../common/values/rows';
+import { readRooms, type Room } from '../../services/answers/colleges';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
@@ -10,7 +9,7 @@ export class buildingRoomInformation extends CollegeReportPage {
   static tag = 'page-buildingRoomInformation';
   static view = buildingRoomInformationView;
 
-  buildingData: JsonRecord[] = [];
+  buildingData: Room[] = [];
   /** Unset until an answer came, so that the picture shows only for an empty answer. */
   buildingDatalength: number | undefined;
 
@@ -23,7 +22,7 @@ export class buildingRoomInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getcheckRoomReportdetails(this.college_id),
       (answer) => {
-        this.buildingData = listOr<JsonRecord>(answer?.check_room_reportdetailsResult, []);
+        this.buildingData = readRooms(answer);
         this.buildingDatalength = this.buildingData.length;
       },
       () => this.offlineToast(),

@@ -1,14 +1,14 @@
 import { Page, type OverlayItem } from '../../framework';
 import type { Id } from '../../services/apiService/answers';
 import { isOffline } from '../../platform/connection';
+import { readStatus } from '../../services/answers/account';
 import { sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import type { StoredMember } from '../../services/preferences';
 import { nativeToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { changePasswordView } from './change-password.view';
 import { keepsPasswordRule } from './passwordRule';
-import { firstOf } from '../common/values/rows';
 import { OFFLINE } from '../common/requests/offlineTexts';
 import { PASSWORD_CHANGED } from '../common/navigation/passwordChanged';
 
@@ -61,8 +61,8 @@ export class ChangePasswordPage extends Page<PageContext<ChangePasswordParams>> 
       call: () => this.ctx.api.changePasswordData(body),
     });
     void indicator.dismiss();
-    if (outcome.kind !== 'answer') return;
-    const first = firstOf(outcome.answer);
+    if (!answerToActOn(outcome)) return;
+    const first = readStatus(outcome.answer);
     if (!sameValue(first?.status, 200)) return;
     if (typeof first?.msg === 'string') void this.say(first.msg);
     this.newPwd = '';

@@ -1,9 +1,7 @@
+import { within } from '@testing-library/dom';
 import { describe, expect, it } from 'vitest';
 import { start, type Harness } from '../../testing/harness';
 import type { ChangePasswordPage } from './change-password.page';
-import type { GenerateOtpPage } from '../generate-otp/generate-otp.page';
-import { BOXES } from '../generate-otp/boxes';
-import { draw } from '../../testing/view';
 import { keepsPasswordRule } from './passwordRule';
 import { sent } from '../../testing/requests';
 import { overlaysLeft, nativeTexts } from '../../testing/messages';
@@ -38,28 +36,43 @@ describe('password rule', () => {
 
 let h: Harness;
 
-const PARAMS = { pageType: 'forgotPage', OTP: '482913', cafNumber: 'ZL24A10231', colegTypeId: '2' };
+const NEW = 'Enter New Password';
+const CONFIRM = 'Enter Confirm Password';
 
+/** The reset's road to this page: the login's "Forgot Password ?", the number, then the code. */
 async function open(): Promise<ChangePasswordPage> {
-  h = await start({ open: { name: 'ChangePasswordPage', params: PARAMS } });
-  h.requests();
+  h = await start();
+  await h.tap('LogIn');
+  await h.tap('Forgot Password ?');
+  await h.type('Enter Mobile Number', '9876500011');
+  await h.tap('Generate OTP');
+  const boxes = within(h.screen.getByRole('group', { name: 'One-time password' }));
+  // Each key moves the focus on to the next box.
+  await h.user.type(boxes.getAllByRole('textbox')[0], '482913');
+  await h.tap('Verify OTP');
+  h.takeRequests();
+  h.takeShown();
   return h.page<ChangePasswordPage>();
 }
 
-async function submit(page: ChangePasswordPage, newPwd: string, conPwd: string): Promise<void> {
-  page.newPwd = newPwd;
-  page.conPwd = conPwd;
-  await page.btnSubmit();
-  await h.settle();
+const password = (name: string) => h.screen.getByLabelText<HTMLInputElement>(name);
+
+/** Types what is given into the two inputs and taps "submit". */
+async function submit(newPwd: string, conPwd: string): Promise<void> {
+  if (newPwd) await h.type(NEW, newPwd);
+  if (conPwd) await h.type(CONFIRM, conPwd);
+  await h.tap('submit');
 }
+
+const ROAD = ['dashBoard', 'HomePage', 'ForgotPasswordPage', 'GenerateOtpPage', 'ChangePasswordPage'];
 
 describe('password change: checks', () => {
   it('both passwords are typed into masked inputs', async () => {
-    const page = await open();
-    const inputs = [...draw(page).root.querySelectorAll('input')];
+    await open();
+    const inputs = [...h.root.querySelectorAll('page-change-password input')] as HTMLInputElement[];
     expect(inputs.map((i) => [i.type, i.placeholder])).toEqual([
-      ['password', 'Enter New Password'],
-      ['password', 'Enter Confirm Password'],
+      ['password', NEW],
+      ['password', CONFIRM],
     ]);
   });
 
@@ -74,24 +87,24 @@ describe('password change: checks', () => {
     ['differing only in case', 'wifi', GOOD, GOOD.toUpperCase(), ['password Not Match']],
     ['equal, only lower-case letters', 'wifi', 'abcdefgh', 'abcdefgh', [RULE]],
   ])('%s: %j, nothing sent', async (_, connection, newPwd, conPwd, shown) => {
-    const page = await open();
+    await open();
     h.platform.connection.set(connection);
-    await submit(page, newPwd, conPwd);
+    await submit(newPwd, conPwd);
     expect(nativeTexts(h)).toEqual(shown);
     expect(
       h.platform.nativeToast.shown.every(
         (t) => t.color === '#11772f' && t.position === 'top' && t.duration === 5000,
       ),
     ).toBe(true);
-    expect(h.requests()).toEqual([]);
-    expect(page.newPwd).toBe(newPwd);
+    expect(h.takeRequests()).toEqual([]);
+    expect(password(NEW).value).toBe(newPwd);
   });
 });
 
 describe('password change: the request', () => {
   it("sends the service's OTP with the new password; on 200 the message and a new login page on the same stack", async () => {
-    const page = await open();
-    await submit(page, GOOD, GOOD);
+    await open();
+    await submit(GOOD, GOOD);
     expect(sent(h)).toEqual([
       {
         op: 'changePassword',
@@ -99,7 +112,7 @@ describe('password change: the request', () => {
       },
     ]);
     expect(nativeTexts(h)).toEqual(['Your password has been changed successfully.']);
-    expect(h.names(h.fw.active())).toEqual(['dashBoard', 'ChangePasswordPage', 'HomePage']);
+    expect(h.names(h.fw.active())).toEqual([...ROAD, 'HomePage']);
     expect(overlaysLeft(h).loading).toBe(0);
   });
 
@@ -109,50 +122,43 @@ describe('password change: the request', () => {
     ['a failed request', { status: 500 }],
   ])('%s: the indicator goes, nothing shows, the page stays', async (_, script) => {
     const page = await open();
-    h.standIn.standIn.script('changePassword', script);
-    await submit(page, GOOD, GOOD);
+    h.script('changePassword', script);
+    await submit(GOOD, GOOD);
     expect(nativeTexts(h)).toEqual([]);
     expect(overlaysLeft(h).loading).toBe(0);
     expect(h.page()).toBe(page);
-    expect([page.newPwd, page.conPwd]).toEqual([GOOD, GOOD]);
+    expect([password(NEW).value, password(CONFIRM).value]).toEqual([GOOD, GOOD]);
   });
 
   it('after a change, back finds no password and no code left on the pages beneath', async () => {
-    h = await start({
-      open: {
-        name: 'GenerateOtpPage',
-        params: { pageType: 'forgotPage', OTP: '482913', cafno: 'ZL24A10231', colegTypeId: '2' },
-      },
-    });
-    const code = h.page<GenerateOtpPage>();
-    BOXES.forEach((box, i) => code.change('482913'[i], box));
-    await code.verifiedOTPClick();
-    await h.settle();
-    await submit(h.page<ChangePasswordPage>(), GOOD, GOOD);
-    expect(h.names(h.fw.active())).toEqual([
-      'dashBoard',
-      'GenerateOtpPage',
-      'ChangePasswordPage',
-      'HomePage',
-    ]);
+    await open();
+    await submit(GOOD, GOOD);
+    expect(h.names(h.fw.active())).toEqual([...ROAD, 'HomePage']);
 
-    const valuesOf = (page: object) => [...draw(page).root.querySelectorAll('input')].map((i) => i.value);
-    await h.fw.active().pop();
-    expect(valuesOf(h.page())).toEqual(['', '']);
-    await h.fw.active().pop();
-    expect(valuesOf(h.page())).toEqual(['', '', '', '', '', '']);
+    /** What the inputs of the page in view hold. */
+    const shown = () =>
+      [...h.root.querySelectorAll('input')].filter((i) => !i.closest('[hidden]')).map((i) => i.value);
+    h.platform.device.pressBack();
+    await h.settle();
+    expect(shown()).toEqual(['', '']);
+    h.platform.device.pressBack();
+    await h.settle();
+    expect(shown()).toEqual(['', '', '', '', '', '']);
   });
 
   it('leaving the page takes its indicator down', async () => {
-    const page = await open();
-    h.standIn.standIn.script('changePassword', { delayMs: 200, body: [{ status: '300' }] });
-    page.newPwd = GOOD;
-    page.conPwd = GOOD;
-    const submitting = page.btnSubmit();
-    await new Promise((r) => setTimeout(r, 30));
+    await open();
+    h.script('changePassword', { body: [{ status: '300' }] });
+    const answer = h.hold('changePassword');
+    await submit(GOOD, GOOD);
     expect(overlaysLeft(h).loading).toBe(1);
+    // The back button would take the indicator down itself, before the page: the page is left
+    // as the application leaves it.
     await h.fw.active().pop();
+    await h.settle();
+    expect(h.names(h.fw.active())).toEqual(ROAD.slice(0, -1));
     expect(overlaysLeft(h).loading).toBe(0);
-    await submitting;
+    answer.release();
+    await h.settle();
   });
 });

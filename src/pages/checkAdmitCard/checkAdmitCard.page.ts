@@ -1,20 +1,18 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
 import { formatDate } from '../../util/dateFormat';
+import { readValidRollNo } from '../../services/answers/squad';
 import { isEmptyValue } from '../../util/values';
 import type { AdmitCardCheck } from '../../services/preferences';
 import { changeCheckedList } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { squadWarning } from '../common/stored/squad';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { checkAdmitCardView } from './checkAdmitCard.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
-
-/** The service's own word for a number it knows; compared exactly, letter case included. */
-const VALID = 'Valid RollNo';
 
 const UNSAVED = 'Unable to save this check. Please try again !!';
 
@@ -50,8 +48,8 @@ export class checkAdmitCard extends Page<PageContext> {
       call: () => this.ctx.api.getValidRollNo(number),
     });
     if (outcome.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
-    if (outcome.kind !== 'answer') return;
-    if (outcome.answer?.Valid_RollNoResult === VALID) await this.record(number);
+    if (!answerToActOn(outcome)) return;
+    if (readValidRollNo(outcome.answer)) await this.record(number);
     else await squadWarning(this.ctx, 'Invalid TVRA Roll No !!');
   }
 

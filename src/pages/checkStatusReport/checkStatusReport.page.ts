@@ -1,13 +1,10 @@
 import { Page } from '../../framework';
-import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readStatusReport, type CheckedDay } from '../../services/answers/squad';
 import type { PageContext } from '../../context/pageContext';
-import { listOr } from '../common/values/rows';
 import { loadSquadReport, withMemberId } from '../common/stored/squad';
 import { checkStatusReportView } from './checkStatusReport.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
-
-/** One row of the service's report: a date in its own form and the cards checked on it. */
-export type StatusRow = { date?: Id; checked_admitcard?: Id };
 
 /** The service's count of the member's checked admit cards, per date. */
 export class checkStatusReport extends Page<PageContext> {
@@ -15,7 +12,7 @@ export class checkStatusReport extends Page<PageContext> {
   static view = checkStatusReportView;
 
   memberId: Id | undefined;
-  rows: StatusRow[] = [];
+  rows: CheckedDay[] = [];
 
   constructor(ctx: PageContext) {
     super(ctx);
@@ -33,7 +30,7 @@ export class checkStatusReport extends Page<PageContext> {
       OFFLINE.badNetwork,
       () => this.ctx.api.getCheckStatusReport(memberId),
       (answer) => {
-        this.rows = listOr<JsonRecord>(answer?.check_status_reportResult, []);
+        this.rows = readStatusReport(answer);
       },
     );
   }

@@ -1,30 +1,29 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { draw, onScreen } from '../../testing/view';
 import { BAD_NETWORK, asSquad } from '../../testing/squad.fixture';
 import { start, type Harness } from '../../testing/harness';
-import type { squadDashBoard } from '../squadDashBoard/squadDashBoard.page';
 import { calls } from '../../testing/requests';
 import { messageBox, INDICATOR } from '../../testing/messages';
 
 let h: Harness;
 
-/** The report as its tile opens it, for sq.tarn. */
-async function openReport() {
+const TILE = 'Check Status Report (+2)';
+const FIRST_ROW = 'Date 03-Mar-2025 Checked 3';
+
+/** The report as its tile opens it, for sq.tarn, the service answering `op` with `answer`. */
+async function openReport(op?: string, answer?: object) {
   h = await start(asSquad());
-  await h.page<squadDashBoard>().checkStatusClick();
-  await h.settle();
-  return h;
+  if (op && answer) h.script(op, answer);
+  await h.tap(TILE);
 }
 
-const screen = () => onScreen(h).text;
+const screen = () => h.screen.text;
 
 describe('status report and applicant details', () => {
   it("loads the member's counts per date; a row opens the candidates of that date", async () => {
     await openReport();
-    expect(screen()).toBe('Check Status Report Date 03-Mar-2025 Checked 3 Date 05-Mar-2025 Checked 1');
-    onScreen(h).tap('Date 03-Mar-2025 Checked 3');
-    await h.settle();
+    expect(screen()).toBe(`Check Status Report ${FIRST_ROW} Date 05-Mar-2025 Checked 1`);
+    await h.tap(FIRST_ROW);
     expect(h.names()).toEqual(['squadDashBoard', 'checkStatusReport', 'applicantDetails']);
     expect(calls(h)).toEqual([
       ['GET', 'check_status_report/7001'],
@@ -33,24 +32,20 @@ describe('status report and applicant details', () => {
     expect(screen()).toBe(
       'Applicant Details TAVI MARROW Reg No ZR2411001 Roll No TV24A001 LUKA FENN Reg No ZR2411002 Roll No TV24A002 ASTRID KOLE Reg No ZR2411003 Roll No TV24A003',
     );
-    expect(h.seen).toEqual([INDICATOR, INDICATOR]);
+    expect(h.takeShown()).toEqual([INDICATOR, INDICATOR]);
   });
 
   it('the date goes on to the details exactly as the service sent it', async () => {
     const dates = ['2025-03-03T00:00:00', 20250303];
-    h = await start(asSquad());
-    h.standIn.standIn.script('check_status_report', {
+    await openReport('check_status_report', {
       body: wrapped(
         'check_status_report',
         dates.map((date) => ({ date, checked_admitcard: 1 })),
       ),
     });
-    await h.page<squadDashBoard>().checkStatusClick();
-    await h.settle();
     for (const date of dates) {
-      draw(h.fw.rootStack.getByIndex(1)!).tap(`Date ${date} Checked 1`);
-      await h.settle();
-      await h.fw.rootStack.pop();
+      await h.tap(`Date ${date} Checked 1`);
+      await h.tap('back');
     }
     expect(
       calls(h)
@@ -59,42 +54,62 @@ describe('status report and applicant details', () => {
     ).toEqual(dates.map((date) => ({ invigilator_id: 7001, date })));
   });
 
-  it.each([
-    ['checkStatusReport', BAD_NETWORK],
-    ['applicantDetails', 'please check your internet connective'],
-  ] as const)('%s offline: the indicator goes, then the message box; nothing is sent', async (name, text) => {
+  it('the report offline once its tile has let it open: the indicator goes, then the message box; nothing is sent', async () => {
     h = await start(asSquad());
+    vi.spyOn(h.platform.connection, 'type').mockReturnValueOnce('wifi').mockReturnValue('none');
+    await h.tap(TILE);
+    expect(h.names()).toEqual(['squadDashBoard', 'checkStatusReport']);
+    expect(h.takeShown()).toEqual([INDICATOR, messageBox(BAD_NETWORK)]);
+    expect(calls(h)).toEqual([]);
+  });
+
+  it('the details offline: the indicator goes, then the message box; nothing is sent', async () => {
+    await openReport();
     h.platform.connection.set('none');
-    await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
-    await h.settle();
-    expect(h.seen).toEqual([INDICATOR, messageBox(text)]);
+    h.takeRequests();
+    h.takeShown();
+    await h.tap(FIRST_ROW);
+    expect(h.takeShown()).toEqual([INDICATOR, messageBox('please check your internet connective')]);
     expect(calls(h)).toEqual([]);
   });
 
   it.each([
-    ['the report, an error', 'check_status_report', { status: 500 }],
-    ['the report, an empty list', 'check_status_report', { body: wrapped('check_status_report', []) }],
-    ['the details, an error', 'checkstatusreportDet', { status: 500 }],
-    ['the details, no list', 'checkstatusreportDet', { body: {} }],
-  ])('%s: the indicator goes and the page stays empty', async (_, op, answer) => {
-    h = await start(asSquad());
-    h.standIn.standIn.script(op, answer);
-    if (op === 'check_status_report') await h.fw.rootStack.push('checkStatusReport');
-    else await h.fw.rootStack.push('applicantDetails', { date: '03-Mar-2025' });
-    await h.settle();
-    expect(screen()).toBe(op === 'check_status_report' ? 'Check Status Report' : 'Applicant Details');
-    expect(h.seen).toEqual([INDICATOR]);
+    ['an error', { status: 500 }],
+    ['an empty list', { body: wrapped('check_status_report', []) }],
+  ])('the report, %s: the indicator goes and the page stays empty', async (_, answer) => {
+    await openReport('check_status_report', answer);
+    expect(screen()).toBe('Check Status Report');
+    expect(h.takeShown()).toEqual([INDICATOR]);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
   });
 
-  it.each(['checkStatusReport', 'applicantDetails'] as const)(
-    '%s with no stored profile: no indicator, no request',
-    async (name) => {
-      h = await start(asSquad({ profile: null }));
-      await h.fw.rootStack.push(name, { date: '03-Mar-2025' });
-      await h.settle();
-      expect(calls(h)).toEqual([]);
-      expect(h.seen).toEqual([]);
-    },
-  );
+  it.each([
+    ['an error', { status: 500 }],
+    ['no list', { body: {} }],
+  ])('the details, %s: the indicator goes and the page stays empty', async (_, answer) => {
+    await openReport();
+    h.takeShown();
+    h.script('checkstatusreportDet', answer);
+    await h.tap(FIRST_ROW);
+    expect(screen()).toBe('Applicant Details');
+    expect(h.takeShown()).toEqual([INDICATOR]);
+    expect(h.fw.overlays.layer('loading')).toEqual([]);
+  });
+
+  it('the report with no stored profile: no indicator, no request', async () => {
+    h = await start(asSquad({ profile: null }));
+    await h.tap(TILE);
+    expect(h.names()).toEqual(['squadDashBoard', 'checkStatusReport']);
+    expect(calls(h)).toEqual([]);
+    expect(h.takeShown()).toEqual([]);
+  });
+
+  it('the details with no stored profile: no indicator, no request', async () => {
+    h = await start(asSquad({ profile: null }));
+    // With no profile the report lists no date to tap: no control leads here.
+    await h.fw.rootStack.push('applicantDetails', { date: '03-Mar-2025' });
+    await h.settle();
+    expect(calls(h)).toEqual([]);
+    expect(h.takeShown()).toEqual([]);
+  });
 });

@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
-import type { Block, District, Id } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readBlocks, readDistricts, type Block, type District } from '../../services/answers/colleges';
 import type { PageContext } from '../../context/pageContext';
 import { blocksOfDistrict } from '../common/values/districtBlocks';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
-import { listOr } from '../common/values/rows';
+import { answerToKeep, request } from '../common/requests/request';
 import { isEmptyValue, sameValue } from '../../util/values';
 import { collegeInformationView } from './collegeInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -39,7 +39,7 @@ export class collegeInformation extends Page<PageContext> {
       call: () => this.ctx.api.getDistrictdata(),
     });
     if (outcome.kind === 'offline') void OPENING_OFFLINE.collegeInformation(this.ctx);
-    if (answered(outcome)) this.districtResultDetail = listOr(outcome.answer?.get_distResult, []);
+    if (answerToKeep(outcome)) this.districtResultDetail = readDistricts(outcome.answer);
   }
 
   async distChange(value: string): Promise<void> {
@@ -55,8 +55,8 @@ export class collegeInformation extends Page<PageContext> {
     if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.badNetwork);
     // The back button can take the indicator down while this answer is on its way, so a
     // second pick may have come in between: an answer for another district is not shown.
-    if (!answered(outcome) || !sameValue(district, this.selectDistrict)) return;
-    this.BlockdataFilter = blocksOfDistrict(outcome.answer?.get_blockResult, district);
+    if (!answerToKeep(outcome) || !sameValue(district, this.selectDistrict)) return;
+    this.BlockdataFilter = blocksOfDistrict(readBlocks(outcome.answer), district);
   }
 
   blockChange(value: string): void {

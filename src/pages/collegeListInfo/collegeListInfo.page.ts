@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
-import type { College } from '../../services/apiService/answers';
+import { readColleges, type College } from '../../services/answers/colleges';
+import { memberText } from '../../util/values';
 import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeSearchParams } from '../common/values/collegeSearch';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
-import { listOr } from '../common/values/rows';
+import { answerToKeep, request } from '../common/requests/request';
 import { collegeListInfoView } from './collegeListInfo.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -33,15 +33,15 @@ export class collegeListInfo extends Page<PageContext<CollegeSearchParams>> {
       call: () => this.ctx.api.getGetCollegeInfo(body),
     });
     if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
-    if (!answered(outcome)) return;
-    this.CollegeListsDetail = listOr(outcome.answer?.Get_College_InfoResult, []);
+    if (!answerToKeep(outcome)) return;
+    this.CollegeListsDetail = readColleges(outcome.answer);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }
 
   collegeListInformation(college: College | undefined): void {
     void this.ctx.nav.push('collegeWiseSubjectListAvil', {
       college_id: college?.CollegeID,
-      college_name: college?.CollegeName,
+      college_name: memberText(college?.CollegeName),
     });
   }
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { start, type Harness } from '../../testing/harness';
-import { draw } from '../../testing/view';
+import { start, type Harness, type Held } from '../../testing/harness';
 import type { collegeListInfo } from './collegeListInfo.page';
-import { SERVICE } from '../../testing/requests';
 import { greenToast } from '../../testing/messages';
 
 let h: Harness;
@@ -13,7 +11,7 @@ async function openList(params: Record<string, unknown>, setup?: (h: Harness) =>
 }
 
 const content = () => h.names(h.fw.active());
-const screen = (p: collegeListInfo) => draw(p).text;
+const screen = () => h.screen.text;
 
 describe('the college list', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -40,8 +38,8 @@ describe('the college list', () => {
     ['no parameters at all', {}, '{"strColType":"2","intBlockId":"0","strCollegename":""}'],
   ])('with %s posts its ids as texts', async (_, params, body) => {
     await openList(params);
-    const sent = h.requests();
-    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${SERVICE}Get_College_Info`]);
+    const sent = h.takeRequests();
+    expect(sent.map((r) => `${r.method} ${r.op}`)).toEqual(['POST Get_College_Info']);
     expect(JSON.stringify(sent[0].body)).toBe(body);
   });
 
@@ -53,38 +51,37 @@ describe('the college list', () => {
     ],
     ['no college', '4', 'College List No College Availabale'],
   ])('shows %s', async (_, distId, text) => {
-    const p = await openList({ distId });
-    expect(h.seen).toEqual(['indicator "Please wait..."']);
+    await openList({ distId });
+    expect(h.takeShown()).toEqual(['indicator "Please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(screen(p)).toBe(text);
+    expect(screen()).toBe(text);
   });
 
   it('shows nothing, not even the empty text, until the answer has come', async () => {
-    h = await start();
-    h.standIn.standIn.script('Get_College_Info', { delayMs: 100 });
-    void h.fw.active().push('collegeListInfo', { distId: '4' });
-    await h.fw.settle();
-    expect(screen(h.page<collegeListInfo>())).toBe('College List');
+    let answer!: Held;
+    await openList({ distId: '4' }, (h) => void (answer = h.hold('Get_College_Info')));
+    expect(screen()).toBe('College List Please wait...');
+    answer.release();
     await h.settle();
-    expect(screen(h.page<collegeListInfo>())).toBe('College List No College Availabale');
+    expect(screen()).toBe('College List No College Availabale');
   });
 
   it("a row tap opens that college's seat strength on the same stack", async () => {
-    const p = await openList({ distId: '1' });
-    h.requests();
-    p.collegeListInformation(p.CollegeListsDetail[1]);
-    await h.settle();
+    await openList({ distId: '1' });
+    h.takeRequests();
+    await h.tap("Ostrel Women's College");
     expect(content()).toEqual(['dashBoard', 'collegeListInfo', 'collegeWiseSubjectListAvil']);
     // The sample data gives this college's id as text, as the service mixes the two.
     expect(h.fw.active().top()?.params.data).toEqual({
       college_id: '102',
       college_name: "Ostrel Women's College",
     });
-    expect(h.requests().map((r) => r.path)).toEqual([`${SERVICE}get_College_SubjectDetails/2/102/0`]);
+    expect(h.takeRequests().map((r) => r.op)).toEqual(['get_College_SubjectDetails/2/102/0']);
   });
 
   it("homeClick pushes a new dashboard on the list's stack", async () => {
     const p = await openList({ distId: '1' });
+    // The list has no home button on screen.
     p.homeClick();
     await h.settle();
     expect(content()).toEqual(['dashBoard', 'collegeListInfo', 'dashBoard']);
@@ -93,13 +90,14 @@ describe('the college list', () => {
   it.each(['none', 'unknown'])(
     'offline (%s): nothing is sent, the indicator goes before the toast, the page stays blank',
     async (type) => {
-      const p = await openList({ distId: '1' }, (h) => h.platform.connection.set(type));
-      expect(h.requests()).toEqual([]);
-      expect(h.seen).toEqual([
+      await openList({ distId: '1' }, (h) => h.platform.connection.set(type));
+      expect(h.takeRequests()).toEqual([]);
+      expect(h.takeShown()).toEqual([
         'indicator "Please wait..."',
         greenToast('please check your internet connective !!'),
       ]);
-      expect(screen(p)).toBe('College List');
+      // The toast is up over the blank list.
+      expect(screen()).toBe('College List please check your internet connective !!');
     },
   );
 
@@ -107,17 +105,15 @@ describe('the college list', () => {
     ['an error status', { status: 503 }],
     ['a body that is not JSON', { raw: '<html>down</html>' }],
   ])('%s: the indicator goes down, nothing shows, the page stays blank', async (_, answer) => {
-    const p = await openList({ distId: '1' }, (h) => h.standIn.standIn.script('Get_College_Info', answer));
+    await openList({ distId: '1' }, (h) => h.script('Get_College_Info', answer));
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.fw.overlays.layer('toast')).toEqual([]);
     expect(h.platform.nativeToast.shown).toEqual([]);
-    expect(screen(p)).toBe('College List');
+    expect(screen()).toBe('College List');
   });
 
   it('an answer without the list reads as no college', async () => {
-    const p = await openList({ distId: '1' }, (h) =>
-      h.standIn.standIn.script('Get_College_Info', { body: {} }),
-    );
-    expect(screen(p)).toBe('College List No College Availabale');
+    await openList({ distId: '1' }, (h) => h.script('Get_College_Info', { body: {} }));
+    expect(screen()).toBe('College List No College Availabale');
   });
 });

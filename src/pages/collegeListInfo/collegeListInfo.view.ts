@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { content, item, list, rowsOf, titleBar } from '../../framework';
+import { shownText } from '../common/values/shownText';
 import type { collegeListInfo } from './collegeListInfo.page';
 import './collegeListInfo.css';
 
@@ -12,7 +13,7 @@ export function collegeListInfoView(page: collegeListInfo) {
         : page.CollegeListsDetail.length
           ? list(
               rowsOf(page.CollegeListsDetail, (c) =>
-                item(c?.CollegeName, {
+                item(shownText(c.CollegeName), {
                   endIcon: 'arrow-forward',
                   wrap: true,
                   onClick: () => page.collegeListInformation(c),

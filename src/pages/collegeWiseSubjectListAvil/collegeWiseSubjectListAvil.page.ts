@@ -1,10 +1,9 @@
 import { Page } from '../../framework';
-import type { CollegeSubjects } from '../../services/apiService/answers';
+import { readCollegeSubjects, type CollegeSubjects } from '../../services/answers/colleges';
 import type { PageContext } from '../../context/pageContext';
 import type { Id } from '../../services/apiService/answers';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
-import { listOr } from '../common/values/rows';
+import { answerToKeep, request } from '../common/requests/request';
 import { collegeWiseSubjectListAvilView } from './collegeWiseSubjectListAvil.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -37,8 +36,8 @@ export class collegeWiseSubjectListAvil extends Page<PageContext<CollegeWiseSubj
       call: () => this.ctx.api.getCollegeWiseSubListData('2', this.college_id, 0),
     });
     if (outcome.kind === 'offline') void presentToast(this.ctx, OFFLINE.connectiveBang);
-    if (!answered(outcome)) return;
-    this.seatsinfo = listOr(outcome.answer?.get_College_SubjectDetailsResult, []);
+    if (!answerToKeep(outcome)) return;
+    this.seatsinfo = readCollegeSubjects(outcome.answer);
     this.seatsinfoLength = this.seatsinfo.length;
   }
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { start, type Harness } from '../../testing/harness';
-import { draw, pictureWidth } from '../../testing/view';
+import { start, type Harness, type Held, type OpenTarget } from '../../testing/harness';
+import { pictureWidth } from '../../testing/view';
 import type { collegeWiseSubjectListAvil } from './collegeWiseSubjectListAvil.page';
-import { SERVICE } from '../../testing/requests';
 import { greenToast } from '../../testing/messages';
 
 let h: Harness;
@@ -13,53 +12,57 @@ async function openSeats(params: Record<string, unknown>, setup?: (h: Harness) =
 }
 
 /** The width of the no-data picture, when shown. */
-const picture = (p: collegeWiseSubjectListAvil) => pictureWidth(draw(p));
+const picture = () => pictureWidth(h.screen);
+const COLLEGE = 'Varnholt Higher Secondary College';
 
 describe('the seat strength', () => {
-  it.each([
-    ['from the list', { college_id: 101, college_name: 'Varnholt Higher Secondary College' }],
+  it.each<[string, OpenTarget, string, string | undefined]>([
+    ['from the list', { name: 'collegeListInfo', params: { distId: '1' } }, COLLEGE, undefined],
     [
       'from the college hub with the type id "3"',
-      { tabType: '3', college_id: 101, college_name: 'Varnholt Higher Secondary College' },
+      { name: 'basicInformationDetail', params: { college_id: 101, college_name: COLLEGE } },
+      'College Wise Subject Avilable',
+      '3',
     ],
-  ])('opened %s asks for the Intermediate streams and shows them', async (_, params) => {
-    const p = await openSeats(params);
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SERVICE}get_College_SubjectDetails/2/101/0`, body: undefined },
-    ]);
-    expect(h.seen).toEqual(['indicator "please wait..."']);
+  ])('opened %s asks for the Intermediate streams and shows them', async (_, from, item, typeid) => {
+    h = await start({ stored: { typeid }, open: from });
+    h.takeRequests();
+    h.takeShown();
+    await h.tap(item);
+    expect(h.names(h.fw.active()).at(-1)).toBe('collegeWiseSubjectListAvil');
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'get_College_SubjectDetails/2/101/0' }]);
+    expect(h.takeShown()).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(draw(p).text).toBe(
+    expect(h.screen.text).toBe(
       'Seat Strength Varnholt Higher Secondary College Stream Strength Arts 256 Science 192 Commerce 128',
     );
-    expect(picture(p)).toBeUndefined();
+    expect(picture()).toBeUndefined();
   });
 
   it('shows the no-data picture while the answer is awaited and keeps it for an empty answer', async () => {
-    h = await start();
-    h.standIn.standIn.script('get_College_SubjectDetails', { delayMs: 100 });
-    void h.fw
-      .active()
-      .push('collegeWiseSubjectListAvil', { college_id: 104, college_name: 'Quessa Town Junior College' });
-    await h.fw.settle();
-    const p = h.page<collegeWiseSubjectListAvil>();
-    expect(picture(p)).toBe('100');
+    let answer!: Held;
+    const p = await openSeats(
+      { college_id: 104, college_name: 'Quessa Town Junior College' },
+      (h) => void (answer = h.hold('get_College_SubjectDetails')),
+    );
+    expect(picture()).toBe('100');
+    answer.release();
     await h.settle();
     expect(p.seatsinfoLength).toBe(0);
-    expect(draw(p).text).toBe('Seat Strength');
-    expect(picture(p)).toBe('100');
+    expect(h.screen.text).toBe('Seat Strength');
+    expect(picture()).toBe('100');
   });
 
   it.each(['none', 'unknown'])(
     'offline (%s): nothing is sent, the indicator goes before the toast, the picture shows',
     async (type) => {
-      const p = await openSeats({ college_id: 101 }, (h) => h.platform.connection.set(type));
-      expect(h.requests()).toEqual([]);
-      expect(h.seen).toEqual([
+      await openSeats({ college_id: 101 }, (h) => h.platform.connection.set(type));
+      expect(h.takeRequests()).toEqual([]);
+      expect(h.takeShown()).toEqual([
         'indicator "please wait..."',
         greenToast('please check your internet connective !!'),
       ]);
-      expect(picture(p)).toBe('100');
+      expect(picture()).toBe('100');
     },
   );
 
@@ -68,12 +71,10 @@ describe('the seat strength', () => {
     ['a body that is not JSON', { raw: 'Service Unavailable', contentType: 'text/plain' }],
     ['an answer without the list', { body: {} }],
   ])('%s: the indicator goes down, nothing but the picture shows', async (_, answer) => {
-    const p = await openSeats({ college_id: 101 }, (h) =>
-      h.standIn.standIn.script('get_College_SubjectDetails', answer),
-    );
+    await openSeats({ college_id: 101 }, (h) => h.script('get_College_SubjectDetails', answer));
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.fw.overlays.layer('toast')).toEqual([]);
     expect(h.platform.nativeToast.shown).toEqual([]);
-    expect(picture(p)).toBe('100');
+    expect(picture()).toBe('100');
   });
 });

@@ -2,8 +2,8 @@ import { Page } from '../../framework';
 import type { Id } from '../../services/apiService/answers';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
-import { firstRecord } from '../common/values/rows';
+import { answerToKeep, request } from '../common/requests/request';
+import { readContact } from '../../services/answers/colleges';
 import { contactView } from './contact.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -37,8 +37,8 @@ export class contact extends Page<PageContext<ContactParams>> {
       call: () => this.ctx.api.getCollegeContactInfo(this.college_id),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
-    if (!answered(outcome)) return;
-    const first = firstRecord(outcome.answer?.get_college_contactResult);
+    if (!answerToKeep(outcome)) return;
+    const first = readContact(outcome.answer);
     this.name = first?.name;
     this.mail = first?.mail;
     this.phone = first?.phone;

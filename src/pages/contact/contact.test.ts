@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
-import { onScreen } from '../../testing/view';
-import { paths } from '../../testing/requests';
 import { blackToast } from '../../testing/messages';
 
 let h: Harness;
+
+/** The requests since the last take, as "METHOD operation". */
+const paths = () => h.takeRequests().map((r) => `${r.method} ${r.op}`);
 
 async function open(params: Record<string, unknown>, connection = 'wifi'): Promise<void> {
   h = await start();
@@ -15,16 +16,16 @@ async function open(params: Record<string, unknown>, connection = 'wifi'): Promi
 
 /** Each label with the value line under it. */
 function details(): Record<string, string> {
-  const labels = [...onScreen(h).root.querySelectorAll('.contact-label')];
+  const labels = [...h.screen.root.querySelectorAll('.contact-label')];
   return Object.fromEntries(labels.map((l) => [l.textContent, l.nextElementSibling?.textContent ?? '']));
 }
 
 describe('contact', () => {
   it('sends the college alone and shows the name and the four details', async () => {
     await open({ tabType: '2', college_id: 101 });
-    expect(paths(h)).toEqual(['GET get_college_contact/101']);
-    expect(h.seen).toEqual(['indicator "please wait..."']);
-    expect(onScreen(h).text).toBe(
+    expect(paths()).toEqual(['GET get_college_contact/101']);
+    expect(h.takeShown()).toEqual(['indicator "please wait..."']);
+    expect(h.screen.text).toBe(
       'Contact Varnholt Higher Secondary College Mail principal.vhsc@example.org Phone 0671-2404511 Fax 0671-2404512 Adress College Road, Varnholt Sadar, Varnholt - 751004',
     );
   });
@@ -63,32 +64,32 @@ describe('contact', () => {
 
   it('ignores tabType: the same college gives the same request', async () => {
     await open({ tabType: '3', college_id: 101 });
-    expect(paths(h)).toEqual(['GET get_college_contact/101']);
+    expect(paths()).toEqual(['GET get_college_contact/101']);
   });
 
   it('an empty result list leaves the heading and every value line empty', async () => {
     h = await start();
-    h.standIn.standIn.script('get_college_contact', { body: wrapped('get_college_contact', []) });
+    h.script('get_college_contact', { body: wrapped('get_college_contact', []) });
     await h.open('contact', { college_id: 101 });
-    expect(onScreen(h).text).toBe('Contact Mail Phone Fax Adress');
+    expect(h.screen.text).toBe('Contact Mail Phone Fax Adress');
   });
 
   it.each(['none', 'unknown'])('offline (%s): the black toast, nothing sent', async (type) => {
     await open({ college_id: 101 }, type);
-    expect(paths(h)).toEqual([]);
-    expect(h.seen).toEqual([
+    expect(paths()).toEqual([]);
+    expect(h.takeShown()).toEqual([
       'indicator "please wait..."',
       blackToast('please check your internet connective !!'),
     ]);
-    expect(onScreen(h).text).toBe('Contact Mail Phone Fax Adress');
+    expect(h.screen.text).toBe('Contact Mail Phone Fax Adress');
   });
 
   it('an error: no message, nothing shown', async () => {
     h = await start();
-    h.standIn.standIn.script('get_college_contact', { status: 500 });
+    h.script('get_college_contact', { status: 500 });
     await h.open('contact', { college_id: 101 });
-    expect(h.seen).toEqual(['indicator "please wait..."']);
+    expect(h.takeShown()).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(onScreen(h).text).toBe('Contact Mail Phone Fax Adress');
+    expect(h.screen.text).toBe('Contact Mail Phone Fax Adress');
   });
 });

@@ -1,27 +1,25 @@
 import { Page } from '../../framework';
-import type { JsonRecord } from '../../services/apiService/answers';
+import {
+  readIntermediateCutoffs,
+  type CutoffGroup,
+  type CutoffGroupName,
+} from '../../services/answers/colleges';
 import type { PageContext } from '../../context/pageContext';
 import type { NamedCollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
-import { firstRecord, listOr } from '../common/values/rows';
+import { answerToKeep, request } from '../common/requests/request';
 import { cutOffMarkView } from './cutOffMark.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
-/** A stream group's cut-off entries {category, percentage}; null where the service sends null. */
-export type CutoffGroup = JsonRecord[] | null | undefined;
-
 /** The stream groups in the order the screen shows them, with their titles. */
-export const CUTOFF_GROUPS = [
+export const CUTOFF_GROUPS: ReadonlyArray<readonly [CutoffGroupName, string]> = [
   ['Arts', 'Arts'],
   ['Commerce', 'Commerce'],
   ['Science', 'Science'],
   ['Biological_Science', 'Biological_Science'],
   ['Physical_Science', 'PhysicalScience'],
   ['Self_Finance', 'SelfFinance'],
-] as const;
-
-export type CutoffGroupName = (typeof CUTOFF_GROUPS)[number][0];
+];
 
 /** One college's Intermediate cut-off marks by stream group. */
 export class cutOffMark extends Page<PageContext<NamedCollegeParams>> {
@@ -52,27 +50,20 @@ export class cutOffMark extends Page<PageContext<NamedCollegeParams>> {
       call: () => this.ctx.api.getcutoffmarkData(this.college_id, this.tabType, 0),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom');
-    if (!answered(outcome)) return;
-    const list = outcome.answer?.get_college_cutoff_mark_IntResult;
-    this.cutoffResultLength = listOr(list, []).length;
-    const first = firstRecord(list);
+    if (!answerToKeep(outcome)) return;
+    const { count, first } = readIntermediateCutoffs(outcome.answer);
+    this.cutoffResultLength = count;
     if (!first) return;
     this.Session = first.Session;
-    this.Arts = listOr(group(first.Arts), []);
-    this.Commerce = listOr(group(first.Commerce), []);
-    this.Science = listOr(group(first.Science), []);
-    this.Biological_Science = group(first.Biological_Science);
-    this.Physical_Science = group(first.Physical_Science);
-    this.Self_Finance = group(first.Self_Finance);
+    this.Arts = first.Arts ?? [];
+    this.Commerce = first.Commerce ?? [];
+    this.Science = first.Science ?? [];
+    this.Biological_Science = first.Biological_Science;
+    this.Physical_Science = first.Physical_Science;
+    this.Self_Finance = first.Self_Finance;
   }
 
   groupOf(name: CutoffGroupName): CutoffGroup {
     return this[name];
   }
-}
-
-/** A group as sent: a list, or null; anything else counts as missing. */
-function group(value: unknown): CutoffGroup {
-  if (value === null) return null;
-  return Array.isArray(value) ? (value as JsonRecord[]) : undefined;
 }

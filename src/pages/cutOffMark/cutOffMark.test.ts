@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
-import { onScreen, pictureWidth } from '../../testing/view';
-import { paths } from '../../testing/requests';
+import { pictureWidth } from '../../testing/view';
 import { blackToast } from '../../testing/messages';
 
 const HEAD = 'Subject Mark(%)';
 
 let h: Harness;
 
+/** The requests since the last take, as "METHOD operation". */
+const paths = () => h.takeRequests().map((r) => `${r.method} ${r.op}`);
+
 async function open(college_id: unknown, connection = 'wifi', answer?: unknown): Promise<void> {
   h = await start();
   h.platform.connection.set(connection);
-  if (answer !== undefined) h.standIn.standIn.script('get_college_cutoff_mark_Int', { body: answer });
+  if (answer !== undefined) h.script('get_college_cutoff_mark_Int', { body: answer });
   await h.open('cutOffMark', { tabType: '2', college_id, college_name: 'The College' });
 }
 
@@ -30,9 +32,9 @@ const sixEmpty = {
 describe('Intermediate cut-offs', () => {
   it('sends the college, the type and year 0; shows the groups in order, 0, "" and null as "NA", "0" as it is', async () => {
     await open(101);
-    expect(paths(h)).toEqual(['GET get_college_cutoff_mark_Int/101/2/0']);
-    expect(h.seen).toEqual(['indicator "please wait..."']);
-    expect(onScreen(h).text).toBe(
+    expect(paths()).toEqual(['GET get_college_cutoff_mark_Int/101/2/0']);
+    expect(h.takeShown()).toEqual(['indicator "please wait..."']);
+    expect(h.screen.text).toBe(
       [
         'Cutoff Mark Cut of mark in 2024-25 The College',
         `Arts ${HEAD} GEN 62.5 SC 48 ST NA`,
@@ -42,7 +44,7 @@ describe('Intermediate cut-offs', () => {
         `PhysicalScience ${HEAD} GEN 80.5 SC 64 ST NA`,
       ].join(' '),
     );
-    expect(pictureWidth(onScreen(h))).toBeUndefined();
+    expect(pictureWidth(h.screen)).toBeUndefined();
   });
 
   it.each([
@@ -56,8 +58,8 @@ describe('Intermediate cut-offs', () => {
     ['all six groups empty lists', 104, '', '100'],
   ])('%s', async (_, college, groups, picture) => {
     await open(college);
-    expect(onScreen(h).text).toBe(`Cutoff Mark Cut of mark in 2024-25 The College ${groups}`.trim());
-    expect(pictureWidth(onScreen(h))).toBe(picture);
+    expect(h.screen.text).toBe(`Cutoff Mark Cut of mark in 2024-25 The College ${groups}`.trim());
+    expect(pictureWidth(h.screen)).toBe(picture);
   });
 
   it.each([
@@ -73,8 +75,8 @@ describe('Intermediate cut-offs', () => {
     ],
   ])('%s: heading and name alone', async (_, groups, picture) => {
     await open(101, 'wifi', answerWith(groups));
-    expect(onScreen(h).text).toBe('Cutoff Mark Cut of mark in 2024-25 The College');
-    expect(pictureWidth(onScreen(h))).toBe(picture);
+    expect(h.screen.text).toBe('Cutoff Mark Cut of mark in 2024-25 The College');
+    expect(pictureWidth(h.screen)).toBe(picture);
   });
 
   it.each([
@@ -82,30 +84,30 @@ describe('Intermediate cut-offs', () => {
     ['no result member', {}],
   ])('%s hides the heading and the name; nothing else shows', async (_, answer) => {
     await open(101, 'wifi', answer);
-    expect(onScreen(h).text).toBe('Cutoff Mark');
-    expect(pictureWidth(onScreen(h))).toBeUndefined();
+    expect(h.screen.text).toBe('Cutoff Mark');
+    expect(pictureWidth(h.screen)).toBeUndefined();
   });
 
   it.each(['none', 'unknown'])(
     'offline (%s): the black toast; the heading with nothing after it and the name',
     async (type) => {
       await open(101, type);
-      expect(paths(h)).toEqual([]);
-      expect(h.seen).toEqual([
+      expect(paths()).toEqual([]);
+      expect(h.takeShown()).toEqual([
         'indicator "please wait..."',
         blackToast('please check your internet connective !!'),
       ]);
-      expect(onScreen(h).text).toBe('Cutoff Mark Cut of mark in The College');
-      expect(pictureWidth(onScreen(h))).toBeUndefined();
+      expect(h.screen.text).toBe('Cutoff Mark Cut of mark in The College');
+      expect(pictureWidth(h.screen)).toBeUndefined();
     },
   );
 
   it('an error: no message, the page as before an answer', async () => {
     h = await start();
-    h.standIn.standIn.script('get_college_cutoff_mark_Int', { status: 503 });
+    h.script('get_college_cutoff_mark_Int', { status: 503 });
     await h.open('cutOffMark', { tabType: '2', college_id: 101, college_name: 'The College' });
-    expect(h.seen).toEqual(['indicator "please wait..."']);
+    expect(h.takeShown()).toEqual(['indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(onScreen(h).text).toBe('Cutoff Mark Cut of mark in The College');
+    expect(h.screen.text).toBe('Cutoff Mark Cut of mark in The College');
   });
 });

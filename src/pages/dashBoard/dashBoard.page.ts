@@ -3,7 +3,7 @@ import { PREF } from '../../services/preferences';
 import { isMissing } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { dashBoardView } from './dashBoard.view';
-import { memberText } from '../common/values/shownText';
+import { memberText } from '../../util/values';
 
 /**
  * The first page of the side menu's content stack: the board's titles, the login prompt or the

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { start as startApp, type Harness } from '../../testing/harness';
 import { dashboardOf, menuOf, STUDENT } from '../../testing/shell.fixture';
-import { draw } from '../../testing/view';
 import type { dashBoard } from './dashBoard.page';
 const PROMPT = 'Not Login Yet? Login Now with Registration No LogIn';
 
@@ -14,7 +13,8 @@ async function start(stored?: StoredValue) {
 
 const menuPage = () => menuOf(h);
 const dashboard = () => dashboardOf(h);
-const screen = () => draw(dashboard()).text;
+/** The words on screen, the dashboard's when it is in view. */
+const screen = () => h.screen.text;
 
 /** Counts "refreshSideMenu" from now on. */
 function publications() {
@@ -23,11 +23,13 @@ function publications() {
   return () => n;
 }
 
-/** Leaves the dashboard for a page on the content stack and comes back. */
+/** Leaves the dashboard by its "College Information" panel and comes back with the device's back. */
 async function returnToDashboard() {
-  await h.open('AppInfoPage');
-  await menuPage().content.pop();
+  await h.tap('College Information');
+  expect(h.names(menuPage().content)).toEqual(['dashBoard', 'collegeInformation']);
+  h.platform.device.pressBack();
   await h.settle();
+  expect(h.names(menuPage().content)).toEqual(['dashBoard']);
 }
 
 describe('dashboard: login prompt and student block', () => {
@@ -73,21 +75,25 @@ describe('dashboard: login prompt and student block', () => {
     const second = h.fw.rootStack.getActive() as dashBoard;
     expect(second.studentName).toBe('Riva Sen');
     h.fw.events.publish('refreshDb');
-    for (const d of [dashboard(), second]) {
+    await h.settle();
+    for (const d of [second, dashboard()]) {
       expect([d.studentName, d.cafNo]).toEqual(['', '']);
-      expect(draw(d).text).toContain(PROMPT);
+      expect(screen()).toContain(PROMPT);
+      expect(screen()).not.toContain('Riva Sen');
+      // The one under it shows once this one has gone.
+      h.platform.device.pressBack();
+      await h.settle();
     }
   });
 
   it('shows the logo, the exam picture and a menu button with an accessible name', async () => {
     await start();
-    const view = draw(dashboard());
+    const view = h.screen;
     const logo = view.getByRole('img', { name: 'Qelta logo' });
     expect([logo.getAttribute('src'), logo.getAttribute('width')]).toEqual(['./assets/imgs/KTRL.png', '120']);
     // The exam picture is decorative: no role and no name, only its file tells it.
     expect(view.root.querySelector('img[src="./assets/imgs/Exam.png"]')?.getAttribute('width')).toBe('80');
-    draw(dashboard()).tap('menu');
-    await h.settle();
+    await h.tap('menu');
     expect(h.fw.menu.isOpen()).toBe(true);
   });
 });
@@ -102,29 +108,35 @@ describe('dashboard: splash and operations', () => {
     expect(h.platform.device.splashHidden).toBe(1);
   });
 
+  /** Records the pushes on both stacks without building the pages. */
+  function spyStacks() {
+    const content = vi.spyOn(menuPage().content, 'push').mockResolvedValue();
+    const root = vi.spyOn(h.fw.rootStack, 'push');
+    return () => {
+      expect(root).not.toHaveBeenCalled();
+      return content.mock.calls.map((c) => c[0]);
+    };
+  }
+
   it.each([
-    ['logInClick', 'HomePage'],
-    ['admissionClick', 'collegeInformation'],
+    ['LogIn', 'HomePage'],
+    ['College Information', 'collegeInformation'],
+  ])('"%s" pushes %s on the dashboard\'s own stack', async (text, target) => {
+    await start();
+    const pushed = spyStacks();
+    await h.tap(text);
+    expect(pushed()).toEqual([target]);
+  });
+
+  // These have no control on the dashboard's screen.
+  it.each([
     ['examClick', 'exam'],
     ['resultClick', 'results'],
     ['notiFicationClick', 'notificationDetails'],
   ] as const)("%s pushes %s on the dashboard's own stack", async (op, target) => {
     await start();
-    const content = vi.spyOn(menuPage().content, 'push').mockResolvedValue();
-    const root = vi.spyOn(h.fw.rootStack, 'push');
+    const pushed = spyStacks();
     await dashboard()[op]();
-    expect(content.mock.calls.map((c) => c[0])).toEqual([target]);
-    expect(root).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['LogIn', 'HomePage'],
-    ['College Information', 'collegeInformation'],
-  ])('"%s" is the control of %s', async (text, target) => {
-    await start();
-    const content = vi.spyOn(menuPage().content, 'push').mockResolvedValue();
-    draw(dashboard()).tap(text);
-    await h.settle();
-    expect(content.mock.calls.map((c) => c[0])).toEqual([target]);
+    expect(pushed()).toEqual([target]);
   });
 });

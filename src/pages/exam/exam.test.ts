@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
-import { draw, onScreen } from '../../testing/view';
-import { sessionText, type exam } from './exam.page';
+import { sessionText } from './exam.page';
 import { ARTS_STUDENT, type ExamStart, asExam } from '../../testing/exam.fixture';
 import { messagesOf, NO_MESSAGES } from '../../testing/messages';
 import { contentNames } from '../../testing/shell.fixture';
@@ -11,11 +10,9 @@ let h: Harness;
 
 const ITEMS = 'Exam Schedule Know Your Center Know Your Registration Status Get Admit Card';
 
+/** The menu with `o` stored; no control of the dashboard leads to it, so it is pushed as its tile did. */
 async function openMenu(o: ExamStart) {
-  h = await start(asExam(o));
-  await h.open('exam');
-  h.requests();
-  return h.page<exam>();
+  h = await start({ ...asExam(o), open: 'exam' });
 }
 
 describe('exam: title', () => {
@@ -41,7 +38,7 @@ describe('exam: title', () => {
     ['a record instead of a text', { session: 'x' }, `Exam ${ITEMS}`],
   ])('with %s the screen reads %j', async (_, session, screen) => {
     await openMenu({ session });
-    expect(onScreen(h).text).toBe(screen);
+    expect(h.screen.text).toBe(screen);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 });
@@ -55,8 +52,7 @@ describe('exam: items', () => {
 
   it.each(GATED)('with an examination login, "%s" pushes %s on the content stack', async (text, page) => {
     await openMenu({ login: [ARTS_STUDENT] });
-    await onScreen(h).tap(text);
-    await h.settle();
+    await h.tap(text);
     expect(contentNames(h)).toEqual(['dashBoard', 'exam', page]);
   });
 
@@ -67,25 +63,22 @@ describe('exam: items', () => {
   ])(
     'with %s, every gated item pushes loginConfirmation and "Exam Schedule" still pushes mySchedule',
     async (_, start) => {
-      const menu = await openMenu(start);
+      await openMenu(start);
       for (const [text] of GATED) {
-        await draw(menu).tap(text);
-        await h.settle();
+        await h.tap(text);
         expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'loginConfirmation']);
-        await h.fw.active().pop();
+        await h.tap('back');
       }
-      await draw(menu).tap('Exam Schedule');
-      await h.settle();
+      await h.tap('Exam Schedule');
       expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'mySchedule']);
-      expect(h.requests()).toEqual([]);
+      expect(h.takeRequests()).toEqual([]);
     },
   );
 
   it('the gate uses the record read when the menu was built', async () => {
-    const menu = await openMenu({});
+    await openMenu({});
     await h.platform.prefs.storeIn('', 'logInProfileDetail', [ARTS_STUDENT]);
-    await menu.knowYourCenterClick();
-    await h.settle();
+    await h.tap('Know Your Center');
     expect(contentNames(h)).toEqual(['dashBoard', 'exam', 'loginConfirmation']);
   });
 });

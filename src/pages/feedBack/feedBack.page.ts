@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
 import { PREF } from '../../services/preferences';
-import { memberText } from '../common/values/shownText';
+import { memberText } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { nativeToast, presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { feedBackView } from './feedBack.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -64,7 +64,7 @@ export class feedBack extends Page<PageContext> {
     );
     if (outcome.kind === 'offline')
       void nativeToast(ctx, OFFLINE.connectiveBangCapital, '#11772f', 'top', 3000);
-    if (outcome.kind !== 'answer') return;
+    if (!answerToActOn(outcome)) return;
     void ctx.overlays.alert({
       title: '',
       message: 'Thanks for your valuable feedback ',

@@ -1,61 +1,71 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AlertItem } from '../../framework';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
-import { STUDENT, menuOf } from '../../testing/shell.fixture';
-import { draw } from '../../testing/view';
+import { STUDENT, chooseInMenu, menuOf } from '../../testing/shell.fixture';
 import { EMAIL_RULE, type feedBack } from './feedBack.page';
 
 let h: Harness;
-let running = false;
-afterEach(async () => {
-  if (running) await h.close();
-  running = false;
-});
 
-/** The feedback page as the menu opens it: pushed on the root stack over the menu page. */
-async function openFeedback(stored: Record<string, unknown> | null = STUDENT): Promise<feedBack> {
-  h = await start({ stored: { userDetail: stored as StoredValue | null } });
-  running = true;
-  await h.fw.rootStack.push('feedBack');
-  await h.settle();
-  h.requests();
+const NUMBER = 'Enter Your Registration number';
+const MOBILE = 'Enter Your Mobile number';
+const EMAIL = 'Enter Your Email';
+const DESCRIPTION = 'Enter Description';
+const FIELDS = { strNumber: NUMBER, strMobile: MOBILE, strEmail: EMAIL, strDes: DESCRIPTION };
+const THANKS = 'Thanks for your valuable feedback ';
+
+/** The feedback page as the menu's "Feed Back" opens it: pushed on the root stack over the menu page. */
+async function openFeedback(stored: Record<string, unknown> = STUDENT): Promise<feedBack> {
+  h = await start({ stored: { userDetail: stored as StoredValue } });
+  await chooseInMenu(h, 'Feed Back');
   return h.page<feedBack>();
+}
+
+/** Logged out, the menu offers no "Feed Back": the page is put where the menu puts it. */
+async function openLoggedOut(): Promise<void> {
+  h = await start({ open: { name: 'feedBack', on: 'root' } });
+}
+
+const field = (name: string) => h.screen.getByRole<HTMLInputElement>('textbox', { name });
+/** What the four fields show, in the order of the form. */
+const values = () => Object.values(FIELDS).map((name) => field(name).value);
+
+/** Puts `text` in place of what the field shows, key by key; an empty text only clears it. */
+async function retype(name: string, text: string): Promise<void> {
+  await h.user.clear(field(name));
+  if (text) await h.user.type(field(name), text);
+  await h.settle();
 }
 
 const toasts = () => h.fw.overlays.layer('toast').map((t) => t.options);
 const alerts = () => h.fw.overlays.layer('alert');
+const thanks = () => h.screen.queryByRole('alertdialog', { name: THANKS.trim() });
 
-async function submit(page: feedBack) {
-  draw(page).tap('Submit');
-  await h.settle();
+/** Describes the feedback and taps "Submit". */
+async function send(): Promise<void> {
+  await h.type(DESCRIPTION, 'Good app');
+  await h.tap('Submit');
 }
 
 describe('feedback: the form', () => {
   it('fills three fields from the record on each entry, keeping the description', async () => {
-    const page = await openFeedback();
-    expect([page.strNumber, page.strMobile, page.strEmail, page.strDes]).toEqual([
-      'CAF24001',
-      '9876543210',
-      'riva@mail.org',
-      undefined,
-    ]);
-    page.strNumber = 'changed';
-    page.strDes = 'kept';
+    await openFeedback();
+    expect(values()).toEqual(['CAF24001', '9876543210', 'riva@mail.org', '']);
+    await retype(NUMBER, 'changed');
+    await h.type(DESCRIPTION, 'kept');
     await h.fw.rootStack.push('AppInfoPage');
     await h.fw.rootStack.pop();
     await h.settle();
-    expect([page.strNumber, page.strDes]).toEqual(['CAF24001', 'kept']);
+    expect(values()).toEqual(['CAF24001', '9876543210', 'riva@mail.org', 'kept']);
   });
 
-  it('without a record leaves the fields unset', async () => {
-    const page = await openFeedback(null);
-    expect([page.strNumber, page.strMobile, page.strEmail]).toEqual([undefined, undefined, undefined]);
+  it('without a record leaves the fields empty', async () => {
+    await openLoggedOut();
+    expect(values()).toEqual(['', '', '', '']);
   });
 
   it('offers the four inputs with their limits and a title bar with the back control', async () => {
-    const page = await openFeedback();
-    const view = draw(page);
+    await openFeedback();
+    const view = h.screen;
     const inputs = view
       .getAllByRole<HTMLInputElement | HTMLTextAreaElement>('textbox')
       .map((i) => [
@@ -64,37 +74,35 @@ describe('feedback: the form', () => {
         i.tagName === 'TEXTAREA' ? 'textarea' : (i.getAttribute('inputmode') ?? i.type),
       ]);
     expect(inputs).toEqual([
-      ['Enter Your Registration number', '200', 'text'],
-      ['Enter Your Mobile number', '10', 'numeric'],
-      ['Enter Your Email', '100', 'email'],
-      ['Enter Description', '700', 'textarea'],
+      [NUMBER, '200', 'text'],
+      [MOBILE, '10', 'numeric'],
+      [EMAIL, '100', 'email'],
+      [DESCRIPTION, '700', 'textarea'],
     ]);
     expect(view.text).toContain('Please give your feedback to improve our application for your better use');
     expect(view.getByRole('heading', { level: 1, name: 'Feedback' })).toBeTruthy();
-    draw(page).tap('back');
-    await h.settle();
+    await h.tap('back');
     expect(h.names()).toEqual(['SideMenuPage']);
   });
 
   it.each([
-    ['digits into an empty field', ['1', '2', '3'], ''],
-    ['a text that begins with a letter', ['A', '1', '2'], 'A12'],
-    ['digits, then a letter', ['1', 'B', '7'], 'B7'],
-    ['blanks and signs before the first letter', [' ', '-', 'c'], 'c'],
+    ['digits into an empty field', '123', ''],
+    ['a text that begins with a letter', 'A12', 'A12'],
+    ['digits, then a letter', '1B7', 'B7'],
+    ['blanks and signs before the first letter', ' -c', 'c'],
   ])('the registration-number filter: %s', async (_, keys, expected) => {
-    const page = await openFeedback(null);
-    for (const key of keys) {
-      const typed = (page.strNumber ?? '') + key;
-      page.strNumber = typed;
-      page.onKeyUp(typed);
-    }
-    expect(page.strNumber).toBe(expected);
+    await openLoggedOut();
+    await h.type(NUMBER, keys);
+    expect(field(NUMBER).value).toBe(expected);
   });
 
   it('the filter keeps a pasted text that holds a letter anywhere', async () => {
-    const page = await openFeedback(null);
-    page.onKeyUp('12A3');
-    expect(page.strNumber).toBe('12A3');
+    await openLoggedOut();
+    await h.user.click(field(NUMBER));
+    await h.user.paste('12A3');
+    await h.user.keyboard('{Shift}');
+    await h.settle();
+    expect(field(NUMBER).value).toBe('12A3');
   });
 });
 
@@ -103,39 +111,38 @@ describe('feedback: checks on "Submit"', () => {
     ['no registration number', { strNumber: '' }, 'Please Enter Registration Number !!'],
     [
       'neither number nor mobile number',
-      { strNumber: undefined, strMobile: '' },
+      { strNumber: '', strMobile: '' },
       'Please Enter Registration Number !!',
     ],
     ['no mobile number', { strMobile: '' }, 'Please Enter Mobile Number !!'],
-    ['no e-mail address', { strEmail: undefined }, 'Please Enter Valid Email Id !!'],
+    ['no e-mail address', { strEmail: '' }, 'Please Enter Valid Email Id !!'],
     ['an e-mail address against the rule', { strEmail: 'riva@mail' }, 'Please Enter Valid Email Id !!'],
     ['no e-mail, no description', { strEmail: '', strDes: '' }, 'Please Enter Valid Email Id !!'],
     ['no description', { strDes: '' }, 'Please Enter Description !!'],
   ])('%s: its toast, nothing sent, the page stays', async (_, change, message) => {
-    const page = await openFeedback();
-    Object.assign(page, { strDes: 'Good app' }, change);
-    const fields = () => [page.strNumber, page.strMobile, page.strEmail, page.strDes];
-    const before = fields();
-    await submit(page);
+    await openFeedback();
+    await h.type(DESCRIPTION, 'Good app');
+    for (const [key, text] of Object.entries(change)) await retype(FIELDS[key as keyof typeof FIELDS], text);
+    const before = values();
+    await h.tap('Submit');
     expect(toasts()).toEqual([
       { message, duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' },
     ]);
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'feedBack']);
-    expect(fields()).toEqual(before);
+    expect(values()).toEqual(before);
   });
 
   it('a stored record without an e-mail address asks for one until it is typed', async () => {
     const { strEmail: _, ...withoutEmail } = STUDENT;
-    const page = await openFeedback(withoutEmail);
-    page.strDes = 'Good app';
-    await submit(page);
+    await openFeedback(withoutEmail);
+    await send();
     expect(toasts().map((t) => (t as { message: string }).message)).toEqual([
       'Please Enter Valid Email Id !!',
     ]);
-    page.strEmail = 'riva@mail.org';
-    await submit(page);
-    expect(h.requests()).toHaveLength(1);
+    await h.type(EMAIL, 'riva@mail.org');
+    await h.tap('Submit');
+    expect(h.takeRequests()).toHaveLength(1);
   });
 
   it.each([
@@ -162,14 +169,13 @@ describe('feedback: checks on "Submit"', () => {
 
 describe('feedback: sending', () => {
   it('sends what the fields hold, in the member order, over a new dashboard, then thanks', async () => {
-    const page = await openFeedback();
+    await openFeedback();
     const loading = vi.spyOn(h.fw.overlays, 'loading');
-    page.strDes = 'Good app';
-    await submit(page);
-    expect(h.requests()).toEqual([
+    await send();
+    expect(h.takeRequests()).toEqual([
       {
         method: 'POST',
-        path: '/QELTA_MobilityService.svc/feedback',
+        op: 'feedback',
         body: {
           user_name: 'CAF24001',
           user_mobile: '9876543210',
@@ -187,21 +193,27 @@ describe('feedback: sending', () => {
     expect(loading.mock.calls.map((c) => c[0].content)).toEqual(['Please wait...']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
-    const [thanks] = alerts();
-    expect(thanks.options).toMatchObject({ title: '', message: 'Thanks for your valuable feedback ' });
-    expect(thanks.options.buttons.map((b) => [b.text, b.role])).toEqual([['OK', 'cancel']]);
+    const [shown] = alerts();
+    expect(shown.options).toMatchObject({ title: '', message: THANKS });
+    expect(shown.options.buttons.map((b) => [b.text, b.role])).toEqual([['OK', 'cancel']]);
+    expect(thanks()).not.toBeNull();
   });
 
   it.each([
-    ['"OK"', (d: AlertItem) => d.tap(d.options.buttons[0])],
-    ['a tap outside', (d: AlertItem) => d.backdrop()],
+    ['"OK"', () => h.tap('OK')],
+    [
+      'a tap outside',
+      async () => {
+        await h.user.click(h.root.querySelector('.alert-backdrop')!);
+        await h.settle();
+      },
+    ],
   ])('%s makes a new side menu the root of the root stack', async (_, close) => {
-    const page = await openFeedback();
+    await openFeedback();
     const oldMenu = h.fw.rootStack.getByIndex(0);
-    page.strDes = 'Good app';
-    await submit(page);
-    close(alerts()[0]);
-    await h.settle();
+    await send();
+    await close();
+    expect(thanks()).toBeNull();
     expect(h.names()).toEqual(['SideMenuPage']);
     const menu = menuOf(h);
     expect(menu).not.toBe(oldMenu);
@@ -209,22 +221,21 @@ describe('feedback: sending', () => {
   });
 
   it('the back button closes the thanks without resetting: the pushed dashboard stays', async () => {
-    const page = await openFeedback();
-    page.strDes = 'Good app';
-    await submit(page);
+    await openFeedback();
+    await send();
     h.platform.device.pressBack();
     await h.settle();
     expect(alerts()).toEqual([]);
+    expect(thanks()).toBeNull();
     expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
   });
 
   it.each(['none', 'unknown'])(
     'offline (%s): the dashboard and the green native toast, nothing sent',
     async (type) => {
-      const page = await openFeedback();
-      page.strDes = 'Good app';
+      await openFeedback();
       h.platform.connection.set(type);
-      await submit(page);
+      await send();
       expect(h.platform.nativeToast.shown).toEqual([
         {
           message: 'Please check your internet connective !!',
@@ -233,7 +244,7 @@ describe('feedback: sending', () => {
           color: '#11772f',
         },
       ]);
-      expect(h.requests()).toEqual([]);
+      expect(h.takeRequests()).toEqual([]);
       expect(h.fw.overlays.layer('loading')).toEqual([]);
       expect(h.names()).toEqual(['SideMenuPage', 'feedBack', 'dashBoard']);
     },
@@ -241,10 +252,9 @@ describe('feedback: sending', () => {
 
   it('a request error shows nothing and leaves the user on the dashboard; back returns to the form', async () => {
     const page = await openFeedback();
-    page.strDes = 'Good app';
-    h.standIn.standIn.script('feedback', { status: 500 });
-    await submit(page);
-    expect(h.requests()).toHaveLength(1);
+    h.script('feedback', { status: 500 });
+    await send();
+    expect(h.takeRequests()).toHaveLength(1);
     expect([alerts(), toasts(), h.fw.overlays.layer('loading'), h.platform.nativeToast.shown]).toEqual([
       [],
       [],
@@ -255,14 +265,14 @@ describe('feedback: sending', () => {
     h.platform.device.pressBack();
     await h.settle();
     expect(h.page()).toBe(page);
-    expect(page.strDes).toBe('Good app');
+    expect(field(DESCRIPTION).value).toBe('Good app');
   });
 
   it('any answer counts as success', async () => {
-    const page = await openFeedback();
-    page.strDes = 'Good app';
-    h.standIn.standIn.script('feedback', { body: [{ status: '400', msg: 'refused' }] });
-    await submit(page);
-    expect(alerts().map((a) => a.options.message)).toEqual(['Thanks for your valuable feedback ']);
+    await openFeedback();
+    h.script('feedback', { body: [{ status: '400', msg: 'refused' }] });
+    await send();
+    expect(alerts().map((a) => a.options.message)).toEqual([THANKS]);
+    expect(thanks()).not.toBeNull();
   });
 });

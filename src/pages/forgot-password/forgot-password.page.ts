@@ -1,8 +1,9 @@
 import { Page } from '../../framework';
+import { readPasswordReset } from '../../services/answers/account';
 import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { accepted } from '../common/requests/status';
 import { forgotPasswordView } from './forgot-password.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -28,8 +29,8 @@ export class ForgotPasswordPage extends Page<PageContext<ForgotPasswordParams>> 
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.barCodeNumber, strType: this.typeId }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (outcome.kind !== 'answer') return;
-    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
+    if (!answerToActOn(outcome)) return;
+    const first = accepted(readPasswordReset(outcome.answer), (msg) => void this.presentToast(msg));
     if (!first) return;
     void this.ctx.nav.push('GenerateOtpPage', {
       pageType: forgotPage,

@@ -1,39 +1,36 @@
+import { within } from '@testing-library/dom';
 import { describe, expect, it } from 'vitest';
 import { start, type Harness } from '../../testing/harness';
-import type { ChangePasswordPage } from '../change-password/change-password.page';
-import { BOXES } from '../generate-otp/boxes';
-import type { GenerateOtpPage } from '../generate-otp/generate-otp.page';
-import type { HomePage } from '../home/home.page';
 import type { SideMenuPage } from '../side-menu/side-menu.page';
-import type { ForgotPasswordPage } from './forgot-password.page';
 import { sent } from '../../testing/requests';
 import { overlaysLeft, toasts } from '../../testing/messages';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
+const NUMBER = 'Enter Mobile Number';
 
 let h: Harness;
 
 /** The reset page over the login page, as the dashboard's login opens it. */
-async function open(): Promise<ForgotPasswordPage> {
+async function open(): Promise<void> {
   h = await start();
-  await h.open('HomePage');
-  await h.open('ForgotPasswordPage', { typeId: '2' });
-  h.requests();
-  return h.page<ForgotPasswordPage>();
+  await h.tap('LogIn');
+  await h.tap('Forgot Password ?');
+  h.takeRequests();
 }
 
-async function generate(page: ForgotPasswordPage, number: string | undefined): Promise<void> {
-  page.barCodeNumber = number;
-  await page.generateOTP('forgotPage');
-  await h.settle();
+/** Types the number, if any, and taps "Generate OTP". */
+async function generate(number: string | undefined): Promise<void> {
+  if (number) await h.type(NUMBER, number);
+  await h.tap('Generate OTP');
 }
 
 const content = () => h.fw.active();
+const field = () => h.screen.getByRole<HTMLInputElement>('textbox', { name: NUMBER });
 
 describe('password reset page', () => {
   it('sends the number as typed and opens the one-time-password page in reset mode on the same stack', async () => {
-    const page = await open();
-    await generate(page, '9876500011');
+    await open();
+    await generate('9876500011');
     expect(sent(h)).toEqual([{ op: 'forgotPassword', body: { strCafNo: '9876500011', strType: '2' } }]);
     expect(h.names(content())).toEqual(['dashBoard', 'HomePage', 'ForgotPasswordPage', 'GenerateOtpPage']);
     expect(content().top()!.params.data).toEqual({
@@ -46,8 +43,8 @@ describe('password reset page', () => {
   });
 
   it('a short number is sent as typed', async () => {
-    const page = await open();
-    await generate(page, '98765');
+    await open();
+    await generate('98765');
     expect(sent(h)).toEqual([{ op: 'forgotPassword', body: { strCafNo: '98765', strType: '2' } }]);
   });
 
@@ -56,11 +53,16 @@ describe('password reset page', () => {
     ['an empty number', '', 'none', ['Please enter mobile number !!']],
     ['offline', '9876500011', 'none', [OFFLINE]],
   ])('%s: the message, nothing sent', async (_, number, connection, shown) => {
-    const page = await open();
+    await open();
+    // A number typed and wiped leaves the field empty, not unset.
+    if (number === '') {
+      await h.type(NUMBER, '9');
+      await h.user.clear(field());
+    }
     h.platform.connection.set(connection);
-    await generate(page, number);
+    await generate(number);
     expect(toasts(h)).toEqual(shown);
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
     expect(overlaysLeft(h).loading).toBe(0);
   });
 
@@ -70,35 +72,34 @@ describe('password reset page', () => {
     ['"500"', [{ status: '500', msg: 'busy' }], []],
     ['an empty list', [], []],
   ])('answer %s: the toast shown, the page stays with the typed number', async (_, body, shown) => {
-    const page = await open();
-    h.standIn.standIn.script('forgotPassword', { body });
-    await generate(page, '9876500011');
+    await open();
+    const page = h.page();
+    h.script('forgotPassword', { body });
+    await generate('9876500011');
     expect(toasts(h)).toEqual(shown);
     expect(h.page()).toBe(page);
-    expect(page.barCodeNumber).toBe('9876500011');
+    expect(field().value).toBe('9876500011');
   });
 
   it('"Back to Login" returns to the login page', async () => {
-    const page = await open();
-    await page.login();
-    await h.settle();
+    await open();
+    await h.tap('Back to Login');
     expect(h.names(content())).toEqual(['dashBoard', 'HomePage']);
   });
 });
 
 describe('the whole reset road', () => {
   it('reset, code, new password, then a login with it sets the root of the same stack', async () => {
-    const page = await open();
+    await open();
     const content = h.fw.active();
-    await generate(page, '9876500011');
-    const otp = h.page<GenerateOtpPage>();
-    BOXES.forEach((box, i) => otp.change('482913'[i], box));
-    await otp.verifiedOTPClick();
-    await h.settle();
-    const change = h.page<ChangePasswordPage>();
-    change.newPwd = change.conPwd = 'New#Pass9';
-    await change.btnSubmit();
-    await h.settle();
+    await generate('9876500011');
+    const boxes = within(h.screen.getByRole('group', { name: 'One-time password' }));
+    // Each key moves the focus on to the next box.
+    await h.user.type(boxes.getAllByRole('textbox')[0], '482913');
+    await h.tap('Verify OTP');
+    await h.type('Enter New Password', 'New#Pass9');
+    await h.type('Enter Confirm Password', 'New#Pass9');
+    await h.tap('submit');
     expect(h.names(content)).toEqual([
       'dashBoard',
       'HomePage',
@@ -108,11 +109,9 @@ describe('the whole reset road', () => {
       'HomePage',
     ]);
 
-    const login = h.page<HomePage>();
-    login.mobileNumber = '9876500011';
-    login.password = 'New#Pass9';
-    await login.submitClick();
-    await h.settle();
+    await h.type('Enter Mobile Number', '9876500011');
+    await h.type('Enter Password', 'New#Pass9');
+    await h.tap('Submit');
     expect(h.names(content)).toEqual(['SideMenuPage']);
     expect(h.names((content.getByIndex(0) as SideMenuPage).content)).toEqual(['dashBoard']);
     expect(sent(h).map((r) => r.op)).toEqual([

@@ -1,15 +1,15 @@
 import { Page } from '../../framework';
-import type { Id, StatusArrayResponse } from '../../services/apiService/answers';
-import type { Pending } from '../../services/apiService/pending';
+import type { Id, Json } from '../../services/apiService/answers';
+import { readOtp, readPasswordReset, readStatus } from '../../services/answers/account';
+import type { Answering } from '../../services/apiService/outcome';
 import { PREF, type StoredMember } from '../../services/preferences';
-import { isMissing, sameValue } from '../../util/values';
+import { isMissing, memberText, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToActOn, answerToKeep, request } from '../common/requests/request';
 import { accepted } from '../common/requests/status';
 import { BOXES, boxFocusId, type Box } from './boxes';
 import { generateOtpView } from './generate-otp.view';
-import { firstOf } from '../common/values/rows';
 import { OFFLINE } from '../common/requests/offlineTexts';
 import { PASSWORD_CHANGED } from '../common/navigation/passwordChanged';
 
@@ -165,9 +165,9 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       call: () => this.ctx.api.forgotPasswordData({ strCafNo: this.CafNo, strType: this.colegTypeId }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (!answered(outcome)) return;
-    const first = accepted(outcome.answer, (msg) => {
-      if (outcome.kind === 'answer') void this.presentToast(msg);
+    if (!answerToKeep(outcome)) return;
+    const first = accepted(readPasswordReset(outcome.answer), (msg) => {
+      if (answerToActOn(outcome)) void this.presentToast(msg);
     });
     if (!isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
@@ -186,8 +186,8 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       call: () => this.ctx.api.resendOTPData(body),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (!answered(outcome)) return;
-    const first = firstOf(outcome.answer);
+    if (!answerToKeep(outcome)) return;
+    const first = readOtp(outcome.answer);
     if (sameValue(first?.status, 200) && !isMissing(first?.OTP)) this.otpNumber = first.OTP;
   }
 
@@ -197,7 +197,7 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
 
   /** Both verifications: the code is judged by the service, without a connection test. */
   private async check(
-    call: (strOtp: string) => Pending<StatusArrayResponse>,
+    call: (strOtp: string) => Answering<Json>,
     passed: (msg: string | undefined) => void,
   ): Promise<void> {
     const code = this.code;
@@ -210,9 +210,9 @@ export class GenerateOtpPage extends Page<PageContext<GenerateOtpParams>> {
       test: false,
       call: () => call(code),
     });
-    if (outcome.kind !== 'answer') return;
-    const first = firstOf(outcome.answer);
-    if (sameValue(first?.status, 200)) passed(first?.msg);
+    if (!answerToActOn(outcome)) return;
+    const first = readStatus(outcome.answer);
+    if (sameValue(first?.status, 200)) passed(memberText(first?.msg));
     else if (sameValue(first?.status, 300)) void this.presentToast('Please enter valid OTP !!');
   }
 }

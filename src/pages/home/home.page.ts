@@ -1,14 +1,13 @@
 import { Page } from '../../framework';
-import type { LoginBody, UserRecord } from '../../services/apiService/answers';
-import type { StoredValue } from '../../platform/preferences';
+import type { Id, Json, LoginBody } from '../../services/apiService/answers';
+import { readLogin } from '../../services/answers/account';
 import { PREF } from '../../services/preferences';
 import { isEmptyValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
+import { answerToActOn, request } from '../common/requests/request';
 import { accepted } from '../common/requests/status';
 import { homeView } from './home.view';
-import { firstOf } from '../common/values/rows';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
 /** Opened without parameters, or by the not-logged-in notice. */
@@ -41,10 +40,9 @@ export class HomePage extends Page<PageContext<HomeParams>> {
       call: () => this.ctx.api.getLogInData(body),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (outcome.kind !== 'answer') return;
-    const first = accepted(outcome.answer, (msg) => void this.presentToast(msg));
-    const user = firstOf(first?.lstUser);
-    if (user) this.loggedIn(user);
+    if (!answerToActOn(outcome)) return;
+    const first = accepted(readLogin(outcome.answer), (msg) => void this.presentToast(msg));
+    if (first?.user) this.loggedIn(first.user, first.userStatus);
   }
 
   forgotPassword(): Promise<void> {
@@ -59,14 +57,12 @@ export class HomePage extends Page<PageContext<HomeParams>> {
    * The three stores are not awaited: the store applies calls in the order issued, so the pages
    * of the new root already read the new record.
    */
-  private loggedIn(user: UserRecord): void {
+  private loggedIn(user: Json, status: Id | undefined): void {
     const { prefs } = this.ctx;
     const ignore = () => undefined;
-    // The record came from JSON, so it is storable whole, though its type leaves members open.
-    const record = user as StoredValue;
-    void prefs.set(PREF.userDetail, record).catch(ignore);
+    void prefs.set(PREF.userDetail, user).catch(ignore);
     // A record without a status must not leave an earlier login's flag standing.
-    void prefs.set(PREF.appStatus, user.status ?? '').catch(ignore);
+    void prefs.set(PREF.appStatus, status ?? '').catch(ignore);
     void prefs.set(PREF.TypeID, this.type).catch(ignore);
     void this.ctx.nav.setRoot('SideMenuPage');
   }

@@ -6,9 +6,9 @@ import type { HomePage } from './home.page';
 export function homeView(page: HomePage): TemplateResult {
   const intermediate = page.type === '2';
   return accountScreen(html`
-    <div class="account-tabs" role="tablist" aria-label="Login type">
+    <div class="tabs account-tabs" role="tablist" aria-label="Login type">
       <button
-        class="account-tab ${intermediate ? 'active' : ''}"
+        class="tab ${intermediate ? 'active' : ''}"
         role="tab"
         aria-selected=${intermediate ? 'true' : 'false'}
         @click=${() => page.setType('2')}

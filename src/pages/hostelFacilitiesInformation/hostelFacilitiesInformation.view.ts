@@ -1,8 +1,10 @@
 import { html } from 'lit-html';
-import { card, content, field, heading, titleBar } from '../../framework';
+import { card, content, heading, titleBar } from '../../framework';
 import { shownText } from '../common/values/shownText';
-import type { hostelFacilitiesInformation, HostelSeat } from './hostelFacilitiesInformation.page';
+import type { HostelSeat } from '../../services/answers/colleges';
+import type { hostelFacilitiesInformation } from './hostelFacilitiesInformation.page';
 import './hostelFacilitiesInformation.css';
+import { labelValue } from '../common/widgets/labelValue';
 
 const BANDS = ['hostel-band-first', 'hostel-band-second'];
 
@@ -11,8 +13,8 @@ function seatBlock(seat: HostelSeat | undefined, index: number) {
     <div class="hostel-band ${BANDS[index] ?? ''}">
       <span>${shownText(seat?.Gender)}</span><strong>Strength</strong>
     </div>
-    ${field('ST', shownText(seat?.ST))} ${field('SC', shownText(seat?.SC))}
-    ${field('GEN', shownText(seat?.General))}
+    ${labelValue('ST', shownText(seat?.ST))} ${labelValue('SC', shownText(seat?.SC))}
+    ${labelValue('GEN', shownText(seat?.General))}
   </div>`;
 }
 

@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
-import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readKeyDates, type KeyDate } from '../../services/answers/colleges';
 import { PREF } from '../../services/preferences';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
-import { listOr } from '../common/values/rows';
+import { answerToKeep, request } from '../common/requests/request';
 import { keyDateView } from './keyDate.view';
 import { OPENING_OFFLINE } from '../common/requests/openingOffline';
 
@@ -15,7 +15,7 @@ export class keyDate extends Page<PageContext> {
   /** The type id as stored. */
   tabId: Id | undefined;
   /** Key dates {strDateLines, subject} in the order sent; no value until the answer. */
-  keyDateResultDetail: JsonRecord[] | undefined;
+  keyDateResultDetail: KeyDate[] | undefined;
 
   constructor(ctx: PageContext) {
     super(ctx);
@@ -34,6 +34,6 @@ export class keyDate extends Page<PageContext> {
       call: () => this.ctx.api.getketDates(this.tabId),
     });
     if (outcome.kind === 'offline') void OPENING_OFFLINE.keyDate(this.ctx);
-    if (answered(outcome)) this.keyDateResultDetail = listOr(outcome.answer?.get_key_datesResult);
+    if (answerToKeep(outcome)) this.keyDateResultDetail = readKeyDates(outcome.answer);
   }
 }

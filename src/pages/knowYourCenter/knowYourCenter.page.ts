@@ -1,15 +1,16 @@
 import type { PageContext } from '../../context/pageContext';
 import { PREF, type ExamStudent } from '../../services/preferences';
+import { readCenterInfo, type CenterInfo } from '../../services/answers/exams';
 import { ExamDocumentPage } from '../common/bases/examDocument';
 import { knowYourCenterView } from './knowYourCenter.view';
 
 /** The examination centre of the student of the examination login. */
-export class knowYourCenter extends ExamDocumentPage {
+export class knowYourCenter extends ExamDocumentPage<CenterInfo> {
   static tag = 'page-knowYourCenter';
   static view = knowYourCenterView;
 
   constructor(ctx: PageContext) {
-    super(ctx, 'get_center_infoResult');
+    super(ctx, readCenterInfo);
   }
 
   protected loadFor(student: ExamStudent): Promise<void> {

@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
-import { recordAt, memberRows, type AnswerRecord } from '../common/values/examRecords';
+import { readMarkSheet, type MarkSheetHeader, type SubjectMarks } from '../../services/answers/exams';
 import { loadDetail, typedNumber, type TypedNumberParams } from '../common/requests/detailLoad';
 import { markSheetDetailView } from './markSheetDetail.view';
 
@@ -13,8 +13,8 @@ export class markSheetDetail extends Page<PageContext<TypedNumberParams>> {
   /** Both unset until an answer has been read. */
   headerCount: number | undefined;
   marksCount: number | undefined;
-  header: AnswerRecord = {};
-  marks: AnswerRecord = {};
+  header: MarkSheetHeader = {};
+  marks: SubjectMarks = {};
 
   constructor(ctx: PageContext<TypedNumberParams>) {
     super(ctx);
@@ -32,18 +32,16 @@ export class markSheetDetail extends Page<PageContext<TypedNumberParams>> {
 
   /** Each list sets its own part; a marks list without a header still fills the grid. */
   readMarkSheet(answer: unknown): void {
-    const sheets = memberRows(answer, 'Get_MarksheetResult');
-    if (!sheets || sheets.length === 0) return;
-    const sheet = recordAt(sheets, 0);
-    const header = memberRows(sheet, 'get_marksheet');
+    const sheet = readMarkSheet(answer);
+    if (!sheet) return;
+    const { header, marks } = sheet;
     if (header) {
       this.headerCount = header.length;
-      if (header.length > 0) this.header = recordAt(header, 0);
+      if (header[0]) this.header = header[0];
     }
-    const marks = memberRows(sheet, 'subject_wise_mark');
     if (marks) {
       this.marksCount = marks.length;
-      if (marks.length > 0) this.marks = recordAt(marks, 0);
+      if (marks[0]) this.marks = marks[0];
     }
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
-import { onScreen, NO_RECORD } from '../../testing/view';
+import { NO_RECORD } from '../../testing/view';
+import { submitRegistration } from '../../testing/exam.fixture';
 import { messagesOf, NO_MESSAGES } from '../../testing/messages';
-import { SERVICE } from '../../testing/requests';
 
 let h: Harness;
 
@@ -14,22 +14,21 @@ const PAPERS_4 = 'Practical I Practical II Theory I Theory II';
 const GRID_UNSET = `Mark Details ${PAPERS_2} - - ${PAPERS_2} - - ${PAPERS_4} - - - - ${PAPERS_4} - - - -`;
 const UNSET = `Mark Sheet Roll No: Reg No: Total Mark No: Total Mark Secured: ${GRID_UNSET}`;
 
-async function open(inPutType: string, connection = 'wifi') {
-  h = await start();
+/** The sheet of `number` as "Mark Sheet" opens it, on a `connection` of this type, the service answering `answer`. */
+async function open(number: string, connection = 'wifi', answer?: object) {
+  h = await start({ open: 'results' });
+  if (answer) h.script('Get_Marksheet', answer);
   h.platform.connection.set(connection);
-  h.requests();
-  await h.open('markSheetDetail', { inPutType });
+  await submitRegistration(h, 'Mark Sheet', number);
 }
 
-const hasPicture = () => onScreen(h).queryByAltText(NO_RECORD) !== null;
+const hasPicture = () => h.screen.queryByAltText(NO_RECORD) !== null;
 
 describe('markSheetDetail', () => {
   it('a full sheet: the card, then the grid with elective 4 before elective 3 and "-" for empty elective marks', async () => {
     await open('ZR2411001');
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SERVICE}Get_Marksheet/ZR2411001`, body: undefined },
-    ]);
-    expect(onScreen(h).text).toBe(
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'Get_Marksheet/ZR2411001' }]);
+    expect(h.screen.text).toBe(
       `Mark Sheet ${CARD_OF_ARTS} Mark Details English 71 Zelmoran Language 78 ` +
         `History ${PAPERS_2} - 66 Political Science ${PAPERS_2} - 69 ` +
         `Geography ${PAPERS_4} 14 13 20 18 Economics ${PAPERS_4} - - 35 28`,
@@ -40,7 +39,7 @@ describe('markSheetDetail', () => {
 
   it('an empty marks list shows the card alone', async () => {
     await open('ZR2411002');
-    expect(onScreen(h).text).toBe(
+    expect(h.screen.text).toBe(
       'Mark Sheet LUKA FENN Kemby Science Academy Roll No: TV24A002 Reg No: ZR2411002 Total Mark No: 367 Total Mark Secured: Three Hundred Sixty Seven',
     );
     expect(hasPicture()).toBe(false);
@@ -48,13 +47,12 @@ describe('markSheetDetail', () => {
 
   it('both lists empty: the picture alone', async () => {
     await open('ZR2411003');
-    expect(onScreen(h).text).toBe('Mark Sheet');
+    expect(h.screen.text).toBe('Mark Sheet');
     expect(hasPicture()).toBe(true);
   });
 
   it('no header but marks: the grid with its values, no card', async () => {
-    h = await start();
-    h.standIn.standIn.script('Get_Marksheet', {
+    await open('X', undefined, {
       body: wrapped('Get_Marksheet', [
         {
           get_marksheet: [],
@@ -62,8 +60,7 @@ describe('markSheetDetail', () => {
         },
       ]),
     });
-    await h.open('markSheetDetail', { inPutType: 'X' });
-    expect(onScreen(h).text).toBe(
+    expect(h.screen.text).toBe(
       `Mark Sheet Mark Details English ${PAPERS_2} - 0 ${PAPERS_2} - - ${PAPERS_4} - - - - ${PAPERS_4} - - - -`,
     );
   });
@@ -74,20 +71,18 @@ describe('markSheetDetail', () => {
     ['a sheet without its lists', { body: wrapped('Get_Marksheet', [{}]) }],
     ['an answer without the list', { body: { other: 1 } }],
   ])('%s: the card labels, "Mark Details" and a grid of "-", no message', async (_, answer) => {
-    h = await start();
-    h.standIn.standIn.script('Get_Marksheet', answer);
-    await h.open('markSheetDetail', { inPutType: 'ZR2411001' });
-    expect(onScreen(h).text).toBe(UNSET);
+    await open('ZR2411001', undefined, answer);
+    expect(h.screen.text).toBe(UNSET);
     expect(hasPicture()).toBe(false);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 
   it('offline: the red toast at the top, no request, the unset look', async () => {
     await open('ZR2411001', 'none');
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
     expect(h.platform.nativeToast.shown).toEqual([
       { message: 'please check your internet connective !!', duration: 5000, position: 'top', color: 'red' },
     ]);
-    expect(onScreen(h).text).toBe(UNSET);
+    expect(h.screen.text).toBe(UNSET);
   });
 });

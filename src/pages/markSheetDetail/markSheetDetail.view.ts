@@ -2,14 +2,16 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { card, content, heading, titleBar } from '../../framework';
 import { noRecord } from '../common/requests/messages';
 import { asSent } from '../../util/values';
-import { orPlaceholder, type AnswerRecord } from '../common/values/examRecords';
+import type { MarkSheetHeader, SubjectMarks } from '../../services/answers/exams';
+import { orPlaceholder } from '../common/values/examRecords';
 import type { markSheetDetail } from './markSheetDetail.page';
 import './markSheetDetail.css';
 
-type Papers = Array<[label: string, member: string]>;
+type Mark = keyof SubjectMarks;
+type Papers = Array<[label: string, member: Mark]>;
 
 /** Subjects in screen order: elective 4 stands before elective 3. */
-const SUBJECTS: Array<{ subject: string; compulsory: string } | { subject: string; papers: Papers }> = [
+const SUBJECTS: Array<{ subject: Mark; compulsory: Mark } | { subject: Mark; papers: Papers }> = [
   { subject: 'com1subject', compulsory: 'com1subjectMark' },
   { subject: 'com2subject', compulsory: 'com2subjectMark' },
   {
@@ -50,12 +52,12 @@ function lines(texts: string[]): TemplateResult[] {
   return texts.map((t) => html`<span class="mark-line">${t}</span>`);
 }
 
-function subjectRow(marks: AnswerRecord, s: (typeof SUBJECTS)[number]): TemplateResult {
+function subjectRow(marks: SubjectMarks, s: (typeof SUBJECTS)[number]): TemplateResult {
   const name = html`<td class="mark-subject">${asSent(marks[s.subject])}</td>`;
   if ('compulsory' in s)
     return html`<tr>
       ${name}
-      <td class="mark-value" colspan="2">${asSent(marks[s.compulsory])}</td>
+      <td class="mark-value" colspan="2">${lines([asSent(marks[s.compulsory])])}</td>
     </tr>`;
   return html`<tr>
     ${name}
@@ -64,8 +66,8 @@ function subjectRow(marks: AnswerRecord, s: (typeof SUBJECTS)[number]): Template
   </tr>`;
 }
 
-function headerCard(h: AnswerRecord): TemplateResult {
-  const line = (label: string, member: string) =>
+function headerCard(h: MarkSheetHeader): TemplateResult {
+  const line = (label: string, member: keyof MarkSheetHeader) =>
     html`<p class="sheet-line">${label} <b>${asSent(h[member])}</b></p>`;
   return card(
     html`${heading(2, asSent(h.student_name), 'sheet-name')}

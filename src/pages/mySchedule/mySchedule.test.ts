@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { start, type Harness } from '../../testing/harness';
 import { ARTS_STUDENT } from '../../testing/exam.fixture';
 import type { StoredValue } from '../../platform/preferences';
-import { draw, onScreen } from '../../testing/view';
 import type { mySchedule } from './mySchedule.page';
 import { contentNames } from '../../testing/shell.fixture';
 
@@ -15,15 +14,15 @@ async function open(login?: StoredValue) {
 }
 
 /** The choice shown pressed. */
-const marked = (page: mySchedule) => draw(page).names('button', { pressed: true });
+const marked = () => h.screen.names('button', { pressed: true });
 
 describe('mySchedule', () => {
   it('opens with "My Schedule" marked, pushes nothing and sends nothing', async () => {
-    const page = await open();
-    expect(onScreen(h).text).toBe('My Schedule My Schedule All Schedule');
-    expect(marked(page)).toEqual(['My Schedule']);
+    await open();
+    expect(h.screen.text).toBe('My Schedule My Schedule All Schedule');
+    expect(marked()).toEqual(['My Schedule']);
     expect(contentNames(h)).toEqual(['dashBoard', 'mySchedule']);
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
   });
 
   it.each<[string, StoredValue | undefined, string[]]>([
@@ -32,18 +31,16 @@ describe('mySchedule', () => {
     ['an examination login', [ARTS_STUDENT], ['dashBoard', 'mySchedule']],
   ])('"My Schedule" with %s', async (_, login, names) => {
     const page = await open(login);
-    await draw(page).tap('My Schedule');
-    await h.settle();
+    await h.tap('My Schedule');
     expect(contentNames(h)).toEqual(names);
     expect(page.type).toBe('1');
   });
 
   it('"All Schedule" pushes allSchedule whatever the login, and stays marked on coming back', async () => {
-    const page = await open();
-    await draw(page).tap('All Schedule');
-    await h.settle();
+    await open();
+    await h.tap('All Schedule');
     expect(contentNames(h)).toEqual(['dashBoard', 'mySchedule', 'allSchedule']);
-    await h.fw.active().pop();
-    expect(marked(h.page<mySchedule>())).toEqual(['All Schedule']);
+    await h.tap('back');
+    expect(marked()).toEqual(['All Schedule']);
   });
 });

@@ -1,8 +1,8 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { recordAt, memberRows, type AnswerRecord } from '../common/values/examRecords';
+import { readNotifications, type Notification } from '../../services/answers/exams';
 import { notificationDetailsView } from './notificationDetails.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -12,7 +12,7 @@ export class notificationDetails extends Page<PageContext> {
   static view = notificationDetailsView;
 
   /** Both unset until an answer has been read. */
-  notificationList: AnswerRecord[] | undefined;
+  notificationList: Notification[] | undefined;
   notificationCount: number | undefined;
 
   constructor(ctx: PageContext) {
@@ -30,10 +30,10 @@ export class notificationDetails extends Page<PageContext> {
       call: () => this.ctx.api.getNotification(registrationNo, '1', '10'),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
-    if (!answered(outcome)) return;
-    const rows = memberRows(outcome.answer, 'Get_NotificationResult');
+    if (!answerToKeep(outcome)) return;
+    const rows = readNotifications(outcome.answer);
     if (!rows) return;
-    this.notificationList = rows.map((_, i) => recordAt(rows, i));
+    this.notificationList = rows;
     this.notificationCount = rows.length;
   }
 }

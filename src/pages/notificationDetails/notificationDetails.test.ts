@@ -2,29 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
 import { ARTS_STUDENT, SCIENCE_STUDENT, type ExamStart, asExam } from '../../testing/exam.fixture';
-import { onScreen, NO_RECORD } from '../../testing/view';
-import { messagesOf, NO_MESSAGES, indicatorsIn } from '../../testing/messages';
-import { SERVICE } from '../../testing/requests';
+import { NO_RECORD } from '../../testing/view';
+import { messageBox, messagesOf, NO_MESSAGES } from '../../testing/messages';
 
 let h: Harness;
 
-async function open(o: ExamStart, connection = 'wifi') {
-  h = await start(asExam(o));
-  h.platform.connection.set(connection);
-  h.requests();
-  await h.open('notificationDetails');
+/**
+ * The page with `o` stored, the service answering `answer`. No control leads to it (the dashboard
+ * draws no tile for it), so it is pushed as the tile did.
+ */
+async function open(o: ExamStart, connection = 'wifi', answer?: object) {
+  h = await start({
+    ...asExam(o),
+    connection,
+    script: (standIn) => answer && standIn.script('Get_Notification', answer),
+    open: 'notificationDetails',
+  });
 }
 
-const hasPicture = () => onScreen(h).queryByAltText(NO_RECORD) !== null;
+const hasPicture = () => h.screen.queryByAltText(NO_RECORD) !== null;
 
 describe('notificationDetails', () => {
   it('asks for rows 1 to 10 of the registration number and lists them in order', async () => {
     await open({ login: [ARTS_STUDENT] });
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SERVICE}Get_Notification/ZR2411001/1/10`, body: undefined },
-    ]);
-    expect(indicatorsIn(h.seen)).toEqual(['Please Wait...']);
-    const screen = onScreen(h).text;
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'Get_Notification/ZR2411001/1/10' }]);
+    expect(h.takeShown()).toEqual(['indicator "Please Wait..."']);
+    const screen = h.screen.text;
     expect(
       screen.startsWith(
         'Notification Admit cards for the annual +2 examination 2025 can be downloaded from the portal. 10-Feb-2025 ' +
@@ -38,16 +41,14 @@ describe('notificationDetails', () => {
   });
 
   it('shows every row of the answer, however many', async () => {
-    h = await start(asExam({ login: [ARTS_STUDENT] }));
     const rows = Array.from({ length: 12 }, (_, i) => ({ subject: `S${i}`, date: `D${i}` }));
-    h.standIn.standIn.script('Get_Notification', { body: wrapped('Get_Notification', rows) });
-    await h.open('notificationDetails');
-    expect(onScreen(h).text).toBe(`Notification ${rows.map((r) => `${r.subject} ${r.date}`).join(' ')}`);
+    await open({ login: [ARTS_STUDENT] }, 'wifi', { body: wrapped('Get_Notification', rows) });
+    expect(h.screen.text).toBe(`Notification ${rows.map((r) => `${r.subject} ${r.date}`).join(' ')}`);
   });
 
   it('an empty list shows the picture', async () => {
     await open({ login: [SCIENCE_STUDENT] });
-    expect(onScreen(h).text).toBe('Notification');
+    expect(h.screen.text).toBe('Notification');
     expect(hasPicture()).toBe(true);
   });
 
@@ -56,8 +57,8 @@ describe('notificationDetails', () => {
     async (type) => {
       await open({ login: [ARTS_STUDENT] }, type);
       expect(h.platform.messageBox.shown).toEqual(['Please check your internet connectivity !!!']);
-      expect(indicatorsIn(h.seen)).toEqual([]);
-      expect(h.requests()).toEqual([]);
+      expect(h.takeShown()).toEqual([messageBox('Please check your internet connectivity !!!')]);
+      expect(h.takeRequests()).toEqual([]);
       expect(hasPicture()).toBe(false);
     },
   );
@@ -66,10 +67,8 @@ describe('notificationDetails', () => {
     ['an error status', { status: 500 }],
     ['an answer without the list', { body: {} }],
   ])('%s: a blank page and no message', async (_, answer) => {
-    h = await start(asExam({ login: [ARTS_STUDENT] }));
-    h.standIn.standIn.script('Get_Notification', answer);
-    await h.open('notificationDetails');
-    expect(onScreen(h).text).toBe('Notification');
+    await open({ login: [ARTS_STUDENT] }, 'wifi', answer);
+    expect(h.screen.text).toBe('Notification');
     expect(hasPicture()).toBe(false);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
@@ -78,9 +77,9 @@ describe('notificationDetails', () => {
     'with nothing under logInProfileDetail (%s): no request, no message, a blank page',
     async (type) => {
       await open({}, type);
-      expect(h.requests()).toEqual([]);
+      expect(h.takeRequests()).toEqual([]);
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
-      expect(onScreen(h).text).toBe('Notification');
+      expect(h.screen.text).toBe('Notification');
       expect(hasPicture()).toBe(false);
     },
   );

@@ -11,7 +11,11 @@ export function notificationDetailsView(page: notificationDetails) {
     ${
       page.notificationCount === 0
         ? noRecord(100)
-        : list((page.notificationList ?? []).map((n) => documentItem(asSent(n.subject), asSent(n.date), 2)))
+        : list(
+            (page.notificationList ?? []).map((n) =>
+              documentItem(asSent(n.subject), asSent(n.date), 2, 'notice'),
+            ),
+          )
     }
   `)}`;
 }

@@ -1,8 +1,8 @@
-import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readDegreeCutoffs, type DegreeCutoff } from '../../services/answers/colleges';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
 import { nativeToast } from '../common/requests/messages';
-import { firstRecord, listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { plusThreeCutofMarkView } from './plusThreeCutofMark.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -19,7 +19,7 @@ export class plusThreeCutofMark extends StreamSelectPage<PlusThreeCutofMarkParam
   static view = plusThreeCutofMarkView;
 
   /** The chosen stream's subjects with their marks; no list until the first answer. */
-  cutoffMarkList: JsonRecord[] | undefined;
+  cutoffMarkList: DegreeCutoff[] | undefined;
 
   constructor(ctx: PageContext<PlusThreeCutofMarkParams>) {
     super(ctx);
@@ -33,8 +33,7 @@ export class plusThreeCutofMark extends StreamSelectPage<PlusThreeCutofMarkParam
   collegeCutoffMarkInfoLists(streamId: Id | undefined): Promise<void> {
     return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getcutoffmarkDataDegree(this.college_id, this.tabType, 0, streamId),
-      keep: (answer) =>
-        (this.cutoffMarkList = listOr(firstRecord(answer?.get_college_cutoff_mark_DegResult)?.lstDeg, [])),
+      keep: (answer) => (this.cutoffMarkList = readDegreeCutoffs(answer)),
       offline: () => void nativeToast(this.ctx, OFFLINE.connectiveBang, 'black', 'bottom'),
     });
   }

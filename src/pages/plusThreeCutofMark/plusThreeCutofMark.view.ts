@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { card, content, titleBar } from '../../framework';
-import type { JsonRecord } from '../../services/apiService/answers';
+import type { DegreeCutoff } from '../../services/answers/colleges';
 import { shownText } from '../common/values/shownText';
 import { streamSelect } from '../common/bases/streamSelect';
 import type { plusThreeCutofMark } from './plusThreeCutofMark.page';
@@ -10,12 +10,12 @@ function markLine(category: string, mark: unknown): TemplateResult {
   return html`<div class="cutoff-line"><span>${category}</span><span>${shownText(mark)}</span></div>`;
 }
 
-function subjectCard(row: JsonRecord | undefined): TemplateResult {
+function subjectCard(row: DegreeCutoff): TemplateResult {
   return card(
     html`<div class="boysBg cutoff-title">
-        <strong>${shownText(row?.strSubject)}</strong><strong>Mark</strong>
+        <strong>${shownText(row.strSubject)}</strong><strong>Mark</strong>
       </div>
-      ${markLine('ST', row?.decSt)} ${markLine('SC', row?.decSC)} ${markLine('GEN', row?.decGen)}`,
+      ${markLine('ST', row.decSt)} ${markLine('SC', row.decSC)} ${markLine('GEN', row.decGen)}`,
     'cutoff-card',
   );
 }

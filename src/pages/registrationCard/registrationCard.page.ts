@@ -1,10 +1,11 @@
 import type { PageContext } from '../../context/pageContext';
 import { PREF, type ExamStudent } from '../../services/preferences';
+import { readRegistrationCard, type RegistrationCard } from '../../services/answers/exams';
 import { ExamDocumentPage } from '../common/bases/examDocument';
 import { registrationCardView } from './registrationCard.view';
 
 /** The registration card of the student of the examination login, headed by the login's college. */
-export class registrationCard extends ExamDocumentPage {
+export class registrationCard extends ExamDocumentPage<RegistrationCard> {
   static tag = 'page-registrationCard';
   static view = registrationCardView;
 
@@ -12,7 +13,7 @@ export class registrationCard extends ExamDocumentPage {
   collegeName: string | undefined;
 
   constructor(ctx: PageContext) {
-    super(ctx, 'get_registration_cardResult');
+    super(ctx, readRegistrationCard);
   }
 
   protected loadFor(student: ExamStudent): Promise<void> {

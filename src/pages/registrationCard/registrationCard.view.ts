@@ -2,9 +2,10 @@ import { html } from 'lit-html';
 import { content, hasText, heading, titleBar } from '../../framework';
 import { documentBody, documentItem } from '../common/bases/examDocument';
 import { asSent } from '../../util/values';
+import type { RegistrationCard } from '../../services/answers/exams';
 import type { registrationCard } from './registrationCard.page';
 
-const ITEMS: Array<[label: string, member: string]> = [
+const ITEMS: ReadonlyArray<readonly [label: string, member: keyof RegistrationCard]> = [
   ['DRELK CODE', 'drelk_code'],
   ['TVRA CODE', 'tvra_code'],
   ['Name of the Student', 'student_name'],

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { PageName } from '../../framework';
 import { start, type Harness } from '../../testing/harness';
-import type { RegistrationEntryPage } from '../common/bases/registrationEntry';
-import { draw, onScreen } from '../../testing/view';
 import { contentNames } from '../../testing/shell.fixture';
+import { REGISTRATION_FIELD } from '../../testing/exam.fixture';
 
 let h: Harness;
-
-const SVC = '/QELTA_MobilityService.svc/';
 
 const ENTRIES = [
   {
@@ -26,73 +22,76 @@ const ENTRIES = [
   },
 ] as const;
 
-async function openEntry(page: PageName) {
-  h = await start();
-  await h.open(page);
-  h.requests();
-  return h.page<RegistrationEntryPage>();
+/** The results menu; no control of the dashboard leads to it, so it is pushed as its tile did. */
+async function openMenu() {
+  h = await start({ open: 'results' });
 }
 
-const submit = async (entry: RegistrationEntryPage) => {
-  await draw(entry).tap('Submit');
+/** An entry page as the results menu opens it. */
+async function openEntry(item: string) {
+  await openMenu();
+  await h.tap(item);
+}
+
+const field = () => h.screen.getByRole<HTMLInputElement>('textbox', { name: REGISTRATION_FIELD });
+
+/** Puts a text in the field at once, with no key released, as a paste does. */
+async function paste(text: string) {
+  await h.user.click(field());
+  await h.user.paste(text);
   await h.settle();
-};
+}
 
 describe('results menu', () => {
   it.each(ENTRIES)('"$item" pushes $page on the content stack', async ({ item, page }) => {
-    h = await start();
-    await h.open('results');
-    expect(onScreen(h).text).toBe('Result Get Result Mark Sheet');
-    await onScreen(h).tap(item);
-    await h.settle();
+    await openMenu();
+    expect(h.screen.text).toBe('Result Get Result Mark Sheet');
+    await h.tap(item);
     expect(contentNames(h)).toEqual(['dashBoard', 'results', page]);
   });
 });
 
 describe.each(ENTRIES)('$page', (e) => {
   it('shows its title, the input and Submit', async () => {
-    await openEntry(e.page);
-    expect(onScreen(h).text).toBe(`${e.title} Submit`);
+    await openEntry(e.item);
+    expect(h.screen.text).toBe(`${e.title} Submit`);
+    expect(field().maxLength).toBe(200);
   });
 
-  it.each([undefined, '', '  \t'])(
-    'Submit with %j: the black toast at the top, nothing pushed or sent',
-    async (typed) => {
-      const entry = await openEntry(e.page);
-      entry.inPutType = typed;
-      await submit(entry);
-      expect(h.platform.nativeToast.shown).toEqual([
-        { message: 'please Enter Registration Number !!', duration: 5000, position: 'top', color: 'black' },
-      ]);
-      expect(contentNames(h)).toEqual(['dashBoard', e.page]);
-      expect(h.requests()).toEqual([]);
-    },
-  );
+  it.each<[string, () => Promise<void>]>([
+    ['nothing typed', async () => {}],
+    ['a key typed and erased', () => h.type(REGISTRATION_FIELD, 'Z{Backspace}')],
+    ['blanks put in without a key release', () => paste('  \t')],
+  ])('Submit with %s: the black toast at the top, nothing pushed or sent', async (_, enter) => {
+    await openEntry(e.item);
+    await enter();
+    await h.tap('Submit');
+    expect(h.platform.nativeToast.shown).toEqual([
+      { message: 'please Enter Registration Number !!', duration: 5000, position: 'top', color: 'black' },
+    ]);
+    expect(contentNames(h)).toEqual(['dashBoard', 'results', e.page]);
+    expect(h.takeRequests()).toEqual([]);
+  });
 
   it('typing key by key drops every blank; Submit opens the detail with the number and empties the input', async () => {
-    const entry = await openEntry(e.page);
-    for (const typed of ['Z', 'ZR ', 'ZR 24', 'ZR24 11\u00a0001 ']) {
-      entry.inPutType = typed;
-      entry.checkBeginningWhiteSpace();
-    }
-    expect(entry.inPutType).toBe('ZR2411001');
-    await submit(entry);
-    expect(contentNames(h)).toEqual(['dashBoard', e.page, e.detail]);
+    await openEntry(e.item);
+    await h.type(REGISTRATION_FIELD, 'ZR24 11\u00a0001 ');
+    expect(field().value).toBe('ZR2411001');
+    await h.tap('Submit');
+    expect(contentNames(h)).toEqual(['dashBoard', 'results', e.page, e.detail]);
     expect(h.page<{ ctx: { params: { data: unknown } } }>().ctx.params.data).toEqual({
       inPutType: 'ZR2411001',
     });
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SVC}${e.operation}/ZR2411001`, body: undefined },
-    ]);
-    await h.fw.active().pop();
-    expect(entry.inPutType).toBeUndefined();
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: `${e.operation}/ZR2411001` }]);
+    await h.tap('back');
+    expect(field().value).toBe('');
   });
 
   it('a text placed without a key release keeps its blanks in the input, but the number goes without them', async () => {
-    const entry = await openEntry(e.page);
-    entry.inPutType = 'ZR24 11001';
-    expect(entry.inPutType).toBe('ZR24 11001');
-    await submit(entry);
-    expect(h.requests().map((r) => r.path)).toEqual([`${SVC}${e.operation}/ZR2411001`]);
+    await openEntry(e.item);
+    await paste('ZR24 11001');
+    expect(field().value).toBe('ZR24 11001');
+    await h.tap('Submit');
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: `${e.operation}/ZR2411001` }]);
   });
 });

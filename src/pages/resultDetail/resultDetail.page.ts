@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
 import type { PageContext } from '../../context/pageContext';
 import { asSent } from '../../util/values';
-import { recordAt, memberRows } from '../common/values/examRecords';
+import { readResult } from '../../services/answers/exams';
 import { loadDetail, typedNumber, type TypedNumberParams } from '../common/requests/detailLoad';
 import { resultDetailView } from './resultDetail.view';
 
@@ -35,11 +35,11 @@ export class resultDetail extends Page<PageContext<TypedNumberParams>> {
   }
 
   readResult(answer: unknown): void {
-    const rows = memberRows(answer, 'Get_ResultResult');
+    const rows = readResult(answer);
     if (!rows) return;
     this.recordCount = rows.length;
-    if (rows.length === 0) return;
-    const r = recordAt(rows, 0);
+    const r = rows[0];
+    if (!r) return;
     this.studentName = asSent(r.name);
     this.markSecured = asSent(r.mark_secured);
     this.division = asSent(r.division);

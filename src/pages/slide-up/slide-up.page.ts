@@ -1,11 +1,11 @@
 import { Page } from '../../framework';
 import type { Id, OtpRequestBody } from '../../services/apiService/answers';
 import { PREF, type StoredMember } from '../../services/preferences';
-import { isMissing, sameValue } from '../../util/values';
+import { readOtp, readSlideUpStatus } from '../../services/answers/account';
+import { isMissing, memberText, sameValue } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { presentToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
-import { firstOf } from '../common/values/rows';
+import { answerToActOn, answerToKeep, request } from '../common/requests/request';
 import { slideUpView } from './slide-up.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -61,11 +61,11 @@ export class SlideUpPage extends Page<PageContext> {
         this.ctx.api.getAdmSlideUPData({ strCAfNo: this.cafNo, strOtpType: 's', strOtp: '', type: '2' }),
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
-    if (!answered(outcome)) return;
-    const answer = outcome.answer;
+    if (!answerToKeep(outcome)) return;
+    const answer = readSlideUpStatus(outcome.answer);
     if (!sameValue(answer?.status, 200)) return;
-    this.slideStatus = answer.strSlideUpStatus;
-    this.message = answer.msg;
+    this.slideStatus = answer?.strSlideUpStatus;
+    this.message = memberText(answer?.msg);
   }
 
   async yesClick(pageType: string): Promise<void> {
@@ -82,8 +82,8 @@ export class SlideUpPage extends Page<PageContext> {
     });
     if (outcome.kind === 'offline') void this.presentToast(OFFLINE.badNetworkBang);
     if (outcome.kind === 'error') console.error(outcome.error);
-    if (outcome.kind !== 'answer') return;
-    const first = firstOf(outcome.answer);
+    if (!answerToActOn(outcome)) return;
+    const first = readOtp(outcome.answer);
     if (!sameValue(first?.status, 200)) return;
     this.otpNumber = first?.OTP;
     void this.ctx.nav.push('GenerateOtpPage', {

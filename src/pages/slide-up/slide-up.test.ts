@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
-import { draw } from '../../testing/view';
 import type { SlideUpPage } from './slide-up.page';
 import { sent } from '../../testing/requests';
 import { toasts } from '../../testing/messages';
+import { chooseInMenu } from '../../testing/shell.fixture';
 
 const OFFLINE = 'Unable to register due to bad network connectivity.Please try after sometimes !!';
 const RULES = 'स्लाइड अप की प्रक्रिया:';
@@ -21,23 +21,27 @@ const STUDENTS = {
 let h: Harness;
 
 /** Logged in as the login page leaves the store, then "Slide Up Selection" from the menu. */
-async function open(user: StoredValue | undefined, prepare?: (h: Harness) => void): Promise<SlideUpPage> {
-  const record = typeof user === 'object' && user !== null && !Array.isArray(user) ? user : undefined;
-  const stored = {
-    userDetail: user,
-    TypeID: user === undefined ? undefined : '2',
-    appStatus: record?.status,
-  };
-  h = await start({ stored, before: prepare, open: { name: 'SlideUpPage', on: 'root' } });
+async function open(user: Record<string, string>, prepare?: (h: Harness) => void): Promise<SlideUpPage> {
+  h = await start({ stored: { userDetail: user, TypeID: '2', appStatus: user.status } });
+  prepare?.(h);
+  await chooseInMenu(h, 'Slide Up Selection');
   return h.page<SlideUpPage>();
 }
 
-const screen = (page: SlideUpPage) => draw(page).text;
+/**
+ * With no record the menu's item opens the login instead: the page is put where the menu puts
+ * it, to see what it makes of the store.
+ */
+async function openLoggedOut(user: StoredValue | undefined): Promise<void> {
+  h = await start({
+    stored: { userDetail: user, TypeID: user === undefined ? undefined : '2' },
+    open: { name: 'SlideUpPage', on: 'root' },
+  });
+}
+
+const screen = () => h.screen.text;
 /** The page's own buttons, besides the title bar's back control. */
-const actions = (page: SlideUpPage) =>
-  draw(page)
-    .names('button')
-    .filter((b) => b !== 'back');
+const actions = () => h.screen.names('button').filter((b) => b !== 'back');
 
 describe('slide-up page: status and layout', () => {
   it.each([
@@ -47,7 +51,7 @@ describe('slide-up page: status and layout', () => {
     ['null', STUDENTS.tobin, []],
   ])('slide status %s: the rule card and %j', async (_, user, buttons) => {
     let loading: ReturnType<typeof vi.spyOn> | undefined;
-    const page = await open(user, (h) => (loading = vi.spyOn(h.fw.overlays, 'loading')));
+    await open(user, (h) => (loading = vi.spyOn(h.fw.overlays, 'loading')));
     const requests = sent(h);
     expect(requests).toEqual([
       {
@@ -59,17 +63,17 @@ describe('slide-up page: status and layout', () => {
       `{"strCAfNo":"${user.cafNumber}","strOtpType":"s","strOtp":"","type":"2"}`,
     );
     expect(loading).not.toHaveBeenCalled();
-    expect(screen(page)).toContain(RULES);
-    expect(actions(page)).toEqual(buttons);
+    expect(screen()).toContain(RULES);
+    expect(actions()).toEqual(buttons);
   });
 
   it('slide status 3: only the service message, no rule card and no button', async () => {
-    const page = await open(STUDENTS.mira);
-    const text = screen(page);
+    await open(STUDENTS.mira);
+    const text = screen();
     expect(text).toBe(
       'Slide Up Selection Slide up is not open to you: you have not taken admission at the institution allotted in the second selection list.',
     );
-    expect(actions(page)).toEqual([]);
+    expect(actions()).toEqual([]);
   });
 
   it.each([
@@ -78,43 +82,43 @@ describe('slide-up page: status and layout', () => {
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { raw: '<html></html>' }],
   ])('%s keeps the rule card without a button or a message', async (_, answer) => {
-    const page = await open(STUDENTS.riva, (h) => h.standIn.standIn.script('get_Adm_SlideUp_Status', answer));
-    expect(screen(page)).toContain(RULES);
-    expect(screen(page)).not.toContain('Closed.');
-    expect(actions(page)).toEqual([]);
+    await open(STUDENTS.riva, (h) => h.script('get_Adm_SlideUp_Status', answer));
+    expect(screen()).toContain(RULES);
+    expect(screen()).not.toContain('Closed.');
+    expect(actions()).toEqual([]);
     expect(toasts(h)).toEqual([]);
   });
 
   it('a status 200 sent as a number counts as "200"', async () => {
-    const page = await open(STUDENTS.tobin, (h) =>
-      h.standIn.standIn.script('get_Adm_SlideUp_Status', {
+    await open(STUDENTS.tobin, (h) =>
+      h.script('get_Adm_SlideUp_Status', {
         body: { status: 200, msg: '', strSlideUpStatus: '1' },
       }),
     );
-    expect(actions(page)).toEqual(['Revert Slide Up']);
+    expect(actions()).toEqual(['Revert Slide Up']);
   });
 
   it.each([['none'], ['unknown']])('offline (%s): the green toast, no request, no button', async (type) => {
-    const page = await open(STUDENTS.riva, (h) => h.platform.connection.set(type));
+    await open(STUDENTS.riva, (h) => h.platform.connection.set(type));
     expect(sent(h)).toEqual([]);
     const shown = h.fw.overlays.layer('toast').map((t) => t.options);
     expect(shown).toEqual([
       { message: OFFLINE, duration: 3000, position: 'bottom', cssClass: 'greenbackgroundcolor' },
     ]);
-    expect(screen(page)).toContain(RULES);
-    expect(actions(page)).toEqual([]);
+    expect(screen()).toContain(RULES);
+    expect(actions()).toEqual([]);
   });
 
   it.each([
-    ['nothing stored', undefined],
-    ['the empty text', ''],
-    ['a record without a CAF number', { username: '9876500011', status: 'false' }],
-  ])('%s: no request and no button', async (_, user) => {
-    const page = await open(user);
+    ['nothing stored', () => openLoggedOut(undefined)],
+    ['the empty text', () => openLoggedOut('')],
+    ['a record without a CAF number', () => open({ username: '9876500011', status: 'false' })],
+  ])('%s: no request and no button', async (_, opened) => {
+    await opened();
     expect(sent(h)).toEqual([]);
     expect(toasts(h)).toEqual([]);
-    expect(screen(page)).toContain(RULES);
-    expect(actions(page)).toEqual([]);
+    expect(screen()).toContain(RULES);
+    expect(actions()).toEqual([]);
   });
 });
 
@@ -126,10 +130,9 @@ describe('slide-up page: asking for the one-time password', () => {
     '"%s" sends get_OTP and opens the password page on the root stack with the action',
     async (button, user, action, otp) => {
       const page = await open(user);
-      h.requests();
+      h.takeRequests();
       const loading = vi.spyOn(h.fw.overlays, 'loading');
-      await draw(page).tap(button);
-      await h.settle();
+      await h.tap(button);
 
       const requests = sent(h);
       expect(requests.map((r) => r.op)).toEqual(['get_OTP']);
@@ -152,10 +155,9 @@ describe('slide-up page: asking for the one-time password', () => {
   );
 
   it('an OTP answer with status 200 as a number also opens the password page', async () => {
-    const page = await open(STUDENTS.riva);
-    h.standIn.standIn.script('get_OTP', { body: [{ status: 200, OTP: 111222 }] });
-    await page.yesClick('slideUp');
-    await h.settle();
+    await open(STUDENTS.riva);
+    h.script('get_OTP', { body: [{ status: 200, OTP: 111222 }] });
+    await h.tap('Choose Slide Up');
     expect(h.names()).toEqual(['SideMenuPage', 'SlideUpPage', 'GenerateOtpPage']);
     expect(h.fw.rootStack.top()!.params.get('OTPNumber')).toBe(111222);
   });
@@ -167,27 +169,25 @@ describe('slide-up page: asking for the one-time password', () => {
     ['an error status', { status: 500 }],
   ])('%s: indicator down, no message, no navigation', async (_, answer) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const page = await open(STUDENTS.riva);
-    h.requests();
-    h.standIn.standIn.script('get_OTP', answer);
-    await page.yesClick('slideUp');
-    await h.settle();
+    await open(STUDENTS.riva);
+    h.takeRequests();
+    h.script('get_OTP', answer);
+    await h.tap('Choose Slide Up');
     expect(sent(h).map((r) => r.op)).toEqual(['get_OTP']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(toasts(h)).toEqual([]);
     expect(h.platform.messageBox.shown).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'SlideUpPage']);
-    expect(actions(page)).toEqual(['Choose Slide Up']);
+    expect(actions()).toEqual(['Choose Slide Up']);
     error.mockRestore();
   });
 
   it('offline tap: no request, indicator down, the toast', async () => {
-    const page = await open(STUDENTS.riva);
-    h.requests();
+    await open(STUDENTS.riva);
+    h.takeRequests();
     h.platform.connection.set('none');
     const loading = vi.spyOn(h.fw.overlays, 'loading');
-    await page.yesClick('slideUp');
-    await h.settle();
+    await h.tap('Choose Slide Up');
     expect(loading).toHaveBeenCalledOnce();
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(sent(h)).toEqual([]);

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AlertItem } from '../../framework';
-import { draw, onScreen } from '../../testing/view';
+import { within } from '@testing-library/dom';
 import { asSquad, TARN } from '../../testing/squad.fixture';
 import { start, type Harness } from '../../testing/harness';
-import type { squadDashBoard } from './squadDashBoard.page';
 import { redToast } from '../../testing/messages';
 import { menuOf } from '../../testing/shell.fixture';
 
@@ -17,20 +15,18 @@ const CHECK = {
   dateId: '20180305',
 };
 
-const dashboard = () => h.fw.rootStack.getByIndex(0) as squadDashBoard;
-
-function logoutDialog(): AlertItem {
-  return h.fw.overlays.layer('alert')[0];
-}
+const QUESTION = 'Are you sure you want to logout ?';
+const dialog = () => h.screen.queryByRole('alertdialog', { name: QUESTION });
 
 describe('squad dashboard', () => {
   it('shows the stored member and hides the splash 100 ms after the platform is ready', async () => {
     h = await start({ ...asSquad(), open: undefined });
     h.platform.timers.advance(100); // the start-up dashboard's own splash timer
     const before = h.platform.device.splashHidden;
+    // Built afresh as a squad login builds it, in place of the whole stack.
     await h.fw.rootStack.setRoot('squadDashBoard');
     await h.settle();
-    expect(onScreen(h).text).toBe(
+    expect(h.screen.text).toBe(
       `${TARN.External_name} ${TARN.designation} ${TARN.college} Check Admit Card Sync Data (+2) Check Status Report (+2)`,
     );
     h.platform.timers.advance(99);
@@ -41,8 +37,8 @@ describe('squad dashboard', () => {
 
   it('with no stored profile the three texts stay empty and the tiles still work', async () => {
     h = await start(asSquad({ profile: null }));
-    expect(onScreen(h).text).toBe('Check Admit Card Sync Data (+2) Check Status Report (+2)');
-    await dashboard().checkAdmitCardClick();
+    expect(h.screen.text).toBe('Check Admit Card Sync Data (+2) Check Status Report (+2)');
+    await h.tap('Check Admit Card');
     expect(h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
   });
 
@@ -61,26 +57,25 @@ describe('squad dashboard', () => {
   ])('"%s" with %j stored, %s: opens %s', async (tile, stored, connection, opened, messages) => {
     h = await start(asSquad({ stored }));
     h.platform.connection.set(connection);
-    draw(dashboard()).tap(tile);
-    await h.settle();
+    await h.tap(tile);
     expect(h.names()).toEqual(opened ? ['squadDashBoard', opened] : ['squadDashBoard']);
-    expect(h.seen.filter((m) => m.startsWith('native'))).toEqual(messages);
+    expect(h.takeShown().filter((m) => m.startsWith('native'))).toEqual(messages);
   });
 
   it('the power button asks first; "Cancel" leaves store and dashboard alone', async () => {
     h = await start(asSquad({ stored: { admitcardArr: [CHECK] } }));
     const before = h.platform.prefs.dump();
-    draw(dashboard()).tap('logout');
-    await h.settle();
-    const dialog = logoutDialog();
-    expect(dialog.options.title).toBeUndefined();
-    expect(dialog.options.message).toBe('Are you sure you want to logout ?');
-    expect(dialog.options.buttons.map((b) => [b.text, b.role])).toEqual([
-      ['Cancel', 'cancel'],
-      ['ok', undefined],
+    await h.tap('logout');
+    const asked = within(dialog()!);
+    // No title: the question alone names the dialog.
+    expect(asked.queryByRole('heading')).toBeNull();
+    expect(asked.getByText(QUESTION)).toBeTruthy();
+    expect(asked.getAllByRole('button').map((b) => [b.textContent.trim(), b.className])).toEqual([
+      ['Cancel', expect.stringContaining('cancel')],
+      ['ok', expect.not.stringContaining('cancel')],
     ]);
-    dialog.tap(dialog.options.buttons[0]);
-    await h.settle();
+    await h.tap('Cancel');
+    expect(dialog()).toBeNull();
     expect(h.platform.prefs.dump()).toEqual(before);
     expect(h.names()).toEqual(['squadDashBoard']);
   });
@@ -92,10 +87,8 @@ describe('squad dashboard', () => {
         stored: { admitcardArr: [CHECK], SquadAdmitCardDetail: {}, userDetail: user },
       }),
     );
-    await dashboard().LogOutClick();
-    const dialog = logoutDialog();
-    dialog.tap(dialog.options.buttons[1]);
-    await h.settle();
+    await h.tap('logout');
+    await h.tap('ok');
     expect(h.platform.prefs.dump()).toEqual({});
     expect(h.names()).toEqual(['SideMenuPage']);
     const menu = menuOf(h);

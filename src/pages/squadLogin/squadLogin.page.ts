@@ -1,13 +1,12 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
-import type { StoredValue } from '../../platform/preferences';
 import type { ExternalLoginBody, Id } from '../../services/apiService/answers';
 import { PREF } from '../../services/preferences';
 import { isEmptyValue, isMissing } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
-import { request } from '../common/requests/request';
-import { firstRecord, listOr } from '../common/values/rows';
+import { answerToActOn, request } from '../common/requests/request';
+import { readAdmitCardCount, readAdmitCards, readSquadLogin } from '../../services/answers/squad';
 import { shownText } from '../common/values/shownText';
 import { squadWarning } from '../common/stored/squad';
 import { withoutWhitespace } from '../common/values/whitespace';
@@ -51,11 +50,8 @@ export class squadLogin extends Page<PageContext> {
       call: () => this.ctx.api.getExternalLogInData(body),
     });
     if (login.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
-    if (login.kind !== 'answer') return;
-    const profile = listOr(login.answer?.External_LoginResult) as StoredValue[] | undefined;
-    const memberId = firstRecord<{ External_id?: Id }>(
-      profile as { External_id?: Id }[] | undefined,
-    )?.External_id;
+    if (!answerToActOn(login)) return;
+    const { profile, memberId } = readSquadLogin(login.answer) ?? {};
     if (!profile || isMissing(memberId)) return;
     try {
       // The later requests and pages rely on the profile being there.
@@ -72,8 +68,8 @@ export class squadLogin extends Page<PageContext> {
       test: false,
       call: () => this.ctx.api.getAdmitcardCount(memberId),
     });
-    if (counted.kind !== 'answer') return;
-    const first = firstRecord(counted.answer?.get_admitcard_countResult);
+    if (!answerToActOn(counted)) return;
+    const first = readAdmitCardCount(counted.answer);
     if (first === undefined) return;
     const count: unknown = first.admitcard_count;
 
@@ -82,13 +78,13 @@ export class squadLogin extends Page<PageContext> {
       test: false,
       call: () => this.ctx.api.getAdmitcardNumber(memberId),
     });
-    if (downloaded.kind !== 'answer') return;
+    if (!answerToActOn(downloaded)) return;
     // Not awaited before the count shows; the dashboard opens only if the store went well.
-    const stored = this.ctx.prefs.set(PREF.SquadAdmitCardDetail, downloaded.answer as StoredValue).then(
+    const stored = this.ctx.prefs.set(PREF.SquadAdmitCardDetail, downloaded.answer).then(
       () => true,
       () => false,
     );
-    const cards = listOr(downloaded.answer?.get_admitcard_dataResult);
+    const cards = readAdmitCards(downloaded.answer);
     if (!cards) return;
     await this.ctx.messageBox.alert(`${cards.length}/${shownText(count)}`);
     if (!(await stored) || decimalCount(count) !== cards.length) return;

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
-import { draw } from '../../testing/view';
 import { BAD_NETWORK, ELVI, asSquad } from '../../testing/squad.fixture';
 import type { squadLogin } from './squadLogin.page';
 import { calls } from '../../testing/requests';
@@ -10,22 +9,29 @@ import { menuOf } from '../../testing/shell.fixture';
 
 let h: Harness;
 
-/** The side menu's hidden entry, as the application starts: no squad profile yet. */
+// As a screen reader reads the placeholders: the doubled blank is one.
+const USER = 'Enter user name';
+const PASSWORD = 'Enter password';
+
+/** The side menu's entry, as the application starts: no squad profile yet. */
 async function openLogin(): Promise<squadLogin> {
   h = await start({ ...asSquad({ profile: null }), open: undefined });
+  // The entry has no control on screen: the member reaches it by a way kept from students.
   await menuOf(h).squadLogInClick();
   await h.settle();
-  h.requests();
+  h.takeRequests();
   return h.page<squadLogin>();
 }
 
-async function logIn(page: squadLogin, username: string, password: string): Promise<Harness> {
-  page.username = username;
-  page.password = password;
-  page.checkBeginningWhiteSpace();
-  await page.squadlogInClick();
-  await h.settle();
-  return h;
+/** Types what is given into the two fields, key by key, leaving an empty one untouched. */
+async function fillIn(username: string, password: string): Promise<void> {
+  if (username) await h.type(USER, username);
+  if (password) await h.type(PASSWORD, password);
+}
+
+async function logIn(username: string, password: string): Promise<void> {
+  await fillIn(username, password);
+  await h.tap('Login');
 }
 
 /** Online at the first connection test, offline from the second on. */
@@ -35,9 +41,9 @@ function dropAfterFirstTest(h: Harness): void {
 
 describe('squad login', () => {
   it('sends the typed values without blanks, keeps the profile and the download, and makes the dashboard the root', async () => {
-    const page = await openLogin();
+    await openLogin();
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
-    await logIn(page, ' sq. elvi ', 'Elvi# 2025 ');
+    await logIn(' sq. elvi ', 'Elvi# 2025 ');
 
     expect(calls(h)).toEqual([
       ['POST', 'External_login', { user_name: 'sq.elvi', password: 'Elvi#2025' }],
@@ -53,7 +59,7 @@ describe('squad login', () => {
         Std_Name: expect.any(String),
       })),
     });
-    expect(h.seen).toEqual([INDICATOR, messageBox('4/4')]);
+    expect(h.takeShown()).toEqual([INDICATOR, messageBox('4/4')]);
     expect(h.names()).toEqual(['squadDashBoard']);
 
     // The side menu is gone: back on the dashboard offers to leave the application.
@@ -63,16 +69,13 @@ describe('squad login', () => {
   });
 
   it('opens the dashboard only once the member has closed the message box', async () => {
-    const page = await openLogin();
+    await openLogin();
     h.platform.messageBox.autoClose = false;
-    page.username = 'sq.elvi';
-    page.password = 'Elvi#2025';
-    const done = page.squadlogInClick();
-    await vi.waitFor(() => expect(h.platform.messageBox.openCount()).toBe(1));
+    await logIn('sq.elvi', 'Elvi#2025');
+    expect(h.platform.messageBox.openCount()).toBe(1);
     expect(h.platform.messageBox.shown).toEqual(['4/4']);
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
     h.platform.messageBox.close();
-    await done;
     await h.settle();
     expect(h.names()).toEqual(['squadDashBoard']);
   });
@@ -84,18 +87,17 @@ describe('squad login', () => {
     ['a count above the list (sq.moss)', '5', 4, '4/5', false],
     ['no count at all', null, 0, '0/', false],
   ])('%s: message box %s', async (_, count, cards, text, opens) => {
-    const page = await openLogin();
-    const { standIn } = h.standIn;
-    standIn.script('get_admitcard_count', {
+    await openLogin();
+    h.script('get_admitcard_count', {
       body: wrapped('get_admitcard_count', [{ admitcard_count: count }]),
     });
-    standIn.script('get_admitcard_data', {
+    h.script('get_admitcard_data', {
       body: wrapped(
         'get_admitcard_data',
         Array.from({ length: cards }, (_, i) => ({ Admitcard_no: `TV24X${i}` })),
       ),
     });
-    await logIn(page, 'sq.moss', 'Moss_2025');
+    await logIn('sq.moss', 'Moss_2025');
     expect(h.platform.messageBox.shown).toEqual([text]);
     expect(h.names()).toEqual(opens ? ['squadDashBoard'] : ['SideMenuPage', 'squadLogin']);
     expect(Object.keys(h.platform.prefs.dump())).toEqual(['SquadlogInProfileDetail', 'SquadAdmitCardDetail']);
@@ -121,17 +123,18 @@ describe('squad login', () => {
   ])('%s: one red toast, no indicator, nothing sent', async (_, connection, username, password, toast) => {
     const page = await openLogin();
     h.platform.connection.set(connection);
-    await logIn(page, username, password);
-    expect(h.seen).toEqual([toast]);
+    await logIn(username, password);
+    expect(h.takeShown()).toEqual([toast]);
     expect(calls(h)).toEqual([]);
     expect(h.page()).toBe(page);
   });
 
   it('offline at the second test: the indicator goes, then the unstyled toast; nothing is sent', async () => {
-    const page = await openLogin();
+    await openLogin();
+    await fillIn('sq.tarn', 'Tarn@2025');
     dropAfterFirstTest(h);
-    await logIn(page, 'sq.tarn', 'Tarn@2025');
-    expect(h.seen).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
+    await h.tap('Login');
+    expect(h.takeShown()).toEqual([INDICATOR, plainToast(BAD_NETWORK)]);
     expect(h.platform.nativeToast.shown[0]).toEqual({
       message: BAD_NETWORK,
       duration: '5000',
@@ -154,39 +157,39 @@ describe('squad login', () => {
     ['an error of the download', 'get_admitcard_data', { status: 500 }, 3],
     ['a download without its list', 'get_admitcard_data', { body: {} }, 3],
   ])('%s: the attempt ends silently after %s', async (_, op, answer, requests) => {
-    const page = await openLogin();
-    h.standIn.standIn.script(op, answer);
-    await logIn(page, 'sq.tarn', 'Tarn@2025');
+    await openLogin();
+    h.script(op, answer);
+    await logIn('sq.tarn', 'Tarn@2025');
     expect(calls(h)).toHaveLength(requests);
-    expect(h.seen).toEqual([INDICATOR]);
+    expect(h.takeShown()).toEqual([INDICATOR]);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
     if (requests === 1) expect(h.platform.prefs.dump()).toEqual({});
   });
 
   it('a profile that cannot be stored ends the attempt before the next request', async () => {
-    const page = await openLogin();
+    await openLogin();
     h.platform.prefs.failOn('store');
-    await logIn(page, 'sq.tarn', 'Tarn@2025');
+    await logIn('sq.tarn', 'Tarn@2025');
     expect(calls(h).map(([, path]) => path)).toEqual(['External_login']);
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
   });
 
   it('a download that cannot be stored still shows the figures, then keeps the login page', async () => {
-    const page = await openLogin();
+    await openLogin();
     const { prefs } = h.platform;
     const store = prefs.store.bind(prefs);
     vi.spyOn(prefs, 'store').mockImplementation((key, value) =>
       key === 'SquadAdmitCardDetail' ? Promise.reject(new Error('full')) : store(key, value),
     );
-    await logIn(page, 'sq.tarn', 'Tarn@2025');
+    await logIn('sq.tarn', 'Tarn@2025');
     expect(h.platform.messageBox.shown).toEqual(['6/6']);
     expect(h.names()).toEqual(['SideMenuPage', 'squadLogin']);
   });
 
   it('shows the heading, two inputs of 200 characters, the password masked, and the Login button', async () => {
-    const page = await openLogin();
-    const view = draw(page);
+    await openLogin();
+    const view = h.screen;
     expect(view.text).toContain('EXAMINATION SQUAD LOGIN');
     const inputs = [...view.root.querySelectorAll('input')];
     expect(inputs.map((i) => [i.type, i.placeholder, i.maxLength])).toEqual([

@@ -1,8 +1,8 @@
-import type { Id, JsonRecord } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readSubjectStrengths, type SubjectStrength } from '../../services/answers/colleges';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
 import { isDegree } from '../common/values/courseLevel';
-import { listOr } from '../common/values/rows';
 import { StreamSelectPage } from '../common/bases/streamSelect';
 import { subjectStrengthInformationView } from './subjectStrengthInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -13,7 +13,7 @@ export class subjectStrengthInformation extends StreamSelectPage {
   static view = subjectStrengthInformationView;
 
   /** The chosen stream's subjects; no list until an answer brings one. */
-  subjectStrengthList: JsonRecord[] | undefined;
+  subjectStrengthList: SubjectStrength[] | undefined;
 
   constructor(ctx: PageContext<CollegeParams>) {
     super(ctx);
@@ -32,7 +32,7 @@ export class subjectStrengthInformation extends StreamSelectPage {
   LoadStrengthInformation(streamId: Id | undefined): Promise<void> {
     return this.loadStreamData(streamId, {
       call: () => this.ctx.api.getStrengthInformation(this.college_id, this.tabType, streamId, 0),
-      keep: (answer) => (this.subjectStrengthList = listOr(answer?.get_subject_strengthResult)),
+      keep: (answer) => (this.subjectStrengthList = readSubjectStrengths(answer)),
       offline: () => void this.ctx.messageBox.alert(OFFLINE.connective),
     });
   }

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
 import type { subjectStrengthInformation } from './subjectStrengthInformation.page';
-import { onScreen, pictureWidth } from '../../testing/view';
-import { paths } from '../../testing/requests';
+import { pictureWidth } from '../../testing/view';
 import { blackToast, messageBox } from '../../testing/messages';
 
 const HEADER = 'Subject Strength Information Stream -Select Stream-';
@@ -21,28 +20,34 @@ async function open(
   return h.page<subjectStrengthInformation>();
 }
 
-async function pick(page: subjectStrengthInformation, stream: string) {
-  await page.streamChange(stream);
-  await h.settle();
-}
+const pick = (stream: string) => h.pick('Stream', stream);
+const streamShown = () => h.screen.getByRole<HTMLSelectElement>('combobox', { name: 'Stream' }).value;
+/** The requests since the last take, as "METHOD operation". */
+const paths = () => h.takeRequests().map((r) => `${r.method} ${r.op}`);
 
 describe('subject strength: loading', () => {
-  it('loads the streams, selects the first and shows its subjects after one request for it', async () => {
-    const page = await open({ tabType: '2', college_id: 101 });
-    expect(paths(h)).toEqual(['GET get_stream/2/101/0', 'GET get_subject_strength/101/2/1/0']);
-    expect(h.seen).toEqual(['indicator "Please wait..."', 'indicator "please wait..."']);
+  it('opened from the college hub: loads the streams, selects the first and shows its subjects after one request for it', async () => {
+    h = await start({
+      stored: { typeid: '2' },
+      open: { name: 'basicInformationDetail', params: { college_id: 101, college_name: 'Varnholt' } },
+    });
+    h.takeShown();
+    await h.tap('Subject Strength');
+    expect(h.page<subjectStrengthInformation>().selectedStreamId).toBe(1);
+    expect(paths()).toEqual(['GET get_stream/2/101/0', 'GET get_subject_strength/101/2/1/0']);
+    expect(h.takeShown()).toEqual(['indicator "Please wait..."', 'indicator "please wait..."']);
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(page.selectedStreamId).toBe(1);
-    expect(onScreen(h).text).toBe(`${HEADER} Arts Science Commerce Subject Pass Strength ${ARTS_101}`);
-    expect(pictureWidth(onScreen(h))).toBeUndefined();
+    expect(streamShown()).toBe('1');
+    expect(h.screen.text).toBe(`${HEADER} Arts Science Commerce Subject Pass Strength ${ARTS_101}`);
+    expect(pictureWidth(h.screen)).toBeUndefined();
   });
 
   it('picking another stream sends exactly one more request, for it, and shows its subjects', async () => {
-    const page = await open({ tabType: '2', college_id: 101 });
-    h.requests();
-    await pick(page, '2');
-    expect(paths(h)).toEqual(['GET get_subject_strength/101/2/2/0']);
-    expect(onScreen(h).text).toContain(
+    await open({ tabType: '2', college_id: 101 });
+    h.takeRequests();
+    await pick('2');
+    expect(paths()).toEqual(['GET get_subject_strength/101/2/2/0']);
+    expect(h.screen.text).toContain(
       'Subject Pass Strength Physics 192 Chemistry 192 Mathematics 96 Biology 96',
     );
   });
@@ -54,16 +59,16 @@ describe('subject strength: loading', () => {
     ['no value', undefined, false],
   ])('with tabType %s the honours column shows: %s', async (_, tabType, hons) => {
     h = await start();
-    h.standIn.standIn.script('get_stream', {
+    h.script('get_stream', {
       body: wrapped('get_stream', [{ strStreamId: 41, strStreamName: 'Arts (Honours)' }]),
     });
-    h.standIn.standIn.script('get_subject_strength', {
+    h.script('get_subject_strength', {
       body: wrapped('get_subject_strength', [
         { subjectName: 'Philosophy', PassStrength: '64', HonStrength: '24' },
       ]),
     });
     await h.open('subjectStrengthInformation', { tabType, college_id: 106 });
-    expect(onScreen(h).text).toBe(
+    expect(h.screen.text).toBe(
       hons
         ? `${HEADER} Arts (Honours) Subject Pass Strength Hons Strength Philosophy 64 24`
         : `${HEADER} Arts (Honours) Subject Pass Strength Philosophy 64`,
@@ -72,16 +77,16 @@ describe('subject strength: loading', () => {
 
   it('an empty subject list hides the table, header included, and shows the picture', async () => {
     await open({ tabType: '2', college_id: 103 });
-    expect(paths(h)).toEqual(['GET get_stream/2/103/0', 'GET get_subject_strength/103/2/21/0']);
-    expect(onScreen(h).text).toBe(`${HEADER} Science`);
-    expect(pictureWidth(onScreen(h))).toBe('100');
+    expect(paths()).toEqual(['GET get_stream/2/103/0', 'GET get_subject_strength/103/2/21/0']);
+    expect(h.screen.text).toBe(`${HEADER} Science`);
+    expect(pictureWidth(h.screen)).toBe('100');
   });
 
   it('an empty stream list leaves the select without options and sends nothing more', async () => {
     await open({ tabType: '2', college_id: 104 });
-    expect(paths(h)).toEqual(['GET get_stream/2/104/0']);
-    expect(onScreen(h).text).toBe(`${HEADER} Subject Pass Strength`);
-    expect(pictureWidth(onScreen(h))).toBe('100');
+    expect(paths()).toEqual(['GET get_stream/2/104/0']);
+    expect(h.screen.text).toBe(`${HEADER} Subject Pass Strength`);
+    expect(pictureWidth(h.screen)).toBe('100');
   });
 });
 
@@ -90,29 +95,30 @@ describe('subject strength: failures', () => {
     'offline (%s) at the stream load: black toast at the bottom, header row and picture',
     async (type) => {
       await open({ tabType: '2', college_id: 101 }, type);
-      expect(paths(h)).toEqual([]);
-      expect(h.seen).toEqual([
+      expect(paths()).toEqual([]);
+      expect(h.takeShown()).toEqual([
         'indicator "Please wait..."',
         blackToast('Unable to register due to bad network connectivity.Please try after sometimes !!'),
       ]);
-      expect(onScreen(h).text).toBe(`${HEADER} Subject Pass Strength`);
-      expect(pictureWidth(onScreen(h))).toBe('100');
+      expect(h.screen.text).toBe(`${HEADER} Subject Pass Strength`);
+      expect(pictureWidth(h.screen)).toBe('100');
     },
   );
 
   it('offline at a pick: a message box once the indicator is down; the choice stays and the earlier subjects go', async () => {
     const page = await open({ tabType: '2', college_id: 101 });
-    h.requests();
+    h.takeRequests();
+    h.takeShown();
     h.platform.connection.set('none');
-    await pick(page, '3');
-    expect(paths(h)).toEqual([]);
-    expect(h.seen.slice(2)).toEqual([
+    await pick('3');
+    expect(paths()).toEqual([]);
+    expect(h.takeShown()).toEqual([
       'indicator "please wait..."',
       messageBox('please check your internet connective'),
     ]);
     expect(page.selectedStreamId).toBe('3');
-    expect(onScreen(h).text).toBe(`${HEADER} Arts Science Commerce`);
-    expect(pictureWidth(onScreen(h))).toBe('100');
+    expect(h.screen.text).toBe(`${HEADER} Arts Science Commerce`);
+    expect(pictureWidth(h.screen)).toBe('100');
   });
 
   it.each([
@@ -120,48 +126,55 @@ describe('subject strength: failures', () => {
     ['get_subject_strength', `${HEADER} Arts Science Commerce Subject Pass Strength`],
   ])('an error from %s: the indicator goes, nothing is shown', async (operation, screen) => {
     h = await start();
-    h.standIn.standIn.script(operation, { status: 500 });
+    h.script(operation, { status: 500 });
     await h.open('subjectStrengthInformation', { tabType: '2', college_id: 101 });
     expect(h.fw.overlays.layer('loading')).toEqual([]);
     expect(h.platform.nativeToast.shown).toEqual([]);
     expect(h.platform.messageBox.shown).toEqual([]);
-    expect(onScreen(h).text).toBe(screen);
+    expect(h.screen.text).toBe(screen);
   });
 
   it('an error at a pick: no message, the choice stays and the earlier subjects go', async () => {
     const page = await open({ tabType: '2', college_id: 101 });
-    h.standIn.standIn.script('get_subject_strength', { status: 500 });
-    await pick(page, '2');
+    h.script('get_subject_strength', { status: 500 });
+    await pick('2');
     expect(h.platform.messageBox.shown).toEqual([]);
     expect(page.selectedStreamId).toBe('2');
-    expect(onScreen(h).text).toBe(`${HEADER} Arts Science Commerce`);
-    expect(pictureWidth(onScreen(h))).toBe('100');
+    expect(h.screen.text).toBe(`${HEADER} Arts Science Commerce`);
+    expect(pictureWidth(h.screen)).toBe('100');
   });
 
   it('an error for a stream no longer chosen leaves the subjects of the chosen one', async () => {
     const page = await open({ tabType: '2', college_id: 101 });
-    h.standIn.standIn.script('get_subject_strength', { status: 500, delayMs: 150, times: 1 });
-    const first = page.streamChange('2');
-    await h.fw.overlays.layer('loading')[0]?.dismiss();
-    await pick(page, '3');
-    await first;
+    const answers = h.hold('get_subject_strength');
+    await pick('2');
+    // The back button takes the indicator down, so a second pick can come before the answer.
+    h.platform.device.pressBack();
+    await pick('3');
+    answers.release(1);
+    await h.settle();
+    h.script('get_subject_strength', { status: 500, times: 1 });
+    answers.release(0);
     await h.settle();
     expect(page.selectedStreamId).toBe('3');
-    expect(onScreen(h).text).toContain('Subject Pass Strength Accountancy');
+    expect(h.screen.text).toContain('Subject Pass Strength Accountancy');
   });
 
   it('two picks whose answers cross: the subjects of the stream chosen last stay on screen', async () => {
     const page = await open({ tabType: '2', college_id: 101 });
-    h.requests();
-    h.standIn.standIn.script('get_subject_strength', { delayMs: 150, times: 1 });
-    const first = page.streamChange('2');
-    await h.fw.overlays.layer('loading')[0]?.dismiss();
-    await pick(page, '3');
-    await first;
+    h.takeRequests();
+    const answers = h.hold('get_subject_strength');
+    await pick('2');
+    h.platform.device.pressBack();
+    await pick('3');
+    answers.release(1);
     await h.settle();
-    expect(paths(h)).toEqual(['GET get_subject_strength/101/2/2/0', 'GET get_subject_strength/101/2/3/0']);
+    answers.release(0);
+    await h.settle();
+    // In the order they reached the service: the first was held back longer.
+    expect(paths()).toEqual(['GET get_subject_strength/101/2/3/0', 'GET get_subject_strength/101/2/2/0']);
     expect(page.selectedStreamId).toBe('3');
-    expect(onScreen(h).text).toContain('Subject Pass Strength Accountancy');
-    expect(onScreen(h).text).not.toContain('Physics');
+    expect(h.screen.text).toContain('Subject Pass Strength Accountancy');
+    expect(h.screen.text).not.toContain('Physics');
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { openByName } from '../../app/testHandle';
 import type { NavStack } from '../../framework';
 import { start, type Harness } from '../../testing/harness';
-import { draw } from '../../testing/view';
 import type { SucessfullyPage } from './sucessfully.page';
 import { menuOf } from '../../testing/shell.fixture';
 
@@ -29,43 +28,41 @@ const menuPage = () => menuOf(h);
 
 describe('success page', () => {
   it('shows the service message in green under the check mark, and "Close"', async () => {
-    const page = await reach(() => h.fw.rootStack, { message: DONE });
-    expect(draw(page).text).toBe(`${DONE} Close`);
-    expect(draw(page).root.querySelector('[data-icon="checkmark"]')).not.toBeNull();
-    expect(draw(page).names('button')).toEqual(['Close']);
+    await reach(() => h.fw.rootStack, { message: DONE });
+    expect(h.screen.text).toBe(`${DONE} Close`);
+    expect(h.screen.getByRole('heading', { name: DONE })).toBeTruthy();
+    expect(h.root.querySelector('page-sucessfully [data-icon="checkmark"]')).not.toBeNull();
+    expect(h.screen.names('button')).toEqual(['Close']);
   });
 
   it('without a message: an empty heading and "Close"', async () => {
     const page = await reach(() => h.fw.rootStack, {});
     expect(page.Message).toBeUndefined();
-    expect(draw(page).text).toBe('Close');
+    expect(h.screen.text).toBe('Close');
   });
 
   it('"Close" on the root stack leaves a new side menu as its only page', async () => {
     const before = menuPage();
-    const page = await reach(() => h.fw.rootStack, { message: DONE });
-    await draw(page).tap('Close');
-    await h.settle();
+    await reach(() => h.fw.rootStack, { message: DONE });
+    await h.tap('Close');
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(menuPage()).not.toBe(before);
     expect(h.names(menuPage().content)).toEqual(['dashBoard']);
   });
 
   it('"Close" resets the stack the page stands on, not the root stack', async () => {
-    const page = await reach(() => menuPage().content, { message: DONE });
+    await reach(() => menuPage().content, { message: DONE });
     const outer = menuPage();
-    await page.close();
-    await h.settle();
+    await h.tap('Close');
     expect(h.names()).toEqual(['SideMenuPage']);
     expect(menuPage()).toBe(outer);
     expect(h.names(outer.content)).toEqual(['SideMenuPage']);
   });
 
   it('"Close" goes to the side menu also when the stored record cannot be read', async () => {
-    const page = await reach(() => h.fw.rootStack, { message: DONE });
+    await reach(() => h.fw.rootStack, { message: DONE });
     h.platform.prefs.failOn('fetch');
-    await page.close();
-    await h.settle();
+    await h.tap('Close');
     expect(h.names()).toEqual(['SideMenuPage']);
   });
 });

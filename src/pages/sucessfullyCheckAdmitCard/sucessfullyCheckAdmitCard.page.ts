@@ -4,8 +4,8 @@ import { webPictureAddress } from '../../util/pictureAddress';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
 import { replaceSelf } from '../common/navigation/replaceSelf';
-import { answered, request, type RequestOutcome } from '../common/requests/request';
-import { firstRecord } from '../common/values/rows';
+import { answerToKeep, request, type RequestOutcome } from '../common/requests/request';
+import { readPhoto } from '../../services/answers/squad';
 import { shownText } from '../common/values/shownText';
 import { sucessfullyCheckAdmitCardView } from './sucessfullyCheckAdmitCard.view';
 import { neighbour } from './neighbour';
@@ -74,8 +74,8 @@ export class sucessfullyCheckAdmitCard extends Page<PageContext<SucessfullyCheck
     });
     if (outcome.kind === 'offline')
       void uncolouredToast(this.ctx, test === 'first' ? OFFLINE.connectivity : OFFLINE.badNetwork);
-    if (!answered(outcome)) return outcome;
-    const photo = firstRecord(outcome.answer?.Show_photoResult);
+    if (!answerToKeep(outcome)) return outcome;
+    const photo = readPhoto(outcome.answer);
     this.admitcardNumber = number;
     this.photoPath = webPictureAddress(shownText(photo?.photo_path));
     this.regNo = shownText(photo?.RegNo);

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
 import { start, type Harness } from '../../testing/harness';
-import { draw } from '../../testing/view';
 import { BAD_NETWORK, asSquad } from '../../testing/squad.fixture';
-import type { checkAdmitCard } from '../checkAdmitCard/checkAdmitCard.page';
 import { neighbour } from './neighbour';
 import type { sucessfullyCheckAdmitCard } from './sucessfullyCheckAdmitCard.page';
 import { calls } from '../../testing/requests';
@@ -34,37 +32,45 @@ describe('neighbour numbers', () => {
   });
 });
 
-/** The result page as a valid check leaves it: right above the dashboard, for `number`. */
+const CHECK_FIELD = 'Enter TVRA Roll No';
+const PICTURE = "Candidate's photograph";
+
+/**
+ * The result page as a valid check of `number` leaves it, right above the dashboard: the number
+ * typed on the check page, which the service finds valid.
+ */
 async function openResult(number: string): Promise<sucessfullyCheckAdmitCard> {
   h = await start(asSquad());
-  await h.fw.rootStack.push('sucessfullyCheckAdmitCard', { admitcardNumber: number });
-  await h.settle();
-  h.requests();
+  await h.tap('Check Admit Card');
+  h.script('Valid_RollNo', { body: wrapped('Valid_RollNo', 'Valid RollNo') });
+  await h.type(CHECK_FIELD, number);
+  await h.tap('Submit');
+  expect(h.names()).toEqual(['squadDashBoard', 'sucessfullyCheckAdmitCard']);
+  h.takeRequests();
+  h.takeShown();
   return h.page<sucessfullyCheckAdmitCard>();
 }
 
-async function run(action: () => Promise<void>): Promise<Harness> {
-  await action();
-  await h.settle();
-  return h;
-}
-
-const shown = (page: sucessfullyCheckAdmitCard) => [page.regNo, page.stdName];
+/** The registration number and name lines as shown. */
+const shown = () => [...h.root.querySelectorAll('.photo-result-line')].map((line) => line.textContent);
+/** Whether the photo view is up, which replaces the check mark and "Show Photo". */
+const photoView = () => h.screen.queryByRole('heading', { name: 'Photo Matched Successfully' }) !== null;
+const picture = () => h.screen.queryByRole('img', { name: PICTURE });
 
 describe('check result', () => {
   it('"Show Photo" switches to the photo view at once, then fills it from the answer', async () => {
-    const page = await openResult('TV24A001');
-    expect(draw(page).text).toBe('Valid Admit Card Show Photo Try Another');
-    const showing = page.ShowPhotoClick();
-    expect(page.clickPhto).toBe('1');
-    await showing;
-    await run(() => Promise.resolve());
+    await openResult('TV24A001');
+    expect(h.screen.text).toBe('Valid Admit Card Show Photo Try Another');
+    const answer = h.hold('Show_photo');
+    await h.tap('Show Photo');
+    // The empty photo view, under the indicator until the answer comes.
+    expect(h.screen.text).toBe('Photo Matched Successfully Try Another please wait...');
+    answer.release();
+    await h.settle();
     expect(calls(h)).toEqual([['GET', 'Show_photo/TV24A001']]);
-    expect(draw(page).text).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
-    expect(draw(page).getByRole('img', { name: "Candidate's photograph" }).getAttribute('src')).toBe(
-      `${h.standIn.url}/stand-in-photos/candidate-1.png`,
-    );
-    expect(h.seen).toEqual([INDICATOR]);
+    expect(h.screen.text).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
+    expect(picture()?.getAttribute('src')).toBe(`${h.standIn.url}/stand-in-photos/candidate-1.png`);
+    expect(h.takeShown()).toEqual([INDICATOR]);
   });
 
   it.each([
@@ -79,63 +85,66 @@ describe('check result', () => {
   ])(
     'a photograph address %j from the service: loaded only when http or https (%s)',
     async (address, loaded) => {
-      const page = await openResult('TV24A001');
-      h.standIn.standIn.script('Show_photo', {
+      await openResult('TV24A001');
+      h.script('Show_photo', {
         body: wrapped('Show_photo', [{ photo_path: address, RegNo: 'ZR2411001', Std_Name: 'TAVI MARROW' }]),
       });
-      await run(() => page.ShowPhotoClick());
-      const picture = draw(page).queryByRole('img', { name: "Candidate's photograph" });
-      expect(picture?.getAttribute('src')).toBe(loaded ? address : undefined);
+      await h.tap('Show Photo');
+      expect(picture()?.getAttribute('src')).toBe(loaded ? address : undefined);
       // The candidate is still named: only the picture is left out.
-      expect(draw(page).text).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
+      expect(h.screen.text).toBe('Photo Matched Successfully ZR2411001 TAVI MARROW Try Another');
     },
   );
 
   it.each([
-    ['offline at the first test', 'first', '0', [plainToast(OFFLINE)]],
-    ['offline at the second test', 'second', '1', [INDICATOR, plainToast(BAD_NETWORK)]],
-  ])('"Show Photo" %s: nothing sent', async (_, drop, mode, messages) => {
-    const page = await openResult('TV24A001');
+    ['offline at the first test', 'first', false, [plainToast(OFFLINE)]],
+    ['offline at the second test', 'second', true, [INDICATOR, plainToast(BAD_NETWORK)]],
+  ])('"Show Photo" %s: nothing sent', async (_, drop, photo, messages) => {
+    await openResult('TV24A001');
     const type = vi.spyOn(h.platform.connection, 'type');
     if (drop === 'second') type.mockReturnValueOnce('wifi');
     type.mockReturnValue('none');
-    await run(() => page.ShowPhotoClick());
-    expect(page.clickPhto).toBe(mode);
-    expect(h.seen).toEqual(messages);
+    await h.tap('Show Photo');
+    expect(photoView()).toBe(photo);
+    expect(h.takeShown()).toEqual(messages);
     expect(calls(h)).toEqual([]);
   });
 
   it('"Show Photo" with an error keeps the empty photo view', async () => {
-    const page = await openResult('TV24A001');
-    h.standIn.standIn.script('Show_photo', { status: 500 });
-    await run(() => page.ShowPhotoClick());
-    expect(page.clickPhto).toBe('1');
-    expect(shown(page)).toEqual(['', '']);
-    expect(h.seen).toEqual([INDICATOR]);
+    await openResult('TV24A001');
+    h.script('Show_photo', { status: 500 });
+    await h.tap('Show Photo');
+    expect(photoView()).toBe(true);
+    expect(shown()).toEqual(['', '']);
+    expect(h.takeShown()).toEqual([INDICATOR]);
   });
 
   it('steps ask only Show_photo; a number without a candidate shows no photograph and empty lines; nothing is recorded', async () => {
-    const page = await openResult('TV24A006');
-    await run(() => page.ShowPhotoClick());
-    await run(() => page.nextPhotoClick());
-    expect(draw(page).text).toBe('Photo Matched Successfully Try Another');
-    expect(draw(page).queryByRole('img', { name: "Candidate's photograph" })).toBeNull();
-    await run(() => page.nextPhotoClick());
-    expect(draw(page).text).toBe('Photo Matched Successfully ZR2411008 EMMI SKARA Try Another');
-    await run(() => page.prevPhotoClick());
+    await openResult('TV24A006');
+    const checked = h.platform.prefs.dump().admitcardArr;
+    await h.tap('Show Photo');
+    await h.tap('next');
+    expect(h.screen.text).toBe('Photo Matched Successfully Try Another');
+    expect(picture()).toBeNull();
+    await h.tap('next');
+    expect(h.screen.text).toBe('Photo Matched Successfully ZR2411008 EMMI SKARA Try Another');
+    await h.tap('previous');
     expect(calls(h)).toEqual([
       ['GET', 'Show_photo/TV24A006'],
       ['GET', 'Show_photo/TV24A007'],
       ['GET', 'Show_photo/TV24A008'],
       ['GET', 'Show_photo/TV24A007'],
     ]);
-    expect(h.platform.prefs.dump().admitcardArr).toBeUndefined();
+    // Only the check that led here is kept.
+    expect(h.platform.prefs.dump().admitcardArr).toEqual(checked);
   });
 
   it('previous from 001 gives 000, and again 000, asked again', async () => {
     const page = await openResult('TV24A001');
-    await run(() => page.prevPhotoClick());
-    await run(() => page.prevPhotoClick());
+    await h.tap('Show Photo');
+    h.takeRequests();
+    await h.tap('previous');
+    await h.tap('previous');
     expect(page.admitcardNumber).toBe('TV24A000');
     expect(calls(h)).toEqual([
       ['GET', 'Show_photo/TV24A000'],
@@ -144,53 +153,51 @@ describe('check result', () => {
   });
 
   it('two steps offline keep the number with the candidate shown; the step online asks for its neighbour', async () => {
-    const page = await openResult('TV24A001');
-    await run(() => page.ShowPhotoClick());
+    await openResult('TV24A001');
+    await h.tap('Show Photo');
     h.platform.connection.set('none');
-    await run(() => page.nextPhotoClick());
-    await run(() => page.nextPhotoClick());
-    expect(shown(page)).toEqual(['ZR2411001', 'TAVI MARROW']);
+    await h.tap('next');
+    await h.tap('next');
+    expect(shown()).toEqual(['ZR2411001', 'TAVI MARROW']);
     h.platform.connection.set('wifi');
-    await run(() => page.nextPhotoClick());
-    expect(shown(page)).toEqual(['ZR2411002', 'LUKA FENN']);
-    expect(h.seen).toEqual([INDICATOR, plainToast(OFFLINE), plainToast(OFFLINE), INDICATOR]);
+    await h.tap('next');
+    expect(shown()).toEqual(['ZR2411002', 'LUKA FENN']);
+    expect(h.takeShown()).toEqual([INDICATOR, plainToast(OFFLINE), plainToast(OFFLINE), INDICATOR]);
     expect(calls(h).map(([, path]) => path)).toEqual(['Show_photo/TV24A001', 'Show_photo/TV24A002']);
   });
 
   it.each([
     [
       'next',
-      'nextPhotoClick',
       [
         'message box "{"status":500,"description":"Show_photo: the service answered with status 500"}" over 0 indicators',
       ],
     ],
-    ['previous', 'prevPhotoClick', []],
+    ['previous', []],
   ] as const)(
     'an error on %s keeps the number with the values shown; the next step asks for its neighbour',
-    async (_, step, boxes) => {
-      const page = await openResult('TV24A001');
-      await run(() => page.ShowPhotoClick());
-      h.standIn.standIn.script('Show_photo', { status: 500, times: 1 });
-      await run(() => page[step]());
-      expect(shown(page)).toEqual(['ZR2411001', 'TAVI MARROW']);
-      expect(h.seen.filter((m) => m.startsWith('message box'))).toEqual(boxes);
+    async (step, boxes) => {
+      await openResult('TV24A001');
+      await h.tap('Show Photo');
+      h.script('Show_photo', { status: 500, times: 1 });
+      await h.tap(step);
+      expect(shown()).toEqual(['ZR2411001', 'TAVI MARROW']);
+      expect(h.takeShown().filter((m) => m.startsWith('message box'))).toEqual(boxes);
       expect(h.fw.overlays.layer('loading')).toEqual([]);
-      await run(() => page.nextPhotoClick());
+      await h.tap('next');
       expect(
         calls(h)
           .map(([, path]) => path)
           .slice(-1),
       ).toEqual(['Show_photo/TV24A002']);
-      expect(shown(page)).toEqual(['ZR2411002', 'LUKA FENN']);
+      expect(shown()).toEqual(['ZR2411002', 'LUKA FENN']);
     },
   );
 
   it('"Try Another" puts an empty check page in its place, right above the dashboard', async () => {
-    const page = await openResult('TV24A001');
-    draw(page).tap('Try Another');
-    await h.settle();
+    await openResult('TV24A001');
+    await h.tap('Try Another');
     expect(h.names()).toEqual(['squadDashBoard', 'checkAdmitCard']);
-    expect(h.page<checkAdmitCard>().rollNo).toBe('');
+    expect(h.screen.getByRole<HTMLInputElement>('textbox', { name: CHECK_FIELD }).value).toBe('');
   });
 });

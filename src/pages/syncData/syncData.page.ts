@@ -6,7 +6,7 @@ import { PREF, type AdmitCardCheck, type StoredMember } from '../../services/pre
 import { changeCheckedList, markSent } from '../common/stored/admitCardChecks';
 import type { PageContext } from '../../context/pageContext';
 import { uncolouredToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { syncDataView } from './syncData.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -64,7 +64,7 @@ export class syncData extends Page<PageContext> {
     if (outcome.kind === 'offline') void uncolouredToast(this.ctx, OFFLINE.badNetwork);
     // The service has the day's checks even when the page was left meanwhile: they are marked,
     // or the next visit would offer them again as unsent.
-    if (!answered(outcome)) return;
+    if (!answerToKeep(outcome)) return;
     this.list = markSent(this.list, outgoing);
     // The stored list is read afresh: checks made after this page was built (while the answer was
     // on its way) must not be written over, nor marked as sent.

@@ -1,5 +1,5 @@
-import type { Json, JsonRecord } from '../../services/apiService/answers';
-import { firstRecord } from '../common/values/rows';
+import type { Json } from '../../services/apiService/answers';
+import { readFurniture } from '../../services/answers/colleges';
 import { CollegeReportPage } from '../common/bases/collegeReportPage';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeParams } from '../common/navigation/collegeParams';
@@ -23,7 +23,7 @@ export class totalFurnitureAlmirahInformation extends CollegeReportPage {
     return this.loadReport(
       () => this.ctx.api.getfurnitureAlmihiraReportdetails(this.college_id),
       (answer) => {
-        const first = firstRecord<JsonRecord>(answer?.check_furniture_AlmihiraReportdetailsResult);
+        const first = readFurniture(answer);
         if (!first) return;
         this.NoOfAlmihara = first.NoOfAlmihara;
         this.NoOfBench = first.NoOfBench;

@@ -1,12 +1,12 @@
 import { Page } from '../../framework';
 import { isOffline } from '../../platform/connection';
-import type { Block, District, Id } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readBlocks, readDistricts, type Block, type District } from '../../services/answers/colleges';
 import { isEmptyValue, sameValue } from '../../util/values';
-import { listOr } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
 import { blocksOfDistrict } from '../common/values/districtBlocks';
 import { nativeToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { withoutWhitespace } from '../common/values/whitespace';
 import { vacancyInformationView } from './vacancyInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
@@ -38,7 +38,7 @@ export class vacancyInformation extends Page<PageContext> {
       call: () => this.ctx.api.getDistrictdata(),
     });
     if (outcome.kind === 'offline') void OPENING_OFFLINE.vacancyInformation(this.ctx);
-    if (answered(outcome)) this.districtResultDetail = listOr<District>(outcome.answer?.get_distResult, []);
+    if (answerToKeep(outcome)) this.districtResultDetail = readDistricts(outcome.answer);
   }
 
   async distChange(value: string): Promise<void> {
@@ -53,8 +53,8 @@ export class vacancyInformation extends Page<PageContext> {
       call: () => this.ctx.api.getBlockdata(),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
-    if (!answered(outcome)) return;
-    this.blockResultDetail = listOr<Block>(outcome.answer?.get_blockResult, []);
+    if (!answerToKeep(outcome)) return;
+    this.blockResultDetail = readBlocks(outcome.answer);
     // The back button can take the indicator down while this answer is on its way, so the
     // user may have picked another district since: its blocks are not this one's.
     if (!sameValue(district, this.selectDistrict)) return;

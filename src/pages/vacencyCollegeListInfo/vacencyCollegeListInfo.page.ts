@@ -1,13 +1,13 @@
 import { Page } from '../../framework';
-import type { College, Id } from '../../services/apiService/answers';
+import type { Id } from '../../services/apiService/answers';
+import { readColleges, type College } from '../../services/answers/colleges';
 import { PREF } from '../../services/preferences';
 import { isMissing } from '../../util/values';
-import { listOr } from '../common/values/rows';
 import { collegeSearchBody } from '../common/values/collegeSearch';
 import type { PageContext } from '../../context/pageContext';
 import type { CollegeSearchParams } from '../common/values/collegeSearch';
 import { nativeToast } from '../common/requests/messages';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { vacencyCollegeListInfoView } from './vacencyCollegeListInfo.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -44,8 +44,8 @@ export class vacencyCollegeListInfo extends Page<PageContext<CollegeSearchParams
       call: () => this.ctx.api.getGetCollegeInfo(body),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, OFFLINE.connectiveBang, 'red', 'bottom');
-    if (!answered(outcome)) return;
-    this.CollegeListsDetail = listOr<College>(outcome.answer?.Get_College_InfoResult, []);
+    if (!answerToKeep(outcome)) return;
+    this.CollegeListsDetail = readColleges(outcome.answer);
     this.CollegeListsDetailLength = this.CollegeListsDetail.length;
   }
 

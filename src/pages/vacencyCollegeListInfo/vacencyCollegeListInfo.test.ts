@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { draw } from '../../testing/view';
 import type { vacencyCollegeListInfo } from './vacencyCollegeListInfo.page';
 import { overlaysLeft, indicatorsIn } from '../../testing/messages';
 import { start, type Harness, type StartOptions } from '../../testing/harness';
@@ -14,7 +13,7 @@ async function open(
   h = await start({ ...o, open: { name: 'vacencyCollegeListInfo', params } });
   return h.page<vacencyCollegeListInfo>();
 }
-const POST = { method: 'POST', path: '/QELTA_MobilityService.svc/Get_College_Info' };
+const POST = { method: 'POST', op: 'Get_College_Info' };
 const EMPTY_TEXT = 'Curently No Record availabale';
 
 describe('vacancy college list', () => {
@@ -43,43 +42,42 @@ describe('vacancy college list', () => {
   ])(
     'asks the college search for %s and lists the answer in its order',
     async (_, params, typeid, body, names) => {
-      const page = await open(params, { stored: { typeid } });
-      expect(h.requests()).toEqual([{ ...POST, body }]);
-      expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
-      expect(draw(page).text).toBe(`Vacency College List Information ${names.join(' ')}`);
+      await open(params, { stored: { typeid } });
+      expect(h.takeRequests()).toEqual([{ ...POST, body }]);
+      expect(indicatorsIn(h.takeShown())).toEqual(['please wait...']);
+      expect(h.screen.text).toBe(`Vacency College List Information ${names.join(' ')}`);
       expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
     },
   );
 
   it('a tap on a college opens its seats on the same stack with its id only', async () => {
     const page = await open({ distId: '1' }, { stored: { typeid: '2' } });
-    draw(page).tap("Ostrel Women's College");
-    await h.settle();
+    await h.tap("Ostrel Women's College");
     expect(page.ctx.nav.top()?.name).toBe('vacencyStrengthInformation');
     expect(page.ctx.nav.top()?.params.data).toEqual({ college_id: '102' });
   });
 
   it('an empty answer shows the empty text', async () => {
-    const page = await open({ distId: '4' }, { stored: { typeid: '2' } });
-    expect(draw(page).text).toBe(`Vacency College List Information ${EMPTY_TEXT}`);
+    await open({ distId: '4' }, { stored: { typeid: '2' } });
+    expect(h.screen.text).toBe(`Vacency College List Information ${EMPTY_TEXT}`);
   });
 
   it.each([
     ['a request error shows neither colleges nor the empty text', { status: 500 }, ''],
     ['an answer without the list counts as empty', { body: {} }, ` ${EMPTY_TEXT}`],
   ])('%s, and no message', async (_, answer, shown) => {
-    const page = await open(
+    await open(
       { distId: '1' },
       { stored: { typeid: '2' }, script: (s) => s.script('Get_College_Info', answer) },
     );
-    expect(draw(page).text).toBe(`Vacency College List Information${shown}`);
+    expect(h.screen.text).toBe(`Vacency College List Information${shown}`);
     expect(h.platform.nativeToast.shown).toEqual([]);
   });
 
   it('offline: no request, no empty text, the red toast at the bottom', async () => {
-    const page = await open({ distId: '1' }, { stored: { typeid: '2' }, connection: 'none' });
-    expect(h.requests()).toEqual([]);
-    expect(draw(page).text).toBe('Vacency College List Information');
+    await open({ distId: '1' }, { stored: { typeid: '2' }, connection: 'none' });
+    expect(h.takeRequests()).toEqual([]);
+    expect(h.screen.text).toBe('Vacency College List Information');
     expect(h.platform.nativeToast.shown).toEqual([
       {
         message: 'please check your internet connective !!',

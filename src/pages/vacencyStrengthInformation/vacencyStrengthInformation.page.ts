@@ -1,9 +1,9 @@
 import { Page } from '../../framework';
-import type { Id, Json, JsonRecord, SeatsInfo } from '../../services/apiService/answers';
+import type { Id, Json } from '../../services/apiService/answers';
+import { readSeatVacancies, type Vacancy } from '../../services/answers/colleges';
 import { PREF } from '../../services/preferences';
-import { firstRecord } from '../common/values/rows';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { vacencyStrengthInformationView } from './vacencyStrengthInformation.view';
 import { OFFLINE } from '../common/requests/offlineTexts';
 
@@ -17,7 +17,7 @@ export class vacencyStrengthInformation extends Page<PageContext<VacencyStrength
 
   readonly college_id = this.ctx.params.get('college_id');
   tabType: Id | undefined;
-  seatsinfo: JsonRecord[] = [];
+  seatsinfo: Vacancy[] = [];
   collegeName: Json | undefined;
   CSession: Json | undefined;
 
@@ -38,12 +38,12 @@ export class vacencyStrengthInformation extends Page<PageContext<VacencyStrength
       call: () => this.ctx.api.getSeatsInfo(this.college_id, this.tabType, 0),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connective);
-    if (!answered(outcome)) return;
-    const first = firstRecord<SeatsInfo>(outcome.answer?.get_seat_infoResult);
-    if (!first) return;
-    if (Array.isArray(first.seat_info)) this.seatsinfo = first.seat_info;
-    this.collegeName = firstRecord<JsonRecord>(first.seat_info)?.collegeName;
-    this.CSession = firstRecord<JsonRecord>(first.CSession)?.Csession;
+    if (!answerToKeep(outcome)) return;
+    const vacancies = readSeatVacancies(outcome.answer);
+    if (!vacancies) return;
+    if (vacancies.seats) this.seatsinfo = vacancies.seats;
+    this.collegeName = vacancies.collegeName;
+    this.CSession = vacancies.session;
   }
 
   searchClick(): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wrapped } from '../../../stand-in/server';
-import { draw, bodyRows } from '../../testing/view';
+import { bodyRows } from '../../testing/view';
 import type { vacencyStrengthInformation } from './vacencyStrengthInformation.page';
 import { overlaysLeft, indicatorsIn } from '../../testing/messages';
 import { start, type Harness, type StartOptions } from '../../testing/harness';
@@ -18,23 +18,29 @@ async function open(
 const HEADINGS = 'Vacency Information Session for Total Admitted Vacancy';
 
 /** The body rows of the table, cell by cell. */
-const rows = (page: vacencyStrengthInformation) => bodyRows(draw(page));
+const rows = () => bodyRows(h.screen);
 
 describe('vacancy seats of one college', () => {
   it('asks with the stored type id and year 0, and shows session, college and one row per stream', async () => {
-    const page = await open({ college_id: 101 }, { stored: { typeid: '3' } });
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: '/QELTA_MobilityService.svc/get_seat_info/101/3/0', body: undefined },
-    ]);
-    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
-    expect(draw(page).text).toMatch(
+    h = await start({
+      stored: { typeid: '3' },
+      open: { name: 'vacencyCollegeListInfo', params: { distId: '1' } },
+    });
+    h.takeRequests();
+    h.takeShown();
+    await h.tap('Varnholt Higher Secondary College');
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: 'get_seat_info/101/3/0' }]);
+    expect(indicatorsIn(h.takeShown())).toEqual(['please wait...']);
+    expect(h.screen.text).toMatch(
       /^Vacency Information Session for 2024-27 Varnholt Higher Secondary College Total/,
     );
-    expect(rows(page)).toEqual([
+    expect(rows()).toEqual([
       ['Arts (Honours)', '320', '301', '19'],
       ['Science (Honours)', '160', '158', '2'],
     ]);
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
+    await h.tap('back');
+    expect(h.names(h.fw.active()).at(-1)).toBe('vacencyCollegeListInfo');
   });
 
   it.each([
@@ -57,20 +63,20 @@ describe('vacancy seats of one college', () => {
       ],
     ],
   ])('%s', async (_, college_id, expected) => {
-    const page = await open({ college_id }, { stored: { typeid: '2' } });
-    expect(rows(page)).toEqual(expected);
+    await open({ college_id }, { stored: { typeid: '2' } });
+    expect(rows()).toEqual(expected);
   });
 
   it('a missing member shows "NA"', async () => {
     const answer = wrapped('get_seat_info', [
       { seat_info: [{ total: 5 }], CSession: [{ Csession: '2024-25' }] },
     ]);
-    const page = await open(
+    await open(
       { college_id: 101 },
       { stored: { typeid: '2' }, script: (s) => s.script('get_seat_info', { body: answer }) },
     );
-    expect(rows(page)).toEqual([['NA', '5', 'NA', 'NA']]);
-    expect(draw(page).text).toMatch(/^Vacency Information Session for 2024-25 Total/);
+    expect(rows()).toEqual([['NA', '5', 'NA', 'NA']]);
+    expect(h.screen.text).toMatch(/^Vacency Information Session for 2024-25 Total/);
   });
 
   const emptyLists = wrapped('get_seat_info', [{ seat_info: [], CSession: [] }]);
@@ -83,35 +89,34 @@ describe('vacancy seats of one college', () => {
     ],
     ['a request error', 101, { script: (s) => s.script('get_seat_info', { status: 500 }) }],
   ])('%s leaves "Session for " with nothing after it and no rows', async (_, college_id, o) => {
-    const page = await open({ college_id }, { stored: { typeid: '2' }, ...o });
-    expect(draw(page).text).toBe(HEADINGS);
-    expect(draw(page).getByRole('heading', { level: 2, name: 'Session for' }).textContent).toBe(
-      'Session for ',
-    );
-    expect(rows(page)).toEqual([]);
+    await open({ college_id }, { stored: { typeid: '2' }, ...o });
+    expect(h.screen.text).toBe(HEADINGS);
+    expect(h.screen.getByRole('heading', { level: 2, name: 'Session for' }).textContent).toBe('Session for ');
+    expect(rows()).toEqual([]);
     expect(h.platform.messageBox.shown).toEqual([]);
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
   it('offline: no request, the indicator gone, then the message box', async () => {
     await open({ college_id: 101 }, { stored: { typeid: '2' }, connection: 'none' });
-    expect(h.requests()).toEqual([]);
+    expect(h.takeRequests()).toEqual([]);
     expect(h.platform.messageBox.shown).toEqual(['please check your internet connective']);
     expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
   });
 
   it('a failed read of the type id loads nothing', async () => {
-    const page = await open(
+    await open(
       { college_id: 101 },
       { stored: { typeid: '2' }, before: (h) => h.platform.prefs.failOn('fetch') },
     );
-    expect(h.requests()).toEqual([]);
-    expect(indicatorsIn(h.seen)).toEqual([]);
-    expect(draw(page).text).toBe(HEADINGS);
+    expect(h.takeRequests()).toEqual([]);
+    expect(indicatorsIn(h.takeShown())).toEqual([]);
+    expect(h.screen.text).toBe(HEADINGS);
   });
 
   it('searchClick opens the college list page with no parameters on the same stack', async () => {
     const page = await open({ college_id: 101 }, { stored: { typeid: '2' } });
+    // No control on the page calls it.
     await page.searchClick();
     await h.settle();
     expect(page.ctx.nav.top()?.name).toBe('collegeListInfo');

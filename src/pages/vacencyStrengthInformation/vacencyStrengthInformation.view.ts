@@ -2,6 +2,7 @@ import { html } from 'lit-html';
 import { content, titleBar } from '../../framework';
 import { orNA, shownText } from '../common/values/shownText';
 import type { vacencyStrengthInformation } from './vacencyStrengthInformation.page';
+import '../common/widgets/detailTable.css';
 import './vacencyStrengthInformation.css';
 
 export function vacencyStrengthInformationView(page: vacencyStrengthInformation) {
@@ -10,7 +11,7 @@ export function vacencyStrengthInformationView(page: vacencyStrengthInformation)
     <h2 class="vacancy-session center">Session for ${shownText(page.CSession)}</h2>
     <p class="vacancy-college center">${shownText(page.collegeName)}</p>
     <div class="vacancy-scroll">
-      <table class="vacancy-table">
+      <table class="detail-table dark vacancy-table">
         <thead>
           <tr>
             <th scope="col"><span class="visually-hidden">Stream</span></th>
@@ -24,9 +25,9 @@ export function vacencyStrengthInformationView(page: vacencyStrengthInformation)
             (row) =>
               html`<tr>
                 <th scope="row">${orNA(row?.stream, 'NA')}</th>
-                <td>${orNA(row?.total, 'NA')}</td>
-                <td>${orNA(row?.admin, 'NA')}</td>
-                <td>${orNA(row?.vacant, 'NA')}</td>
+                <td class="figure">${orNA(row?.total, 'NA')}</td>
+                <td class="figure">${orNA(row?.admin, 'NA')}</td>
+                <td class="figure">${orNA(row?.vacant, 'NA')}</td>
               </tr>`,
           )}
         </tbody>

@@ -1,19 +1,14 @@
 import { Page } from '../../framework';
-import type { Json, JsonRecord } from '../../services/apiService/answers';
+import { readProfile } from '../../services/answers/account';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
-import { isRecord } from '../../util/values';
 import type { PageContext } from '../../context/pageContext';
-import { answered, request } from '../common/requests/request';
+import { answerToKeep, request } from '../common/requests/request';
 import { PREF } from '../../services/preferences';
-import { memberText } from '../common/values/shownText';
+import { memberText } from '../../util/values';
 import { viewprofileView } from './viewprofile.view';
 
 /** Scrolled this far, the header block is out of sight and the bar takes over the name. */
 const TITLE_FROM = 80;
-
-function group(value: Json | undefined): JsonRecord {
-  return isRecord(value) ? value : {};
-}
 
 /** The student's application profile as the service holds it, with the photo the portal keeps. */
 export class ViewprofilePage extends Page<PageContext> {
@@ -69,11 +64,12 @@ export class ViewprofilePage extends Page<PageContext> {
       loading: 'Please wait...',
       call: () => this.ctx.api.getprofileData({ strCafNo: this.cafNo, strType: '2' }),
     });
-    if (!answered(outcome)) return;
-    const a = group(outcome.answer);
-    const personal = group(a.personalInformation);
-    const marks = group(a.markDetail);
-    const payment = group(a.paymentInformation);
+    if (!answerToKeep(outcome)) return;
+    const {
+      personalInformation: personal,
+      markDetail: marks,
+      paymentInformation: payment,
+    } = readProfile(outcome.answer);
     this.personalInformationName = memberText(personal.name);
     this.personalInformationMob = memberText(personal.mob);
     this.personalInformationEMail = memberText(personal.email);

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../platform/preferences';
 import { start, type Harness } from '../../testing/harness';
 import { IMAGE_URL } from '../../util/appConfig/serviceUrl';
-import { draw, scrollTo } from '../../testing/view';
+import { scrollTo } from '../../testing/view';
 import type { ViewprofilePage } from './viewprofile.page';
 import { sent } from '../../testing/requests';
-import { toasts } from '../../testing/messages';
+import { chooseInMenu } from '../../testing/shell.fixture';
 
 const RIVA = { cafNumber: 'ZL24A10231', username: '9876500011', Name: 'RIVA TAMSEN', status: 'false' };
 const OREN = {
@@ -27,37 +27,46 @@ const LABELS_ONLY =
   'Year Of Passing : Applied Date : Payment Status Transaction Date : Transaction Number: Payment Status : ' +
   'Application Fee : Payment Gateway Name :';
 
+const INDICATOR = 'indicator "Please wait..."';
+
 let h: Harness;
 
-/** "My Info" from the side menu: pushed on the root stack. */
-async function open(user: StoredValue | undefined, prepare?: (h: Harness) => void): Promise<ViewprofilePage> {
-  h = await start({
-    stored: { userDetail: user },
-    before: prepare,
-    open: { name: 'ViewprofilePage', on: 'root' },
-  });
+/** "My Info" tapped in the side menu, which pushes it on the root stack. */
+async function open(user: StoredValue, prepare?: (h: Harness) => void): Promise<ViewprofilePage> {
+  h = await start({ stored: { userDetail: user } });
+  prepare?.(h);
+  await chooseInMenu(h, 'My Info');
   return h.page<ViewprofilePage>();
 }
 
-const screen = (page: ViewprofilePage) => draw(page).text;
-const barTitle = (page: ViewprofilePage) =>
-  draw(page).queryByRole('heading', { level: 1 })?.textContent ?? undefined;
+/**
+ * Logged out, the menu offers no "My Info": the page is put where the menu puts it, to see what
+ * it makes of a store without a record.
+ */
+async function openLoggedOut(user: StoredValue | undefined): Promise<ViewprofilePage> {
+  h = await start({ stored: { userDetail: user }, open: { name: 'ViewprofilePage', on: 'root' } });
+  h.takeShown();
+  return h.page<ViewprofilePage>();
+}
+
+const screen = () => h.screen.text;
+const barTitle = () => h.screen.queryByRole('heading', { level: 1 })?.textContent ?? undefined;
 /** The photo's address and alternative text; the photo is decorative, so only its class finds it. */
-const photo = (page: ViewprofilePage) => {
-  const img = draw(page).root.querySelector('img.profile-photo');
+const photo = () => {
+  const img = h.root.querySelector('page-viewprofile img.profile-photo');
   return { src: img?.getAttribute('src'), alt: img?.getAttribute('alt') };
 };
 
 describe('profile page', () => {
   it('sends the stored CAF number and shows every member under its label, the CAF number from the record', async () => {
     let loading: ReturnType<typeof vi.spyOn> | undefined;
-    const page = await open(RIVA, (h) => (loading = vi.spyOn(h.fw.overlays, 'loading')));
+    await open(RIVA, (h) => (loading = vi.spyOn(h.fw.overlays, 'loading')));
     const requests = sent(h);
     expect(requests.map((r) => r.op)).toEqual(['getProfileData']);
     expect(JSON.stringify(requests[0].body)).toBe('{"strCafNo":"ZL24A10231","strType":"2"}');
     expect(loading).toHaveBeenCalledWith({ content: 'Please wait...', spinner: 'crescent' });
     expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(screen(page)).toBe(
+    expect(screen()).toBe(
       'RIVA TAMSEN Mobile: 9876500011 Email: riva.tamsen@example.org Full marks 600 Obtained marks 512 ' +
         "Personal Information Father's Name : HALDEN TAMSEN Mother's Name : SERA TAMSEN CAF No : ZL24A10231 " +
         'Date Of Birth : 14-02-2008 Gender : Female Cast : General Board : Zelmora School Examination Board ' +
@@ -68,69 +77,79 @@ describe('profile page', () => {
   });
 
   it('numbers are shown as sent; a missing group leaves its places empty and the others fill', async () => {
-    const oren = await open(OREN);
-    expect(screen(oren)).toContain('Full marks 500 Obtained marks 431');
-    expect(screen(oren)).toContain('Year Of Passing : 2025');
+    await open(OREN);
+    expect(screen()).toContain('Full marks 500 Obtained marks 431');
+    expect(screen()).toContain('Year Of Passing : 2025');
     await h.close();
 
-    const mira = await open(MIRA);
-    expect(screen(mira)).toContain('Full marks Obtained marks Personal Information');
-    expect(screen(mira)).toContain("Father's Name : DORIAN KETCH");
-    expect(screen(mira)).toMatch(/Application Fee : 350 Payment Gateway Name :$/);
+    await open(MIRA);
+    expect(screen()).toContain('Full marks Obtained marks Personal Information');
+    expect(screen()).toContain("Father's Name : DORIAN KETCH");
+    expect(screen()).toMatch(/Application Fee : 350 Payment Gateway Name :$/);
   });
 
   it("the photo is the image handler address followed by the record's status", async () => {
-    const page = await open(OREN);
-    expect(page.photoUrl).toBe(`${IMAGE_URL}?id=ZL24A10477`);
-    expect(photo(page)).toEqual({ src: `${IMAGE_URL}?id=ZL24A10477`, alt: '' });
+    await open(OREN);
+    expect(photo()).toEqual({ src: `${IMAGE_URL}?id=ZL24A10477`, alt: '' });
   });
 
   it.each([
-    ['none', 'offline', OREN, []],
-    ['wifi', 'an error status', OREN, [{ status: 500 }]],
-    ['wifi', 'an answer that is not an object', OREN, [{ body: null }]],
-  ])('%s / %s: labels without values, no message, the photo set', async (connection, _, user, scripts) => {
-    const page = await open(user, (h) => {
-      h.platform.connection.set(connection);
-      for (const s of scripts) h.standIn.standIn.script('getProfileData', s);
-    });
-    expect(sent(h).length).toBe(connection === 'none' ? 0 : 1);
-    expect(h.fw.overlays.layer('loading')).toEqual([]);
-    expect(screen(page)).toBe(LABELS_ONLY.replace('CAF No :', 'CAF No : ZL24A10477'));
-    expect(toasts(h)).toEqual([]);
-    expect(h.platform.messageBox.shown).toEqual([]);
-    expect(page.photoUrl).toBe(`${IMAGE_URL}?id=ZL24A10477`);
-  });
+    ['none', 'offline', OREN, [], [INDICATOR]],
+    ['wifi', 'an error status', OREN, [{ status: 500 }], [INDICATOR]],
+    ['wifi', 'an answer that is not an object', OREN, [{ body: null }], [INDICATOR]],
+  ])(
+    '%s / %s: labels without values, no message, the photo set',
+    async (connection, _, user, scripts, shown) => {
+      await open(user, (h) => {
+        h.platform.connection.set(connection);
+        for (const s of scripts) h.script('getProfileData', s);
+      });
+      expect(sent(h).length).toBe(connection === 'none' ? 0 : 1);
+      expect(h.fw.overlays.layer('loading')).toEqual([]);
+      expect(screen()).toBe(LABELS_ONLY.replace('CAF No :', 'CAF No : ZL24A10477'));
+      expect(h.takeShown()).toEqual(shown);
+      expect(photo().src).toBe(`${IMAGE_URL}?id=ZL24A10477`);
+    },
+  );
 
   it.each([
     ['nothing stored', undefined, 0],
     ['the empty text', '', 0],
+  ])('%s: no photo address, no request', async (_, user, requests) => {
+    await openLoggedOut(user);
+    expect(sent(h).length).toBe(requests);
+    // A binding of `nothing` leaves the attribute out when drawn.
+    expect(photo().src).toBeNull();
+    expect(h.root.innerHTML).not.toContain('undefined');
+  });
+
+  it.each([
     ['a record without a CAF number or status', { username: '9876500011' }, 0],
     ['a record without a status', { cafNumber: 'ZL24A10231' }, 1],
   ])('%s: no photo address, and a request only with a CAF number', async (_, user, requests) => {
-    const page = await open(user);
+    await open(user);
     expect(sent(h).length).toBe(requests);
-    expect(page.photoUrl).toBeUndefined();
-    // A binding of `nothing` leaves the attribute out when drawn.
-    expect(photo(page).src).toBeNull();
-    expect(draw(page).root.innerHTML).not.toContain('undefined');
+    expect(photo().src).toBeNull();
+    expect(h.root.innerHTML).not.toContain('undefined');
   });
 
   it('the header bar shows the name from 80 px of scroll down, and hides it again above', async () => {
-    const page = await open(RIVA);
-    const content = draw(page).getByRole('main');
-    const at = (scrollTop: number) => scrollTo(content, scrollTop);
+    await open(RIVA);
+    const content = h.screen.getByRole('main');
+    const at = async (scrollTop: number) => {
+      scrollTo(content, scrollTop);
+      await h.settle();
+    };
     // While the name is hidden the bar draws no heading at all, not an empty one.
 
-    expect(barTitle(page)).toBeUndefined();
-    at(79);
-    expect(page.titleEnable).toBe(false);
-    expect(barTitle(page)).toBeUndefined();
-    at(80);
-    expect(barTitle(page)).toBe('RIVA TAMSEN');
-    at(300);
-    expect(barTitle(page)).toBe('RIVA TAMSEN');
-    at(12);
-    expect(barTitle(page)).toBeUndefined();
+    expect(barTitle()).toBeUndefined();
+    await at(79);
+    expect(barTitle()).toBeUndefined();
+    await at(80);
+    expect(barTitle()).toBe('RIVA TAMSEN');
+    await at(300);
+    expect(barTitle()).toBe('RIVA TAMSEN');
+    await at(12);
+    expect(barTitle()).toBeUndefined();
   });
 });

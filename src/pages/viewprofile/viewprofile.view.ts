@@ -1,7 +1,8 @@
 import { html, nothing } from 'lit-html';
-import { content, field, heading, titleBar } from '../../framework';
+import { content, heading, titleBar } from '../../framework';
 import type { ViewprofilePage } from './viewprofile.page';
 import './viewprofile.css';
+import { labelValue } from '../common/widgets/labelValue';
 
 export function viewprofileView(page: ViewprofilePage) {
   const name = page.personalInformationName ?? '';
@@ -23,21 +24,22 @@ export function viewprofileView(page: ViewprofilePage) {
       <div class="profile-body">
         <h3>Personal Information</h3>
         <div class="card">
-          ${field("Father's Name :", page.personalInformationFatherName)}
-          ${field("Mother's Name :", page.personalInformationMotherName)} ${field('CAF No :', page.cafNo)}
-          ${field('Date Of Birth :', page.personalInformationDob)}
-          ${field('Gender :', page.personalInformationGender)} ${field('Cast :', page.personalcastInfo)}
-          ${field('Board :', page.personalboard)} ${field('Roll No :', page.personalRollNo)}
-          ${field('Roll Code :', page.personalRollCode)}
-          ${field('Year Of Passing :', page.personalyearofPassing)}
-          ${field('Applied Date :', page.appliedDate)}
+          ${labelValue("Father's Name :", page.personalInformationFatherName)}
+          ${labelValue("Mother's Name :", page.personalInformationMotherName)}
+          ${labelValue('CAF No :', page.cafNo)} ${labelValue('Date Of Birth :', page.personalInformationDob)}
+          ${labelValue('Gender :', page.personalInformationGender)}
+          ${labelValue('Cast :', page.personalcastInfo)} ${labelValue('Board :', page.personalboard)}
+          ${labelValue('Roll No :', page.personalRollNo)} ${labelValue('Roll Code :', page.personalRollCode)}
+          ${labelValue('Year Of Passing :', page.personalyearofPassing)}
+          ${labelValue('Applied Date :', page.appliedDate)}
         </div>
         <h3>Payment Status</h3>
         <div class="card">
-          ${field('Transaction Date :', page.transactionDate)}
-          ${field('Transaction Number:', page.transactionNumber)}
-          ${field('Payment Status :', page.paymentStatus)} ${field('Application Fee :', page.applicationFee)}
-          ${field('Payment Gateway Name :', page.paymentGateWayName)}
+          ${labelValue('Transaction Date :', page.transactionDate)}
+          ${labelValue('Transaction Number:', page.transactionNumber)}
+          ${labelValue('Payment Status :', page.paymentStatus)}
+          ${labelValue('Application Fee :', page.applicationFee)}
+          ${labelValue('Payment Gateway Name :', page.paymentGateWayName)}
         </div>
       </div>`,
     { cls: 'flush', onScroll: (top) => page.contentScroll(top) },

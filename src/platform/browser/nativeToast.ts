@@ -6,6 +6,12 @@ const NATIVE_TOAST_CONTAINER_ID = 'native-toasts';
 /** Used when a duration cannot be read as a number of milliseconds. */
 const FALLBACK_DURATION_MS = 3000;
 
+/**
+ * Named colours drawn in the device's own shade of them: pure red under white text is below the
+ * contrast a reader needs, the theme's red is not.
+ */
+const SHADES: Record<string, string> = { red: 'var(--color-red, #c62828)' };
+
 /** Flex order of each position; the two spacers (orders 2 and 4) push groups apart. */
 const ORDER: Record<ToastPosition, number> = { top: 1, center: 3, bottom: 5 };
 
@@ -67,9 +73,12 @@ export class BrowserNativeToast implements NativeToast {
           maxWidth: '90%',
           padding: '10px 16px',
           borderRadius: '20px',
-          background: options.color ?? 'var(--native-toast-background, #323232)',
+          background:
+            options.color === undefined
+              ? 'var(--native-toast-background, #323232)'
+              : (SHADES[options.color] ?? options.color),
           color: 'var(--native-toast-text, #ffffff)',
-          fontSize: '14px',
+          fontSize: 'var(--font-size-small, 14px)',
           textAlign: 'center',
         });
         if (options.color !== undefined) toast.dataset.color = options.color;

@@ -1,7 +1,7 @@
 /**
- * Answer and body shapes of the web service. Only the members the application reads are named;
- * every one is optional because the service may leave any of them out, so pages read them
- * defensively. Ids and counts come as numbers or texts of digits, depending on the operation.
+ * The request bodies of the web service, and the JSON its answers come as. What an answer
+ * carries is read by its service area's module in services/answers. Ids and counts come as
+ * numbers or texts of digits, depending on the operation.
  */
 
 /** Any value JSON carries. */
@@ -9,64 +9,6 @@ export type Json = string | number | boolean | null | Json[] | JsonRecord;
 export type JsonRecord = { [member: string]: Json };
 
 export type Id = string | number;
-
-/** An object whose one read member is named after the operation (see ResultWrappedResponse). */
-export type Wrapped<K extends string, V> = { [P in K]?: V };
-
-/** Element 0 carries `status` ("200" success; "300", "400" a refusal with `msg` for the user) and the data. */
-export type StatusArrayResponse<Data = unknown> = Array<StatusFields & Data>;
-export type StatusFields = { status?: Id; msg?: string };
-
-/** One object with the data members at the top. */
-export type PlainObjectResponse<Data> = Data;
-
-/** The member `K` (the operation path followed by "Result", as a rule) holds the answer. */
-export type ResultWrappedResponse<K extends string, V> = Wrapped<K, V>;
-
-// Records callers read.
-
-export type UserRecord = {
-  cafNumber?: string;
-  username?: string;
-  Name?: string;
-  status?: string;
-  strEmail?: string;
-};
-export type LoginData = { lstUser?: UserRecord[] };
-export type OtpData = { OTP?: Id };
-export type ForgotPasswordData = { OTP?: Id; strCAFNo?: string };
-
-export type ProfileAnswer = {
-  paymentInformation?: JsonRecord;
-  personalInformation?: JsonRecord;
-  markDetail?: JsonRecord;
-};
-export type SlideUpStatusAnswer = StatusFields & { strSlideUpStatus?: Id };
-
-export type RuleDetails = { strRuleDetails?: string };
-export type District = { dist_id?: Id; dist_name?: string };
-export type Block = { block_id?: Id; block_name?: string; dist_id?: Id };
-export type College = { CollegeID?: Id; CollegeName?: string };
-export type CollegeSubjects = { strStreamName?: string; strSubjectList?: string };
-export type Stream = { strStreamId?: Id; strStreamName?: string };
-export type BasicInfo = { seat_info?: JsonRecord[]; fee_info?: JsonRecord[] };
-export type SeatsInfo = { seat_info?: JsonRecord[]; CSession?: JsonRecord[] };
-export type DegreeCutoff = { lstDeg?: JsonRecord[] };
-export type VersionAnswerData = { VersionData?: { Version?: Id }[] };
-export type ExamResult = {
-  name?: string;
-  mark_secured?: Id;
-  division?: string;
-  roll_no?: Id;
-  college_name?: string;
-  stream?: string;
-};
-export type MarkSheet = { get_marksheet?: JsonRecord[]; subject_wise_mark?: JsonRecord[] };
-export type ExamScheduleSet = { Arts?: JsonRecord[]; Science?: JsonRecord[]; Commerce?: JsonRecord[] };
-export type Notification = { subject?: string; date?: string };
-export type ExternalLogin = { External_id?: Id };
-export type AdmitcardCount = { admitcard_count?: Id };
-export type StudentPhoto = { photo_path?: string; RegNo?: string; Std_Name?: string };
 
 // Bodies. A member with no value (undefined or null) is left out of the request.
 

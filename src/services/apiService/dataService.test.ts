@@ -6,7 +6,7 @@ import { fetchHttp } from '../../platform/fetchHttp';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { ServiceUrl } from '../../util/appConfig/serviceUrl';
 import { DataService } from './dataService';
-import type { Pending, ServiceError } from './pending';
+import type { Answering, ServiceError } from './outcome';
 
 interface Received {
   method: string;
@@ -61,16 +61,12 @@ function service(http: HttpClient = fetchHttp, delivery = new Delivery()): DataS
 
 type Settled<T> = { answer: T } | { error: ServiceError };
 
-function outcome<T>(p: Pending<T>): Promise<Settled<T>> {
-  return new Promise((resolve) =>
-    p.subscribe(
-      (answer) => resolve({ answer }),
-      (error) => resolve({ error }),
-    ),
-  );
+async function outcome<T>(p: Answering<T>): Promise<Settled<T>> {
+  const o = await p;
+  return o.ok ? { answer: o.answer } : { error: o.error };
 }
 
-async function errorOf<T>(p: Pending<T>): Promise<ServiceError> {
+async function errorOf<T>(p: Answering<T>): Promise<ServiceError> {
   const o = await outcome(p);
   if (!('error' in o)) throw new Error(`expected an error, got ${JSON.stringify(o.answer)}`);
   return o.error;
@@ -95,7 +91,7 @@ const tick = (ms = 20) => new Promise((r) => setTimeout(r, ms));
 
 type Case = [
   method: string,
-  call: (s: DataService) => Pending<unknown>,
+  call: (s: DataService) => Answering<unknown>,
   verb: 'GET' | 'POST',
   path: string,
   body?: string,
@@ -404,7 +400,7 @@ describe('answers and errors', () => {
     expect(order[2]).toBe('dist');
   });
 
-  it('sends on the call, not on subscribe, and a late subscriber still gets the outcome', async () => {
+  it('sends on the call, not when the outcome is read, and a late reader still gets the outcome', async () => {
     const { http, settled } = watched();
     const p = service(http).getDistrictdata();
     await settled();
@@ -413,49 +409,36 @@ describe('answers and errors', () => {
     expect(received).toHaveLength(1);
   });
 
-  it('drops an error when there is no error callback, with no unhandled rejection', async () => {
+  it('leaves no unhandled rejection behind when nobody reads a failed outcome', async () => {
     const unhandled: unknown[] = [];
     const note = (e: unknown) => unhandled.push(e);
     process.on('unhandledRejection', note);
     try {
       replies.set('get_dist', { status: 500 });
       const { http, settled } = watched();
-      const answers: unknown[] = [];
       const s = service(http);
-      s.getDistrictdata().subscribe((a) => answers.push(a));
-      s.getCenterInfo('..').subscribe((a) => answers.push(a));
-      new DataService(http, new ServiceUrl('http://127.0.0.1:1/x/'))
-        .getBlockdata()
-        .subscribe((a) => answers.push(a));
+      void s.getDistrictdata();
+      void s.getCenterInfo('..');
+      void new DataService(http, new ServiceUrl('http://127.0.0.1:1/x/')).getBlockdata();
       await settled();
       await tick(50);
-      expect(answers).toEqual([]);
       expect(unhandled).toEqual([]);
     } finally {
       process.off('unhandledRejection', note);
     }
   });
 
-  it('reports a throwing answer callback to the error handler, not as a service error, then redraws', async () => {
-    const reported: unknown[] = [];
+  it('signals a delivery as each outcome settles, before its reader goes on, so the screen redraws', async () => {
+    replies.set('get_block', { status: 503 });
     const events: string[] = [];
-    const delivery = new Delivery((e) => reported.push(e));
+    const delivery = new Delivery();
     const stop = delivery.onDelivery(() => events.push('delivered'));
     try {
-      await new Promise<void>((resolve) => {
-        service(fetchHttp, delivery)
-          .getDistrictdata()
-          .subscribe(
-            () => {
-              events.push('answer');
-              setTimeout(resolve, 20);
-              throw new Error('page bug');
-            },
-            () => events.push('error'),
-          );
-      });
-      expect(events).toEqual(['answer', 'delivered']);
-      expect(reported).toEqual([new Error('page bug')]);
+      const s = service(fetchHttp, delivery);
+      await s.getDistrictdata().then(() => events.push('answer'));
+      await s.getBlockdata().then(() => events.push('error'));
+      await s.getCenterInfo('..').then(() => events.push('not sent'));
+      expect(events).toEqual(['delivered', 'answer', 'delivered', 'error', 'delivered', 'not sent']);
     } finally {
       stop();
     }

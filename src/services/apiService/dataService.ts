@@ -1,54 +1,32 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http';
 import { ServiceUrl } from '../../util/appConfig/serviceUrl';
 import type {
-  AdmitcardCount,
-  BasicInfo,
-  Block,
   CafBody,
   ChangePasswordBody,
-  College,
   CollegeInfoBody,
-  CollegeSubjects,
-  DegreeCutoff,
-  District,
-  ExamResult,
-  ExamScheduleSet,
-  ExternalLogin,
   ExternalLoginBody,
   FeedbackBody,
-  ForgotPasswordData,
   Json,
-  JsonRecord,
   LoginBody,
-  LoginData,
-  MarkSheet,
-  Notification,
   OpenBody,
   OtpCheckBody,
-  OtpData,
   OtpRequestBody,
-  PlainObjectResponse,
-  ProfileAnswer,
-  ResultWrappedResponse,
-  RuleDetails,
-  SeatsInfo,
-  SlideUpStatusAnswer,
   SlideUpStatusBody,
-  StatusArrayResponse,
   StatusReportDetailBody,
-  Stream,
-  StudentPhoto,
   SyncDataBody,
-  VersionAnswerData,
   VersionBody,
 } from './answers';
 import { isDotSegment, jsonBody, pathSegment, type PathArg } from './encode';
-import { failed, pendingOf, type Outcome, type Pending } from './pending';
+import { failed, type Answering, type Outcome } from './outcome';
 import { Delivery } from '../../platform/delivery';
 
-type Rows<K extends string, R = JsonRecord> = Pending<ResultWrappedResponse<K, R[]>>;
+/**
+ * An operation's outcome with the answer as parsed JSON: the module of the operation's service
+ * area (services/answers) reads what it carries, alike from a live answer and a stored copy.
+ */
+type Answer = Answering<Json>;
 
-function answerOf<T>(operation: string, response: HttpResponse): Outcome<T> {
+function answerOf(operation: string, response: HttpResponse): Outcome<Json> {
   if (response.status < 200 || response.status > 299) {
     return {
       ok: false,
@@ -59,7 +37,7 @@ function answerOf<T>(operation: string, response: HttpResponse): Outcome<T> {
     };
   }
   try {
-    return { ok: true, answer: JSON.parse(response.text) as T };
+    return { ok: true, answer: JSON.parse(response.text) as Json };
   } catch {
     return {
       ok: false,
@@ -68,7 +46,7 @@ function answerOf<T>(operation: string, response: HttpResponse): Outcome<T> {
   }
 }
 
-function noResponse<T>(operation: string, reason: unknown): Outcome<T> {
+function noResponse(operation: string, reason: unknown): Outcome<Json> {
   const why = reason instanceof Error ? reason.message : String(reason);
   return {
     ok: false,
@@ -76,23 +54,22 @@ function noResponse<T>(operation: string, reason: unknown): Outcome<T> {
   };
 }
 
-function send<T>(s: DataService, operation: string, req: HttpRequest): Pending<T> {
+function send(s: DataService, operation: string, req: HttpRequest): Answer {
   let response: Promise<HttpResponse>;
   try {
     response = s.http.request(req);
   } catch (e) {
     response = Promise.reject(e);
   }
-  return pendingOf(
+  return s.delivery.delivering(
     response.then(
-      (r) => answerOf<T>(operation, r),
-      (e: unknown) => noResponse<T>(operation, e),
+      (r) => answerOf(operation, r),
+      (e: unknown) => noResponse(operation, e),
     ),
-    s.delivery,
   );
 }
 
-function get<T>(s: DataService, operation: string, ...args: PathArg[]): Pending<T> {
+function get(s: DataService, operation: string, ...args: PathArg[]): Answer {
   let url = s.surl.ZEMTUrl + operation;
   for (const arg of args) {
     const segment = pathSegment(arg);
@@ -108,7 +85,7 @@ function get<T>(s: DataService, operation: string, ...args: PathArg[]): Pending<
   return send(s, operation, { method: 'GET', url });
 }
 
-function post<T>(s: DataService, operation: string, record: object | undefined): Pending<T> {
+function post(s: DataService, operation: string, record: object | undefined): Answer {
   let body: string;
   try {
     body = jsonBody(record ?? {});
@@ -124,13 +101,13 @@ function post<T>(s: DataService, operation: string, record: object | undefined):
 }
 
 /**
- * The web service, one method per operation. Each call sends its request at once and delivers
+ * The web service, one method per operation. Each call sends its request at once and resolves to
  * exactly one outcome; nothing is kept from one call to the next.
  */
 export class DataService {
   readonly http: HttpClient;
   readonly surl: ServiceUrl;
-  /** Signalled after each answer's callback; the application's own, so the screen redraws. */
+  /** Signalled as each outcome settles; the application's own, so the screen redraws after it. */
   readonly delivery: Delivery;
 
   constructor(http: HttpClient, surl: ServiceUrl = new ServiceUrl(), delivery: Delivery = new Delivery()) {
@@ -139,242 +116,213 @@ export class DataService {
     this.delivery = delivery;
   }
 
-  getLogInData(body: LoginBody): Pending<StatusArrayResponse<LoginData>> {
+  getLogInData(body: LoginBody): Answer {
     return post(this, 'login', body);
   }
 
-  getprofileData(body: CafBody): Pending<PlainObjectResponse<ProfileAnswer>> {
+  getprofileData(body: CafBody): Answer {
     return post(this, 'getProfileData', body);
   }
 
-  getAdmSlideUPData(body: SlideUpStatusBody): Pending<PlainObjectResponse<SlideUpStatusAnswer>> {
+  getAdmSlideUPData(body: SlideUpStatusBody): Answer {
     return post(this, 'get_Adm_SlideUp_Status', body);
   }
 
-  getReservationRule(type: PathArg, rowno: PathArg): Pending<Json> {
+  getReservationRule(type: PathArg, rowno: PathArg): Answer {
     return get(this, 'AdmissionRule', type, rowno);
   }
 
-  getAdmissionRule(type: PathArg, rowno: PathArg): Pending<Json> {
+  getAdmissionRule(type: PathArg, rowno: PathArg): Answer {
     return get(this, 'AdmissionRule', type, rowno);
   }
 
-  getweightageRule(type: PathArg, rowno: PathArg): Rows<'get_Rule_DetailsResult', RuleDetails> {
+  getweightageRule(type: PathArg, rowno: PathArg): Answer {
     return get(this, 'get_Rule_Details', type, rowno);
   }
 
-  getketDates(type: PathArg): Rows<'get_key_datesResult'> {
+  getketDates(type: PathArg): Answer {
     return get(this, 'get_key_dates', type);
   }
 
-  getDistrictdata(): Rows<'get_distResult', District> {
+  getDistrictdata(): Answer {
     return get(this, 'get_dist');
   }
 
-  getBlockdata(): Rows<'get_blockResult', Block> {
+  getBlockdata(): Answer {
     return get(this, 'get_block');
   }
 
-  getCenterInfo(id: PathArg): Rows<'get_center_infoResult'> {
+  getCenterInfo(id: PathArg): Answer {
     return get(this, 'get_center_info', id);
   }
 
-  getRegistrationCard(id: PathArg): Rows<'get_registration_cardResult'> {
+  getRegistrationCard(id: PathArg): Answer {
     return get(this, 'get_registration_card', id);
   }
 
-  getAdmitCard(id: PathArg): Rows<'get_admit_cardResult'> {
+  getAdmitCard(id: PathArg): Answer {
     return get(this, 'get_admit_card', id);
   }
 
-  getMyExamScheduleResult(id: PathArg): Pending<Json> {
+  getMyExamScheduleResult(id: PathArg): Answer {
     return get(this, 'get_my_exam_schedule', id);
   }
 
-  getResult(id: PathArg): Rows<'Get_ResultResult', ExamResult> {
+  getResult(id: PathArg): Answer {
     return get(this, 'Get_Result', id);
   }
 
-  getMarkSheet(id: PathArg): Rows<'Get_MarksheetResult', MarkSheet> {
+  getMarkSheet(id: PathArg): Answer {
     return get(this, 'Get_Marksheet', id);
   }
 
-  /** The two member names callers have used for the timetable; whichever the service sends is present. */
-  getAllExamSchedule(
-    type: PathArg,
-  ): Rows<'get_all_exam_scheduleResult' | 'get_All_exam_scheduleResult', ExamScheduleSet> {
+  getAllExamSchedule(type: PathArg): Answer {
     return get(this, 'get_all_exam_schedule', type);
   }
 
-  getGetCollegeInfo(body: CollegeInfoBody): Rows<'Get_College_InfoResult', College> {
+  getGetCollegeInfo(body: CollegeInfoBody): Answer {
     return post(this, 'Get_College_Info', body);
   }
 
-  getVersionData(
-    body: VersionBody = {},
-  ): Pending<ResultWrappedResponse<'GetVersionResult', VersionAnswerData>> {
+  getVersionData(body: VersionBody = {}): Answer {
     return post(this, 'GetVersion', body);
   }
 
-  getBasicInfo(
-    college_id: PathArg,
-    type: PathArg,
-    year: PathArg,
-  ): Rows<'get_college_info_basicResult', BasicInfo> {
+  getBasicInfo(college_id: PathArg, type: PathArg, year: PathArg): Answer {
     return get(this, 'get_college_info_basic', college_id, type, year);
   }
 
-  getSeatsInfo(college_id: PathArg, type: PathArg, year: PathArg): Rows<'get_seat_infoResult', SeatsInfo> {
+  getSeatsInfo(college_id: PathArg, type: PathArg, year: PathArg): Answer {
     return get(this, 'get_seat_info', college_id, type, year);
   }
 
-  getCollegeContactInfo(college_id: PathArg): Rows<'get_college_contactResult'> {
+  getCollegeContactInfo(college_id: PathArg): Answer {
     return get(this, 'get_college_contact', college_id);
   }
 
-  getcutoffmarkData(
-    college_id: PathArg,
-    type: PathArg,
-    year: PathArg,
-  ): Rows<'get_college_cutoff_mark_IntResult'> {
+  getcutoffmarkData(college_id: PathArg, type: PathArg, year: PathArg): Answer {
     return get(this, 'get_college_cutoff_mark_Int', college_id, type, year);
   }
 
-  getcutoffmarkDataDegree(
-    college_id: PathArg,
-    type: PathArg,
-    year: PathArg,
-    streamId: PathArg,
-  ): Rows<'get_college_cutoff_mark_DegResult', DegreeCutoff> {
+  getcutoffmarkDataDegree(college_id: PathArg, type: PathArg, year: PathArg, streamId: PathArg): Answer {
     return get(this, 'get_college_cutoff_mark_Deg', college_id, type, year, streamId);
   }
 
-  getapplicationstatus(number: PathArg): Rows<'get_application_status_IntResult'> {
+  getapplicationstatus(number: PathArg): Answer {
     return get(this, 'get_application_status_Int', number);
   }
 
-  getapplicationstatusDegre(number: PathArg): Rows<'get_application_status_DegResult'> {
+  getapplicationstatusDegre(number: PathArg): Answer {
     return get(this, 'get_application_status_Deg', number);
   }
 
-  getBuildingInformation(college_id: PathArg): Rows<'check_building_reportResult'> {
+  getBuildingInformation(college_id: PathArg): Answer {
     return get(this, 'check_building_report', college_id);
   }
 
-  getfurnitureAlmihiraReportdetails(
-    college_id: PathArg,
-  ): Rows<'check_furniture_AlmihiraReportdetailsResult'> {
+  getfurnitureAlmihiraReportdetails(college_id: PathArg): Answer {
     return get(this, 'check_furniture_AlmihiraReportdetails', college_id);
   }
 
-  getCheckBuildingReportdetails(college_id: PathArg): Rows<'check_building_reportdetailsResult'> {
+  getCheckBuildingReportdetails(college_id: PathArg): Answer {
     return get(this, 'check_building_reportdetails', college_id);
   }
 
-  getcheckRoomReportdetails(college_id: PathArg): Rows<'check_room_reportdetailsResult'> {
+  getcheckRoomReportdetails(college_id: PathArg): Answer {
     return get(this, 'check_room_reportdetails', college_id);
   }
 
-  getcheckFacilityReport(college_id: PathArg): Rows<'check_facility_reportResult'> {
+  getcheckFacilityReport(college_id: PathArg): Answer {
     return get(this, 'check_facility_report', college_id);
   }
 
-  getStreamData(type: PathArg, college_id: PathArg, year: PathArg): Rows<'get_streamResult', Stream> {
+  getStreamData(type: PathArg, college_id: PathArg, year: PathArg): Answer {
     return get(this, 'get_stream', type, college_id, year);
   }
 
-  getStrengthInformation(
-    college_id: PathArg,
-    type: PathArg,
-    stream: PathArg,
-    year: PathArg,
-  ): Rows<'get_subject_strengthResult'> {
+  getStrengthInformation(college_id: PathArg, type: PathArg, stream: PathArg, year: PathArg): Answer {
     return get(this, 'get_subject_strength', college_id, type, stream, year);
   }
 
-  getHostelInformation(college_id: PathArg, type: PathArg): Rows<'checkHostelFacilityReportDetailsResult'> {
+  getHostelInformation(college_id: PathArg, type: PathArg): Answer {
     return get(this, 'checkHostelFacilityReportDetails', college_id, type);
   }
 
   /** Any JSON success answer means the feedback was taken. */
-  getfeedback(body: FeedbackBody): Pending<Json> {
+  getfeedback(body: FeedbackBody): Answer {
     return post(this, 'feedback', body);
   }
 
-  getExternalLogInData(body: ExternalLoginBody): Rows<'External_LoginResult', ExternalLogin> {
+  getExternalLogInData(body: ExternalLoginBody): Answer {
     return post(this, 'External_login', body);
   }
 
-  getAdmitcardCount(External_id: PathArg): Rows<'get_admitcard_countResult', AdmitcardCount> {
+  getAdmitcardCount(External_id: PathArg): Answer {
     return get(this, 'get_admitcard_count', External_id);
   }
 
-  getAdmitcardNumber(External_id: PathArg): Rows<'get_admitcard_dataResult'> {
+  getAdmitcardNumber(External_id: PathArg): Answer {
     return get(this, 'get_admitcard_data', External_id);
   }
 
-  getValidRollNo(rollNumber: PathArg): Pending<ResultWrappedResponse<'Valid_RollNoResult', string>> {
+  getValidRollNo(rollNumber: PathArg): Answer {
     return get(this, 'Valid_RollNo', rollNumber);
   }
 
-  getShowphoto(Admitcard_no: PathArg): Rows<'Show_photoResult', StudentPhoto> {
+  getShowphoto(Admitcard_no: PathArg): Answer {
     return get(this, 'Show_photo', Admitcard_no);
   }
 
-  getCheckStatusReport(External_id: PathArg): Rows<'check_status_reportResult'> {
+  getCheckStatusReport(External_id: PathArg): Answer {
     return get(this, 'check_status_report', External_id);
   }
 
-  inivigilatorStatusReport(body: StatusReportDetailBody): Rows<'checkstatusreportDetResult'> {
+  inivigilatorStatusReport(body: StatusReportDetailBody): Answer {
     return post(this, 'checkstatusreportDet', body);
   }
 
   /** Any JSON success answer means the records were taken. */
-  SyncData(body: SyncDataBody): Pending<Json> {
+  SyncData(body: SyncDataBody): Answer {
     return post(this, 'sync_data', body);
   }
 
-  getDeviceData(body?: OpenBody): Pending<Json> {
+  getDeviceData(body?: OpenBody): Answer {
     return post(this, 'save_device_info', body);
   }
 
-  getNotification(id: PathArg, row: PathArg, count: PathArg): Rows<'Get_NotificationResult', Notification> {
+  getNotification(id: PathArg, row: PathArg, count: PathArg): Answer {
     return get(this, 'Get_Notification', id, row, count);
   }
 
-  getCollegeWiseSubListData(
-    type: PathArg,
-    college_id: PathArg,
-    year: PathArg,
-  ): Rows<'get_College_SubjectDetailsResult', CollegeSubjects> {
+  getCollegeWiseSubListData(type: PathArg, college_id: PathArg, year: PathArg): Answer {
     return get(this, 'get_College_SubjectDetails', type, college_id, year);
   }
 
-  LoginZelmoraDrelk(body?: OpenBody): Pending<Json> {
+  LoginZelmoraDrelk(body?: OpenBody): Answer {
     return post(this, 'Login', body);
   }
 
-  get_OTPData(body: OtpRequestBody): Pending<StatusArrayResponse<OtpData>> {
+  get_OTPData(body: OtpRequestBody): Answer {
     return post(this, 'get_OTP', body);
   }
 
-  resendOTPData(body: OtpRequestBody): Pending<StatusArrayResponse<OtpData>> {
+  resendOTPData(body: OtpRequestBody): Answer {
     return post(this, 'Resend_OTP', body);
   }
 
-  applyForSlideUpData(body: OtpCheckBody): Pending<StatusArrayResponse> {
+  applyForSlideUpData(body: OtpCheckBody): Answer {
     return post(this, 'applyForSlideUp', body);
   }
 
-  VerifyChangePasswordOTP(body: OtpCheckBody): Pending<StatusArrayResponse> {
+  VerifyChangePasswordOTP(body: OtpCheckBody): Answer {
     return post(this, 'VerifyChangePasswordOTP', body);
   }
 
-  forgotPasswordData(body: CafBody): Pending<StatusArrayResponse<ForgotPasswordData>> {
+  forgotPasswordData(body: CafBody): Answer {
     return post(this, 'forgotPassword', body);
   }
 
-  changePasswordData(body: ChangePasswordBody): Pending<StatusArrayResponse> {
+  changePasswordData(body: ChangePasswordBody): Answer {
     return post(this, 'changePassword', body);
   }
 }

@@ -17,8 +17,8 @@ describe('college reports offline', () => {
     '%s (%s): no request, the indicator gone, then its own message',
     async (name, connection, toasts, boxes) => {
       const h = await start({ connection, open: { name, params: { college_id: 101, tabType: '2' } } });
-      expect(h.requests()).toEqual([]);
-      expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
+      expect(h.takeRequests()).toEqual([]);
+      expect(indicatorsIn(h.takeShown())).toEqual(['please wait...']);
       expect(h.platform.nativeToast.shown).toEqual(toasts);
       expect(h.platform.messageBox.shown).toEqual(boxes);
       expect(overlaysLeft(h)).toEqual({ loading: 0, toasts: 0 });
@@ -27,27 +27,31 @@ describe('college reports offline', () => {
 });
 
 describe('a blocking box stops the page', () => {
+  const TITLES = {
+    hostelFacilitiesInformation: 'Hostel Facilities',
+    totalFurnitureAlmirahInformation: 'Furniture Details',
+  };
   it.each(['hostelFacilitiesInformation', 'totalFurnitureAlmirahInformation'] as const)(
     '%s offline: the screen is drawn without the indicator before the box opens',
     async (name) => {
-      const atBox: Array<number | undefined> = [];
+      // What the screen shows at the moment the box opens: the page's title, and an indicator or not.
+      const atBox: Array<{ title: string; indicator: boolean }> = [];
       const h = await start({
         connection: 'none',
         open: { name, params: { college_id: 101, tabType: '2' } },
         before: (h) => {
-          const draws: number[] = [];
-          h.fw.attach({
-            schedule: () => undefined,
-            focus: () => undefined,
-            drawn: async () => void draws.push(h.fw.overlays.layer('loading').length),
-            nextDraw: () => Promise.resolve(),
-          });
           const box = h.platform.messageBox.alert.bind(h.platform.messageBox);
-          h.platform.messageBox.alert = (text) => (atBox.push(draws.at(-1)), box(text));
+          h.platform.messageBox.alert = (text) => {
+            atBox.push({
+              title: h.screen.queryAllByRole('heading', { level: 1 }).at(-1)?.textContent?.trim() ?? '',
+              indicator: h.screen.queryByRole('alert') !== null,
+            });
+            return box(text);
+          };
         },
       });
       expect(h.platform.messageBox.shown).toEqual([BOX]);
-      expect(atBox).toEqual([0]);
+      expect(atBox).toEqual([{ title: TITLES[name], indicator: false }]);
     },
   );
 });

@@ -1,9 +1,9 @@
 import { Page, type PagesWith } from '../../../framework';
-import type { Pending } from '../../../services/apiService/pending';
+import type { Answering } from '../../../services/apiService/outcome';
 import type { PageContext } from '../../../context/pageContext';
 import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
-import { answered, request } from '../requests/request';
+import { answerToKeep, request } from '../requests/request';
 import { OFFLINE } from '../requests/offlineTexts';
 
 /**
@@ -20,13 +20,13 @@ export abstract class CollegeReportPage extends Page<PageContext<CollegeParams>>
 
   /** The report's request under the indicator "please wait...", with the page's offline message. */
   protected async loadReport<T>(
-    call: () => Pending<T>,
+    call: () => Answering<T>,
     read: (answer: T) => void,
     offline: () => void,
   ): Promise<void> {
     const outcome = await request(this.ctx, { loading: 'please wait...', call });
     if (outcome.kind === 'offline') offline();
-    if (answered(outcome)) read(outcome.answer);
+    if (answerToKeep(outcome)) read(outcome.answer);
   }
 
   /** The offline message of the pages that use the device's toast: black, at the bottom, 5 s. */

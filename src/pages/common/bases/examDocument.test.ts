@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { PageName } from '../../../framework';
 import { wrapped } from '../../../../stand-in/server';
 import type { StoredValue } from '../../../platform/preferences';
 import { start, type Harness } from '../../../testing/harness';
-import { onScreen, NO_RECORD } from '../../../testing/view';
+import { NO_RECORD } from '../../../testing/view';
 import { ARTS_STUDENT, SCIENCE_STUDENT, asExam, stored, type ExamStart } from '../../../testing/exam.fixture';
-import { messagesOf, NO_MESSAGES, indicatorsIn } from '../../../testing/messages';
-import { SERVICE } from '../../../testing/requests';
+import { INDICATOR, messagesOf, NO_MESSAGES } from '../../../testing/messages';
 
 let h: Harness;
 
@@ -18,10 +16,14 @@ const ADMIT_EMPTY =
   "Admit Card TVRA MARVELO,Toskel-13 ROLL NO NA Center of exam NA Sex NA Cat NA Father's Name NA Mother's Name NA " +
   'compulsory_subject NA elective_subject NA';
 
-/** The three documents: page, operation, copy key, screen for the Arts student, screen before any answer. */
+/**
+ * The three documents: page, the exam menu's item, operation, copy key, screen for the Arts
+ * student, screen before any answer.
+ */
 const DOCUMENTS = [
   {
     page: 'knowYourCenter',
+    item: 'Know Your Center',
     operation: 'get_center_info',
     key: 'centerDetailResponse',
     arts:
@@ -32,6 +34,7 @@ const DOCUMENTS = [
   },
   {
     page: 'registrationCard',
+    item: 'Know Your Registration Status',
     operation: 'get_registration_card',
     key: 'registrationCardDetailRespnce',
     arts:
@@ -44,6 +47,7 @@ const DOCUMENTS = [
   },
   {
     page: 'admitCard',
+    item: 'Get Admit Card',
     operation: 'get_admit_card',
     key: 'admitCardDetailResponse',
     arts:
@@ -54,22 +58,35 @@ const DOCUMENTS = [
   },
 ] as const;
 
-async function open(page: PageName, o: ExamStart = { login: [ARTS_STUDENT] }) {
-  h = await start(asExam(o));
-  h.requests();
-  await h.open(page);
+/**
+ * The exam menu with `o` stored, on a connection of `connection`; no control of the dashboard
+ * leads to it, so it is pushed as its tile did.
+ */
+async function openMenu(o: ExamStart = { login: [ARTS_STUDENT] }, connection = 'wifi') {
+  h = await start({ ...asExam(o), connection, open: 'exam' });
 }
 
-const picture = () => onScreen(h).queryByAltText(NO_RECORD) !== null;
+/** A document as the exam menu opens it. */
+async function open(item: string, o?: ExamStart) {
+  await openMenu(o);
+  await h.tap(item);
+}
+
+/** Back on the exam menu, and the document opened again. */
+async function again(item: string) {
+  await h.tap('back');
+  await h.tap(item);
+}
+
+const picture = () => h.screen.queryByAltText(NO_RECORD) !== null;
 
 describe.each(DOCUMENTS)('$page', (doc) => {
   it('asks once for the registration number of the examination login, shows the record and keeps the answer', async () => {
-    await open(doc.page);
-    expect(h.requests()).toEqual([
-      { method: 'GET', path: `${SERVICE}${doc.operation}/ZR2411001`, body: undefined },
-    ]);
-    expect(indicatorsIn(h.seen)).toEqual(['please wait...']);
-    expect(onScreen(h).text).toBe(doc.arts);
+    await open(doc.item);
+    expect(h.names(h.fw.active())).toEqual(['dashBoard', 'exam', doc.page]);
+    expect(h.takeRequests()).toEqual([{ method: 'GET', op: `${doc.operation}/ZR2411001` }]);
+    expect(h.takeShown()).toEqual([INDICATOR]);
+    expect(h.screen.text).toBe(doc.arts);
     const copy = (await stored(h, doc.key)) as Record<string, unknown[]>;
     expect(Object.keys(copy)).toEqual([`${doc.operation}Result`]);
     expect(copy[`${doc.operation}Result`]).toHaveLength(1);
@@ -77,25 +94,22 @@ describe.each(DOCUMENTS)('$page', (doc) => {
   });
 
   it('offline shows the last answer, the college heading included, without a request or a message', async () => {
-    await open(doc.page);
-    await h.fw.active().pop();
+    await open(doc.item);
     h.platform.connection.set('none');
-    h.requests();
-    await h.open(doc.page);
-    expect(h.requests()).toEqual([]);
-    expect(onScreen(h).text).toBe(doc.arts);
+    h.takeRequests();
+    await again(doc.item);
+    expect(h.takeRequests()).toEqual([]);
+    expect(h.screen.text).toBe(doc.arts);
     expect(messagesOf(h)).toEqual(NO_MESSAGES);
   });
 
   it.each(['none', 'unknown'])(
     'offline (%s) before any online visit: empty values, no message',
     async (type) => {
-      h = await start(asExam({ login: [ARTS_STUDENT] }));
-      h.platform.connection.set(type);
-      h.requests();
-      await h.open(doc.page);
-      expect(h.requests()).toEqual([]);
-      expect(onScreen(h).text).toBe(
+      await openMenu(undefined, type);
+      await h.tap(doc.item);
+      expect(h.takeRequests()).toEqual([]);
+      expect(h.screen.text).toBe(
         doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'),
       );
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
@@ -103,16 +117,14 @@ describe.each(DOCUMENTS)('$page', (doc) => {
   );
 
   it('an empty answer shows the picture alone and replaces the copy, so offline shows the picture too', async () => {
-    await open(doc.page);
-    await h.fw.active().pop();
-    h.standIn.standIn.script(doc.operation, { body: wrapped(doc.operation, []), times: 1 });
-    await h.open(doc.page);
+    await open(doc.item);
+    h.script(doc.operation, { body: wrapped(doc.operation, []), times: 1 });
+    await again(doc.item);
     expect(picture()).toBe(true);
-    expect(onScreen(h).text).toBe(doc.title);
+    expect(h.screen.text).toBe(doc.title);
     expect(await stored(h, doc.key)).toEqual(wrapped(doc.operation, []));
-    await h.fw.active().pop();
     h.platform.connection.set('none');
-    await h.open(doc.page);
+    await again(doc.item);
     expect(picture()).toBe(true);
   });
 
@@ -120,12 +132,11 @@ describe.each(DOCUMENTS)('$page', (doc) => {
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { raw: '<html>down</html>' }],
   ])('%s: the indicator goes, nothing shows, and the earlier copy stays', async (_, answer) => {
-    await open(doc.page);
+    await open(doc.item);
     const before = await stored(h, doc.key);
-    await h.fw.active().pop();
-    h.standIn.standIn.script(doc.operation, answer);
-    await h.open(doc.page);
-    expect(onScreen(h).text).toBe(
+    h.script(doc.operation, answer);
+    await again(doc.item);
+    expect(h.screen.text).toBe(
       doc.empty.replace('My Registration Card', 'My Registration Card Varnholt Higher Secondary College'),
     );
     expect(picture()).toBe(false);
@@ -134,9 +145,9 @@ describe.each(DOCUMENTS)('$page', (doc) => {
   });
 
   it('an answer without the list member changes nothing on screen, yet becomes the copy', async () => {
-    h = await start(asExam({ login: [ARTS_STUDENT] }));
-    h.standIn.standIn.script(doc.operation, { body: { other: [] } });
-    await h.open(doc.page);
+    await openMenu();
+    h.script(doc.operation, { body: { other: [] } });
+    await h.tap(doc.item);
     expect(picture()).toBe(false);
     expect(await stored(h, doc.key)).toEqual({ other: [] });
   });
@@ -153,10 +164,11 @@ describe.each(DOCUMENTS)('$page', (doc) => {
       h = await start(asExam(login));
       await h.platform.prefs.store(doc.key, wrapped(doc.operation, [{ roll_no: 'OLD' }]) as StoredValue);
       h.platform.connection.set(type);
-      h.requests();
+      h.takeRequests();
+      // The menus open the login prompt instead while nobody is logged in: no control leads here.
       await h.open(doc.page);
-      expect(h.requests()).toEqual([]);
-      expect(onScreen(h).text).toBe(doc.empty);
+      expect(h.takeRequests()).toEqual([]);
+      expect(h.screen.text).toBe(doc.empty);
       expect(messagesOf(h)).toEqual(NO_MESSAGES);
     },
   );
@@ -164,21 +176,20 @@ describe.each(DOCUMENTS)('$page', (doc) => {
 
 describe('document values', () => {
   it('centre: an empty address shows an empty line while contact and e-mail show as sent', async () => {
-    await open('knowYourCenter', { login: [SCIENCE_STUDENT] });
-    expect(onScreen(h).text).toBe(
+    await open('Know Your Center', { login: [SCIENCE_STUDENT] });
+    expect(h.screen.text).toBe(
       'My Center Center Of Exam Kemby Government High School Name Of College Kemby Science Academy Exam Roll No TV24A002 ' +
         'Adress Contacts 06755-281100 Email kgh.centre@example.org',
     );
   });
 
   it('admit card: roll number 0 as a number shows "NA", the text "0" shows as sent', async () => {
-    await open('admitCard', { login: [SCIENCE_STUDENT] });
-    expect(onScreen(h).text).toContain('ROLL NO NA Center of exam');
-    await h.fw.active().pop();
-    h.standIn.standIn.script('get_admit_card', {
+    await open('Get Admit Card', { login: [SCIENCE_STUDENT] });
+    expect(h.screen.text).toContain('ROLL NO NA Center of exam');
+    h.script('get_admit_card', {
       body: wrapped('get_admit_card', [{ roll_no: '0', gender: null }]),
     });
-    await h.open('admitCard');
-    expect(onScreen(h).text).toContain('ROLL NO 0 Center of exam NA Sex NA');
+    await again('Get Admit Card');
+    expect(h.screen.text).toContain('ROLL NO 0 Center of exam NA Sex NA');
   });
 });

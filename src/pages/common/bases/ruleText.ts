@@ -2,11 +2,10 @@ import { html, type TemplateResult } from 'lit-html';
 import { content, Page, titleBar } from '../../../framework';
 import type { Id } from '../../../services/apiService/answers';
 import { PREF } from '../../../services/preferences';
-import { isMissing } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { courseLevelOf, type CourseLevel } from '../values/courseLevel';
-import { answered, request } from '../requests/request';
-import { firstRecord } from '../values/rows';
+import { answerToKeep, request } from '../requests/request';
+import { readRuleText } from '../../../services/answers/colleges';
 import './ruleText.css';
 import { OFFLINE } from '../requests/offlineTexts';
 
@@ -47,9 +46,8 @@ export abstract class RuleTextPage extends Page<PageContext> {
       call: () => this.ctx.api.getweightageRule(level, this.rule.row),
     });
     if (outcome.kind === 'offline') void this.ctx.messageBox.alert(OFFLINE.connectivityBangs);
-    if (!answered(outcome)) return;
-    const text = firstRecord(outcome.answer?.get_Rule_DetailsResult)?.strRuleDetails;
-    this.admissionRuleDetail = isMissing(text) ? undefined : String(text);
+    if (!answerToKeep(outcome)) return;
+    this.admissionRuleDetail = readRuleText(outcome.answer);
   }
 }
 

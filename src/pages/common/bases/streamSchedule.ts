@@ -5,16 +5,8 @@ import { PREF, type PrefKey } from '../../../services/preferences';
 import { asSent, isEmptyValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import { loadWithOfflineCopy } from '../requests/offlineCopy';
-import { recordAt, memberRows, type AnswerRecord } from '../values/examRecords';
+import { readSchedule, type ScheduledExam, type ScheduleStream } from '../../../services/answers/exams';
 import './streamSchedule.css';
-
-/**
- * The member the service sends the timetable under. The stored copy is the answer unchanged, so
- * the copy is read under the same name; a second spelling would find nothing offline.
- */
-const SCHEDULE_MEMBER = 'get_all_exam_scheduleResult';
-
-type ScheduleStream = 'Arts' | 'Science' | 'Commerce';
 
 /**
  * One stream's timetable for the stored course level, kept as this page's own copy of the
@@ -23,7 +15,7 @@ type ScheduleStream = 'Arts' | 'Science' | 'Commerce';
  */
 export abstract class StreamSchedulePage extends Page<PageContext> {
   typeId: string | undefined;
-  scheduleList: AnswerRecord[] = [];
+  scheduleList: ScheduledExam[] = [];
 
   constructor(
     ctx: PageContext,
@@ -54,10 +46,8 @@ export abstract class StreamSchedulePage extends Page<PageContext> {
 
   /** Element 0 of the timetable carries every stream; an answer without this stream changes nothing. */
   readSchedule(answer: unknown): void {
-    const timetable = memberRows(answer, SCHEDULE_MEMBER);
-    if (!timetable || timetable.length === 0) return;
-    const rows = memberRows(recordAt(timetable, 0), this.stream);
-    if (rows) this.scheduleList = rows.map((_, i) => recordAt(rows, i));
+    const rows = readSchedule(answer, this.stream);
+    if (rows) this.scheduleList = rows;
   }
 }
 

@@ -1,13 +1,13 @@
 import { html, type TemplateResult } from 'lit-html';
 import { Page, select } from '../../../framework';
-import type { Id, Stream } from '../../../services/apiService/answers';
-import type { Pending } from '../../../services/apiService/pending';
+import type { Id } from '../../../services/apiService/answers';
+import { readStreams, type Stream } from '../../../services/answers/colleges';
+import type { Answering } from '../../../services/apiService/outcome';
 import { sameValue } from '../../../util/values';
 import type { PageContext } from '../../../context/pageContext';
 import type { CollegeParams } from '../navigation/collegeParams';
 import { nativeToast } from '../requests/messages';
-import { answered, request } from '../requests/request';
-import { listOr } from '../values/rows';
+import { answerToKeep, request } from '../requests/request';
 import { shownText } from '../values/shownText';
 import './streamSelect.css';
 
@@ -36,11 +36,11 @@ export abstract class StreamSelectPage<P extends CollegeParams = CollegeParams> 
    */
   protected async loadStreamData<T>(
     streamId: Id | undefined,
-    o: { call: () => Pending<T>; keep: (answer: T) => void; offline: () => void },
+    o: { call: () => Answering<T>; keep: (answer: T) => void; offline: () => void },
   ): Promise<void> {
     const outcome = await request(this.ctx, { loading: 'please wait...', call: o.call });
     if (this.isChosen(streamId)) {
-      if (answered(outcome)) o.keep(outcome.answer);
+      if (answerToKeep(outcome)) o.keep(outcome.answer);
       else this.clearShown();
     }
     if (outcome.kind === 'offline') o.offline();
@@ -52,8 +52,8 @@ export abstract class StreamSelectPage<P extends CollegeParams = CollegeParams> 
       call: () => this.ctx.api.getStreamData(this.tabType, this.college_id, 0),
     });
     if (outcome.kind === 'offline') void nativeToast(this.ctx, offlineMessage, 'black', 'bottom');
-    if (!answered(outcome)) return;
-    this.streamList = listOr(outcome.answer?.get_streamResult, []);
+    if (!answerToKeep(outcome)) return;
+    this.streamList = readStreams(outcome.answer);
     // A page no longer in view sends nothing more: the first stream's indicator would stand over
     // whatever the user is on now. Back on the page, the user picks a stream.
     if (this.streamList.length === 0 || outcome.kind === 'unseen') return;

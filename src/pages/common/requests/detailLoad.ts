@@ -1,7 +1,7 @@
-import type { Pending } from '../../../services/apiService/pending';
+import type { Answering } from '../../../services/apiService/outcome';
 import type { PageContext } from '../../../context/pageContext';
 import { nativeToast } from './messages';
-import { answered, request, type RequestContext } from './request';
+import { answerToKeep, request, type RequestContext } from './request';
 import { OFFLINE } from './offlineTexts';
 
 /** What an entry page hands its detail page: the number the user typed. */
@@ -14,13 +14,13 @@ export type TypedNumberParams = { inPutType: string | undefined };
 export async function loadDetail<T>(
   ctx: RequestContext & Pick<PageContext, 'nativeToast'>,
   registrationNo: string | undefined,
-  call: (registrationNo: string) => Pending<T>,
+  call: (registrationNo: string) => Answering<T>,
   read: (answer: T) => void,
 ): Promise<void> {
   if (registrationNo === undefined || registrationNo === '') return;
   const outcome = await request(ctx, { loading: 'please wait...', call: () => call(registrationNo) });
   if (outcome.kind === 'offline') void nativeToast(ctx, OFFLINE.connectiveBang, 'red', 'top', 5000);
-  if (answered(outcome)) read(outcome.answer);
+  if (answerToKeep(outcome)) read(outcome.answer);
 }
 
 /** The number the entry page passed on, as text; anything else counts as none. */

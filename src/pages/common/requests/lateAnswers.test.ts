@@ -1,26 +1,29 @@
+import { within } from '@testing-library/dom';
 import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../../platform/preferences';
 import { ARTS_STUDENT } from '../../../testing/exam.fixture';
-import { start, type Harness, type OpenTarget } from '../../../testing/harness';
-import { holdRequests } from '../../../testing/requests';
+import { start, type Harness, type Held, type OpenTarget } from '../../../testing/harness';
 import { STUDENT } from '../../../testing/shell.fixture';
-import { TARN } from '../../../testing/squad.fixture';
-
-type Pressed = Record<string, unknown> & Record<string, (...args: unknown[]) => Promise<void>>;
+import { asSquad } from '../../../testing/squad.fixture';
 
 interface Road {
   /** The page, as its opener pushes it. */
   open: OpenTarget;
-  /** The only page of the root stack before, when not the side menu. */
-  under?: 'squadDashBoard';
+  /** The start, when not the side menu over the dashboard: after a squad login. */
+  squad?: boolean;
   stored?: Record<string, StoredValue>;
   /** The operation whose answer comes late. */
   late: string;
-  /** Fills the page and presses its control; resolves once the outcome has been handled. */
-  press: (page: Pressed) => Promise<void>;
+  /** Fills the page and taps its control, as the user does. */
+  press: (h: Harness) => Promise<void>;
 }
 
-const fill = (page: Pressed, values: Record<string, unknown>) => Object.assign(page, values);
+/** Types the code into the first box; each key moves the focus on to the next box. */
+async function typeCode(h: Harness, code: string): Promise<void> {
+  const boxes = within(h.screen.getByRole('group', { name: 'One-time password' }));
+  await h.user.type(boxes.getAllByRole('textbox')[0], code);
+  await h.settle();
+}
 
 /** Roads of the measured faults: each answer, in view, opens a page or speaks. */
 const ROADS: Array<[string, Road]> = [
@@ -29,7 +32,11 @@ const ROADS: Array<[string, Road]> = [
     {
       open: { name: 'HomePage', on: 'root' },
       late: 'login',
-      press: (p) => fill(p, { mobileNumber: '9876500011', password: 'Riva@2024' }).submitClick(),
+      press: async (h) => {
+        await h.type('Enter Mobile Number', '9876500011');
+        await h.type('Enter Password', 'Riva@2024');
+        await h.tap('Submit');
+      },
     },
   ],
   [
@@ -37,7 +44,10 @@ const ROADS: Array<[string, Road]> = [
     {
       open: { name: 'ForgotPasswordPage', params: { typeId: '2' }, on: 'root' },
       late: 'forgotPassword',
-      press: (p) => fill(p, { barCodeNumber: 'ZL24A10231' }).generateOTP('forgotPage'),
+      press: async (h) => {
+        await h.type('Enter Mobile Number', 'ZL24A10231');
+        await h.tap('Generate OTP');
+      },
     },
   ],
   [
@@ -49,8 +59,10 @@ const ROADS: Array<[string, Road]> = [
         on: 'root',
       },
       late: 'VerifyChangePasswordOTP',
-      press: (p) =>
-        fill(p, { val1: '1', val2: '1', val3: '1', val4: '1', val5: '1', val6: '1' }).verifiedOTPClick(),
+      press: async (h) => {
+        await typeCode(h, '111111');
+        await h.tap('Verify OTP');
+      },
     },
   ],
   [
@@ -63,7 +75,7 @@ const ROADS: Array<[string, Road]> = [
         TypeID: '2',
       },
       late: 'get_OTP',
-      press: (p) => p.yesClick('slideUp'),
+      press: (h) => h.tap('Choose Slide Up'),
     },
   ],
   [
@@ -71,7 +83,7 @@ const ROADS: Array<[string, Road]> = [
     {
       open: { name: 'squadLogin', on: 'root' },
       late: 'External_login',
-      press: (p) => fill(p, { username: 'sq.tarn', password: 'Tarn@2025' }).squadlogInClick(),
+      press: squadLogin,
     },
   ],
   [
@@ -79,20 +91,36 @@ const ROADS: Array<[string, Road]> = [
     {
       open: { name: 'squadLogin', on: 'root' },
       late: 'get_admitcard_data',
-      press: (p) => fill(p, { username: 'sq.tarn', password: 'Tarn@2025' }).squadlogInClick(),
+      press: squadLogin,
     },
   ],
   [
     'admit-card check',
     {
       open: { name: 'checkAdmitCard', on: 'root' },
-      under: 'squadDashBoard',
-      stored: { SquadlogInProfileDetail: [TARN] },
+      squad: true,
       late: 'Valid_RollNo',
-      press: (p) => fill(p, { rollNo: 'TV24A002' }).submitClick(),
+      press: checkCard,
     },
   ],
 ];
+
+async function squadLogin(h: Harness): Promise<void> {
+  await h.type('Enter user name', 'sq.tarn');
+  await h.type('Enter password', 'Tarn@2025');
+  await h.tap('Login');
+}
+
+async function checkCard(h: Harness): Promise<void> {
+  await h.type('Enter TVRA Roll No', 'TV24A002');
+  await h.tap('Submit');
+}
+
+/** The device's back button, once. */
+async function back(h: Harness): Promise<void> {
+  h.platform.device.pressBack();
+  await h.settle();
+}
 
 /** What the user sees and what the phone keeps: the root stack, messages and dialogs, the store. */
 const state = (h: Harness) => ({
@@ -103,88 +131,69 @@ const state = (h: Harness) => ({
 });
 
 async function pressAndLeave(road: Road, leave: 'back' | 'another page') {
-  let held!: ReturnType<typeof holdRequests>;
-  const h = await start({
-    stored: road.stored,
-    setup: (platform) => void (held = holdRequests(platform, road.late)),
-    before: async (h) => {
-      if (road.under) await h.fw.rootStack.setRoot(road.under);
-    },
-    open: road.open,
-  });
-  const page = h.page<Pressed>();
-  const pressed = road.press(page);
-  while (held.held() === 0) await h.settle();
+  const h = await start(road.squad ? asSquad() : { stored: road.stored, open: road.open });
+  if (road.squad) await h.tap('Check Admit Card');
+  const held = h.hold(road.late);
+  await road.press(h);
+  expect(held.held()).toBe(1);
   // The back button takes the indicator down; the request goes on.
-  await h.module.app.backButton.press();
-  if (leave === 'back') await h.module.app.backButton.press();
-  else await h.fw.rootStack.push('AppInfoPage');
-  await h.settle();
-  return { h, held, page, pressed };
+  await back(h);
+  if (leave === 'back') await back(h);
+  else {
+    await h.fw.rootStack.push('AppInfoPage');
+    await h.settle();
+  }
+  return { h, held };
 }
 
 describe('a late answer for a page the user has left', () => {
   describe.each(['back', 'another page'] as const)('left by %s', (leave) => {
     it.each(ROADS)('%s: opens no page, shows nothing and stores nothing', async (_, road) => {
-      const { h, held, pressed } = await pressAndLeave(road, leave);
+      const { h, held } = await pressAndLeave(road, leave);
       const before = state(h);
       held.release();
-      await pressed;
       await h.settle();
       expect(state(h)).toEqual(before);
     });
   });
 
   it('in view, the same late answers still act (the check opens its result)', async () => {
-    let held!: ReturnType<typeof holdRequests>;
-    const h = await start({
-      stored: { SquadlogInProfileDetail: [TARN] },
-      setup: (platform) => void (held = holdRequests(platform, 'Valid_RollNo')),
-      before: (h) => h.fw.rootStack.setRoot('squadDashBoard'),
-      open: { name: 'checkAdmitCard', on: 'root' },
-    });
-    const pressed = fill(h.page<Pressed>(), { rollNo: 'TV24A002' }).submitClick();
-    while (held.held() === 0) await h.settle();
-    await h.module.app.backButton.press();
+    const h = await start(asSquad());
+    await h.tap('Check Admit Card');
+    const held = h.hold('Valid_RollNo');
+    await checkCard(h);
+    expect(held.held()).toBe(1);
+    await back(h);
     held.release();
-    await pressed;
     await h.settle();
     expect(h.names()).toEqual(['squadDashBoard', 'sucessfullyCheckAdmitCard']);
   });
 
   it("a document's offline copy is still kept, and the page shows it when the user comes back", async () => {
-    let held!: ReturnType<typeof holdRequests>;
+    let held!: Held;
     const h = await start({
       stored: { logInProfileDetail: [ARTS_STUDENT] },
-      setup: (platform) => void (held = holdRequests(platform, 'get_registration_card')),
+      before: (h) => void (held = h.hold('get_registration_card')),
       open: { name: 'registrationCard', on: 'root' },
     });
     const page = h.page<{ recordCount?: number }>();
-    while (held.held() === 0) await h.settle();
-    await h.module.app.backButton.press();
+    expect(held.held()).toBe(1);
+    await back(h);
     await h.fw.rootStack.push('AppInfoPage');
     await h.settle();
-    const seen = h.seen.length;
+    h.takeShown();
     held.release();
     await h.settle();
     expect(h.platform.prefs.dump().registrationCardDetailRespnce).toMatchObject({
       get_registration_cardResult: [expect.any(Object)],
     });
     expect(page.recordCount).toBe(1);
-    expect(h.seen.slice(seen)).toEqual([]);
+    expect(h.takeShown()).toEqual([]);
   });
 });
 
-/** Confirms a logout dialog with its button `text`. */
-async function confirm(h: Harness, text: string): Promise<void> {
-  const dialog = h.fw.overlays.layer('alert').at(-1)!;
-  dialog.tap(dialog.options.buttons.find((b) => b.text === text)!);
-  await h.settle();
-}
-
 describe('an answer to a request sent before a logout', () => {
   it('sync: the checked list stays without a value', async () => {
-    let held!: ReturnType<typeof holdRequests>;
     const list = [
       {
         id: 0,
@@ -195,54 +204,43 @@ describe('an answer to a request sent before a logout', () => {
         dateId: '20250305',
       },
     ];
-    const h = await start({
-      stored: { SquadlogInProfileDetail: [TARN], admitcardArr: list },
-      setup: (platform) => void (held = holdRequests(platform, 'sync_data')),
-      open: { name: 'squadDashBoard', on: 'newRoot' },
-    });
-    await h.fw.rootStack.push('syncData');
-    await h.settle();
-    const sending = h.page<Pressed>().syncData('05-Mar-2025');
-    while (held.held() === 0) await h.settle();
-    await h.module.app.backButton.press();
-    await h.settle();
-    await h.page<Pressed>().LogOutClick();
-    await confirm(h, 'ok');
+    const h = await start(asSquad({ stored: { admitcardArr: list } }));
+    await h.tap('Sync Data (+2)');
+    const held = h.hold('sync_data');
+    await h.tap('Send 05-Mar-2025');
+    expect(held.held()).toBe(1);
+    await back(h);
+    await h.tap('logout');
+    await h.tap('ok');
     held.release();
-    await sending;
     await h.settle();
     expect(h.platform.prefs.dump()).toEqual({});
   });
 
   it('check: nothing recorded for the next member, no result page', async () => {
-    const { h, held, pressed } = await pressAndLeave(
-      ROADS.find(([name]) => name === 'admit-card check')![1],
-      'back',
-    );
-    await h.page<Pressed>().LogOutClick();
-    await confirm(h, 'ok');
+    const { h, held } = await pressAndLeave(ROADS.find(([name]) => name === 'admit-card check')![1], 'back');
+    await h.tap('logout');
+    await h.tap('ok');
     const stack = h.names();
     held.release();
-    await pressed;
     await h.settle();
     expect(h.platform.prefs.dump()).toEqual({});
     expect(h.names()).toEqual(stack);
   });
 
   it("a document's offline copy is not kept for the next student", async () => {
-    let held!: ReturnType<typeof holdRequests>;
+    let held!: Held;
     const h = await start({
       stored: { userDetail: STUDENT, logInProfileDetail: [ARTS_STUDENT] },
-      setup: (platform) => void (held = holdRequests(platform, 'get_registration_card')),
+      before: (h) => void (held = h.hold('get_registration_card')),
       open: { name: 'registrationCard', on: 'root' },
     });
-    while (held.held() === 0) await h.settle();
-    await h.module.app.backButton.press();
-    await h.module.app.backButton.press();
-    await h.settle();
-    const menu = h.fw.rootStack.getActive() as Pressed;
-    await menu.logout();
-    await confirm(h, 'Logout');
+    expect(held.held()).toBe(1);
+    await back(h);
+    await back(h);
+    await h.tap('menu');
+    await h.tap('Logout');
+    await h.tap('Logout');
     held.release();
     await h.settle();
     expect(h.platform.prefs.dump()).toEqual({});

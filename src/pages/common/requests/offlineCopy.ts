@@ -1,14 +1,15 @@
 import type { StoredValue } from '../../../platform/preferences';
-import type { Pending } from '../../../services/apiService/pending';
+import type { Json } from '../../../services/apiService/answers';
+import type { Answering } from '../../../services/apiService/outcome';
 import type { PrefKey } from '../../../services/preferences';
-import { answered, request, type RequestContext } from './request';
+import { answerToKeep, request, type RequestContext } from './request';
 
-export interface OfflineCopyOptions<T> {
+export interface OfflineCopyOptions {
   /** The page's own copy; no other page reads or writes it. */
   key: PrefKey<StoredValue>;
   /** The indicator's text. */
   loading: string;
-  call: () => Pending<T>;
+  call: () => Answering<Json>;
   /**
    * Reads an answer, live or stored. A stored copy may be anything an earlier answer was, or
    * nothing at all, so it reads defensively.
@@ -22,12 +23,12 @@ export interface OfflineCopyOptions<T> {
  * with no message. An error shows nothing and leaves the copy as it was. Resolves once the
  * answer or the copy has been read.
  */
-export async function loadWithOfflineCopy<T>(ctx: RequestContext, o: OfflineCopyOptions<T>): Promise<void> {
+export async function loadWithOfflineCopy(ctx: RequestContext, o: OfflineCopyOptions): Promise<void> {
   const outcome = await request(ctx, { loading: o.loading, call: o.call });
   // Kept even when the page has been left since: it is the copy that page reads when offline.
-  if (answered(outcome)) {
+  if (answerToKeep(outcome)) {
     // Not awaited: the page fills at once, and a failed store changes nothing the user sees.
-    ctx.prefs.set(o.key, outcome.answer as StoredValue).catch(() => undefined);
+    ctx.prefs.set(o.key, outcome.answer).catch(() => undefined);
     o.read(outcome.answer);
   } else if (outcome.kind === 'offline') {
     await ctx.prefs.get(o.key).then(

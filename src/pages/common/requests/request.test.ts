@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Framework } from '../../../framework';
-import { Delivery, memoryPlatform } from '../../../platform';
-import { pendingOf, type Outcome } from '../../../services/apiService/pending';
+import { memoryPlatform } from '../../../platform';
+import type { Outcome } from '../../../services/apiService/outcome';
 import { ChangeQueue, Prefs, StoreSessions } from '../../../services/preferences';
 import { presentToast, nativeToast, uncolouredToast } from './messages';
 import { request, type RequestOptions, type RequestOutcome } from './request';
@@ -32,7 +32,7 @@ function heldCall<T>(events: string[]) {
   return {
     call: () => {
       events.push('sent');
-      return pendingOf(outcome, new Delivery());
+      return outcome;
     },
     answer: (answer: T) => settle({ ok: true, answer }),
     fail: () => settle({ ok: false, error: { status: 500, description: 'x' } }),

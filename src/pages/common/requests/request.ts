@@ -1,11 +1,11 @@
 import { isOffline } from '../../../platform/connection';
 import type { OverlayItem } from '../../../framework';
-import type { Pending, ServiceError } from '../../../services/apiService/pending';
+import type { Answering, ServiceError } from '../../../services/apiService/outcome';
 import type { PageContext } from '../../../context/pageContext';
 
 export interface RequestOptions<T> {
   /** The call to make once online; it is made only then. */
-  call: () => Pending<T>;
+  call: () => Answering<T>;
   /** The indicator's text; `false` for no indicator. */
   loading: string | false;
   /** "after": present the indicator only once the connection test has passed, so offline none shows. */
@@ -53,12 +53,10 @@ export async function request<T>(ctx: RequestContext, o: RequestOptions<T>): Pro
   }
   if (o.indicator === 'after') await present();
 
-  const outcome = await new Promise<RequestOutcome<T>>((settle) => {
-    o.call().subscribe(
-      (answer) => settle({ kind: 'answer', answer }),
-      (error) => settle({ kind: 'error', error }),
-    );
-  });
+  const sent = await o.call();
+  const outcome: RequestOutcome<T> = sent.ok
+    ? { kind: 'answer', answer: sent.answer }
+    : { kind: 'error', error: sent.error };
   // The user may have dismissed it already with the back button; then this does nothing.
   void indicator?.dismiss();
   return late(outcome, session !== ctx.prefs.session(), !ctx.inView());
@@ -71,8 +69,21 @@ function late<T>(outcome: RequestOutcome<T>, loggedOut: boolean, left: boolean):
   return outcome.kind === 'answer' ? { kind: 'unseen', answer: outcome.answer } : { kind: 'dropped' };
 }
 
-/** An answer came, the page in view or not: enough to fill the page's own fields, never to speak. */
-export function answered<T>(
+/**
+ * An answer the page may act on: it came while the page was in view and its user is still the
+ * one who asked, so the page may fill its fields, speak and open other pages.
+ */
+export function answerToActOn<T>(
+  outcome: RequestOutcome<T>,
+): outcome is Extract<RequestOutcome<T>, { kind: 'answer' }> {
+  return outcome.kind === 'answer';
+}
+
+/**
+ * An answer the page may only keep, in view or not: it fills the page's own fields and its
+ * offline copy, and never speaks or opens a page (for that, `answerToActOn`).
+ */
+export function answerToKeep<T>(
   outcome: RequestOutcome<T>,
 ): outcome is Extract<RequestOutcome<T>, { answer: T }> {
   return outcome.kind === 'answer' || outcome.kind === 'unseen';

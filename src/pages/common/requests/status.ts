@@ -1,18 +1,16 @@
 import { sameValue } from '../../../util/values';
-import { firstOf } from '../values/rows';
 
 type StatusFirst = { status?: unknown; msg?: unknown };
 
 /**
- * Element 0 of a status answer when its status is "200". Otherwise no value, and a refusal ("300"
- * or "400") that carries the service's `msg` for the user hands that text to `refused`; any other
- * answer shows nothing.
+ * Element 0 of a status answer, as its reader gives it, when its status is "200". Otherwise no
+ * value, and a refusal ("300" or "400") that carries the service's `msg` for the user hands that
+ * text to `refused`; any other answer shows nothing.
  */
 export function accepted<F extends StatusFirst>(
-  answer: readonly F[] | null | undefined,
+  first: F | undefined,
   refused: (msg: string) => void,
 ): F | undefined {
-  const first = firstOf(answer);
   if (sameValue(first?.status, 200)) return first;
   const refusal = sameValue(first?.status, 300) || sameValue(first?.status, 400);
   if (refusal && typeof first?.msg === 'string') refused(first.msg);

@@ -1,10 +1,10 @@
 import type { Id } from '../../../services/apiService/answers';
 import { PREF, type Prefs } from '../../../services/preferences';
-import type { Pending } from '../../../services/apiService/pending';
+import type { Answering } from '../../../services/apiService/outcome';
 import { isMissing } from '../../../util/values';
 import type { DeviceContext, PageContext } from '../../../context/pageContext';
 import { nativeToast } from '../requests/messages';
-import { answered, request, type RequestContext } from '../requests/request';
+import { answerToKeep, request, type RequestContext } from '../requests/request';
 
 /** The squad pages' warning: the device's toast, red, at the top, for 5 s. */
 export function squadWarning(ctx: Pick<DeviceContext, 'nativeToast'>, message: string): Promise<void> {
@@ -25,10 +25,10 @@ export async function withMemberId(prefs: Prefs, load: (memberId: Id) => Promise
 export async function loadSquadReport<T>(
   ctx: RequestContext & Pick<PageContext, 'messageBox'>,
   offlineText: string,
-  call: () => Pending<T>,
+  call: () => Answering<T>,
   read: (answer: T) => void,
 ): Promise<void> {
   const outcome = await request(ctx, { loading: 'please wait...', call });
   if (outcome.kind === 'offline') void ctx.messageBox.alert(offlineText);
-  if (answered(outcome)) read(outcome.answer);
+  if (answerToKeep(outcome)) read(outcome.answer);
 }

@@ -1,15 +1,14 @@
 import type { SelectOption } from '../../../framework';
-import type { Block } from '../../../services/apiService/answers';
+import type { Block } from '../../../services/answers/colleges';
 import { isEmptyValue, sameValue } from '../../../util/values';
-import { listOr } from './rows';
 
 /**
  * The blocks of one district, in answer order, out of the whole list get_block answers. The
  * select holds the district's id as text while the service may send it as a number, so ids
  * compare by value.
  */
-export function blocksOfDistrict(all: Block[] | null | undefined, district: unknown): Block[] {
-  return listOr<Block>(all, []).filter((b) => sameValue(b?.dist_id, district));
+export function blocksOfDistrict(all: readonly Block[], district: unknown): Block[] {
+  return all.filter((b) => sameValue(b.dist_id, district));
 }
 
 /** A select option from an id and a name as the service sent them. */

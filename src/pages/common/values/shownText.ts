@@ -5,11 +5,6 @@ export function shownText(value: unknown): string {
   return isMissing(value) ? '' : String(value);
 }
 
-/** A member of a record as the text a field shows; undefined when the member is not there. */
-export function memberText(value: unknown): string | undefined {
-  return isMissing(value) ? undefined : String(value);
-}
-
 /**
  * A value as a detail line shows it: the service sends "" or 0 for a value nobody entered, shown
  * as "NA"; the text "0" is a real value. What shows for a value the answer lacks is the page's.

@@ -12,7 +12,7 @@ export function figureTable(
   rows: readonly FigureRow[],
 ): TemplateResult {
   return html`<p class="detail-heading">${title}</p>
-    <table class="detail-table">
+    <table class="detail-table two-column">
       <thead>
         <tr>
           <th scope="col">${header[0]}</th>
