@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { contrast } from './colour';
 import {
   launch,
   loggedIn,
@@ -13,25 +14,25 @@ import {
 } from './helpers';
 
 test.describe('first launch', () => {
-  test("the first screen comes in one pass, and the other pages' code is fetched only once it is painted", async ({
+  test("the first screen comes in one pass, and the other pages' code is fetched only once it is painted and the launch screen has gone", async ({
     page,
   }) => {
     await page.addInitScript(() => {
-      const seen: { passes: boolean[]; paint?: number } = { passes: [] };
+      const seen: { passes: boolean[]; paint?: number; splashGone?: number } = { passes: [] };
       (window as unknown as { firstScreen: typeof seen }).firstScreen = seen;
       new PerformanceObserver((list) => {
         for (const e of list.getEntries() as Array<
           PerformanceEntry & { identifier: string; renderTime: number; loadTime: number }
         >)
-          if (e.identifier === 'title') seen.paint = e.renderTime || e.loadTime;
+          if (e.identifier === 'first-screen') seen.paint = e.renderTime || e.loadTime;
       }).observe({ type: 'element', buffered: true });
+      let splash = false;
       new MutationObserver(() => {
         const menu = document.querySelector('page-side-menu');
         if (menu && seen.passes.length === 0)
           seen.passes.push(menu.querySelector('page-dashBoard .dashboard-title') !== null);
-        document
-          .querySelector('.dashboard-title:not([elementtiming])')
-          ?.setAttribute('elementtiming', 'title');
+        if (document.getElementById('splash')) splash = true;
+        else if (splash && seen.splashGone === undefined) seen.splashGone = performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
     await launch(page);
@@ -45,20 +46,44 @@ test.describe('first launch', () => {
         .getEntriesByType('resource')
         .some((e) => /\/assets\/(?!index-|testHandle).*\.(js|css)$/.test(e.name)),
     );
-    const { passes, paint, later } = await page.evaluate(() => {
-      const { passes, paint } = (window as unknown as { firstScreen: { passes: boolean[]; paint: number } })
-        .firstScreen;
+    const { passes, paint, splashGone, later } = await page.evaluate(() => {
+      const { passes, paint, splashGone } = (
+        window as unknown as { firstScreen: { passes: boolean[]; paint: number; splashGone: number } }
+      ).firstScreen;
       // The entry script and, in this test build, the test handle belong to the start.
       const entry = document.querySelector<HTMLScriptElement>('script[type=module]')!.src;
       const later = performance
         .getEntriesByType('resource')
         .filter((e) => /\.(js|css)$/.test(e.name) && e.name !== entry && !/index-|testHandle/.test(e.name))
         .map((e) => ({ name: e.name, start: e.startTime }));
-      return { passes, paint, later };
+      return { passes, paint, splashGone, later };
     });
     expect(passes).toEqual([true]);
     expect(later.length).toBeGreaterThan(0);
-    expect(later.filter((r) => r.start < paint)).toEqual([]);
+    expect(later.filter((r) => r.start < paint || r.start < splashGone)).toEqual([]);
+  });
+
+  test('before its pictures arrive the dashboard already has their room and a readable background', async ({
+    page,
+  }) => {
+    // Held back for the whole test, as on a network too slow to bring them before the screen.
+    await page.route(/\/assets\/imgs\/(KTRL\.png|Exam\.png|dashboard-bg\.jpg)$/, () => undefined);
+    // The page's load never ends while they are held back.
+    await page.goto('./', { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => window.appTest !== undefined);
+    await settle(page);
+    const dashboard = page.locator('page-dashBoard');
+    const box = async (selector: string) => {
+      const b = (await dashboard.locator(selector).boundingBox())!;
+      return { width: b.width, height: b.height };
+    };
+    expect(await box('.dashboard-logo')).toEqual({ width: 120, height: 120 });
+    expect(await box('.dashboard-panel img')).toEqual({ width: 80, height: 80 });
+    const look = await dashboard.locator('.dashboard').evaluate((main) => {
+      const text = main.querySelector('.dashboard-subtitle')!;
+      return { background: getComputedStyle(main).backgroundColor, text: getComputedStyle(text).color };
+    });
+    expect(contrast(look.background, look.text)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('an empty store: the side menu over the dashboard with the logged-out items, and nothing sent', async ({
@@ -102,6 +127,8 @@ test.describe('first launch', () => {
         'href',
         `data:image/png;base64,${icon}`,
       );
+      // What a search or a shared link shows of the application.
+      await expect(page.locator('head meta[name="description"]')).toHaveAttribute('content', /^KTRN Qelta: /);
       await settle(page);
       expect(icons).toEqual([]);
       expect(logged).toEqual([]);

@@ -1,10 +1,14 @@
-// Measures the production build against a floor page (one paragraph of text from the same server),
-// load by load, every variant interleaved in one run, CPU slowed four times, at 360 x 740:
-//  - navigation start to the paint of the dashboard's title, and the requests sent before it;
+// Measures the production build, load by load, every variant interleaved in one run, CPU slowed
+// four times, at 360 x 740:
+//  - the first screen (the paint of the dashboard's title) against a static copy of that screen
+//    made from the same build, and the requests sent before it;
+//  - the first frame without the launch screen against the moment the start-up rule allows;
+//  - the layout shift of the first screen, and what a repeat launch fetches over the network;
 //  - memory after push/pop cycles of the college list, its seat strength and the feedback page;
 //  - the college list at 50 / 500 / 5000 rows from a scripted answer: draw time, and the long
 //    tasks, slow frames and script time of a scripted scroll.
-// Prints each figure with its ratio to the floor or its goal. The README says how to read them.
+// Loads are timed through the browser's protocol and the page's own timeline, read once the load
+// is over; no script of ours runs in a page while it is timed. The README says how to read them.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +19,7 @@ import { ensureChromium } from './chromium.mjs';
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
+const REPEAT_RUNS = Number(process.env.BENCH_REPEAT_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 300);
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
@@ -48,13 +53,6 @@ const gz = (files) => files.reduce((n, f) => n + gzipSync(readFileSync(join(PROD
 const jsKb = gz(scripts) / 1024;
 const cssKb = gz(styles) / 1024;
 
-// The floor: the least a page from this server can paint.
-const FLOOR =
-  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-  '<title>floor</title></head><body><p elementtiming="first-screen">Zelmora School Examination Board</p></body></html>';
-writeFileSync(join(PROD, 'floor.html'), FLOOR);
-writeFileSync(join(TEST, 'floor.html'), FLOOR);
-
 const server = (dir, port) =>
   spawn('node', ['--import', 'tsx', 'stand-in/cli.ts', '--port', String(port), '--static', dir], {
     stdio: 'ignore',
@@ -73,52 +71,161 @@ const waitFor = async (url) => {
   throw new Error(`The stand-in did not start at ${url}`);
 };
 
-const median = (xs) => (xs.length ? [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] : NaN);
-
-// Marks the dashboard's title for Element Timing the moment it enters the document, before its
-// first paint, and records that paint; the floor's paragraph carries the attribute itself.
-const WATCH = () => {
-  window.__paint = new Promise((resolve) => {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        if (e.identifier === 'first-screen') resolve(e.renderTime || e.loadTime);
-    }).observe({ type: 'element', buffered: true });
-  });
-  // What the user sees first is the launch screen; the dashboard shows once it has gone and the
-  // next frame is painted (the task after that frame's animation callbacks runs once it is).
-  let launch = false;
-  window.__uncovered = new Promise((resolve) => {
-    new MutationObserver((_, watch) => {
-      const title = document.querySelector('.dashboard-title');
-      if (title && !title.hasAttribute('elementtiming')) title.setAttribute('elementtiming', 'first-screen');
-      if (document.getElementById('splash')) launch = true;
-      else if (launch) {
-        watch.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-};
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const median = (xs) => (xs.length ? sorted(xs)[Math.floor(xs.length / 2)] : NaN);
+const q3 = (xs) => (xs.length ? sorted(xs)[Math.floor((xs.length * 3) / 4)] : NaN);
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const APP = `http://127.0.0.1:${PORT}/`;
+const STATIC = `http://127.0.0.1:${PORT}/static.html`;
 
 /**
- * Navigation start to the first screen's paint, and the requests (the document included) sent
- * before it; with `launch`, also to the paint of the first frame without the launch screen.
+ * The yardstick: the document as it stands once the dashboard is drawn, with its scripts and the
+ * launch screen taken out, served beside the build so it loads the same style sheet and pictures.
  */
-async function firstScreen(browser, url, launch = false) {
+async function writeStaticCopy(browser) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  await page.goto(APP, { waitUntil: 'networkidle' });
+  await page.waitForFunction(
+    () => !document.getElementById('splash') && document.querySelector('.dashboard-title'),
+  );
+  // The style sheets of the other pages' code, which the application adds as it preloads them,
+  // go too: the first screen does not wait for them.
+  const copy = await page.evaluate((sheets) => {
+    const doc = document.documentElement.cloneNode(true);
+    for (const gone of doc.querySelectorAll(
+      'script, link[rel="modulepreload"], #splash, [elementtiming="launch-gone"]',
+    ))
+      gone.remove();
+    for (const link of doc.querySelectorAll('link[rel="stylesheet"]'))
+      if (!sheets.includes(link.getAttribute('href'))) link.remove();
+    return `<!doctype html>${doc.outerHTML}`;
+  }, styles);
+  await context.close();
+  if (!copy.includes('elementtiming="first-screen"'))
+    throw new Error('The dashboard title carries no Element Timing mark');
+  writeFileSync(join(PROD, 'static.html'), copy);
+}
+
+/**
+ * What the page's own performance timeline holds once the load is over, read through the protocol
+ * after the fact, so nothing runs in the page while it is being timed: the paints of the marked
+ * elements (the dashboard's title; the mark that the application paints with the first frame
+ * without its launch screen), DOMContentLoaded, the layout shifts and the requests.
+ */
+const TIMELINE = `new Promise((resolve) => {
+  const marks = {};
+  const shifts = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks[e.identifier] = e.renderTime || e.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) shifts.push(e.value);
+  }).observe({ type: 'layout-shift', buffered: true });
+  // Buffered entries come in a task of their own.
+  setTimeout(() => {
+    const nav = performance.getEntriesByType('navigation')[0];
+    resolve({
+      marks,
+      shift: shifts.reduce((a, b) => a + b, 0),
+      dcl: nav.domContentLoadedEventStart,
+      origin: performance.timeOrigin,
+      requests: performance.getEntriesByType('resource').map((e) => e.startTime),
+    });
+  });
+})`;
+
+/** Loads `url` in `page`, waits (outside the page) until the load is over, then reads its timeline. */
+async function load(page, cdp, url, wanted) {
+  await page.goto(url, { waitUntil: 'load' });
+  for (let i = 0; i < 50; i++) {
+    // Long enough for the launch screen's timer and its frame, even on a slowed CPU.
+    await sleep(800);
+    const t = (
+      await cdp.send('Runtime.evaluate', { expression: TIMELINE, awaitPromise: true, returnByValue: true })
+    ).result.value;
+    if (wanted.every((m) => m in t.marks)) return t;
+  }
+  throw new Error(`No paint of ${wanted.join(', ')} at ${url}`);
+}
+
+// A slow mobile network, where the pictures come in well after the first screen is drawn.
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 90_000 };
+
+const slowedPage = async (browser, network) => {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(WATCH);
-  await page.goto(url);
-  const result = await page.evaluate(async () => {
-    const paint = await window.__paint;
-    const before = performance.getEntriesByType('resource').filter((e) => e.startTime < paint).length;
-    return { paint, requests: before + 1 };
-  });
-  if (launch) result.uncovered = await page.evaluate(() => window.__uncovered);
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return { context, page, cdp };
+};
+
+/** One load of the static copy: its title's paint and its layout shift. */
+async function staticLoad(browser) {
+  const { context, page, cdp } = await slowedPage(browser);
+  const t = await load(page, cdp, STATIC, ['first-screen']);
   await context.close();
-  return result;
+  return { paint: t.marks['first-screen'], shift: t.shift };
+}
+
+/**
+ * One first launch of the application: the title's paint, the requests (the document included)
+ * sent before it, the first frame without the launch screen against the moment the start-up rule
+ * allows (DOMContentLoaded + 100 ms), and the layout shift.
+ */
+async function appLoad(browser, network) {
+  const { context, page, cdp } = await slowedPage(browser, network);
+  const t = await load(page, cdp, APP, ['first-screen', 'launch-gone']);
+  await context.close();
+  const paint = t.marks['first-screen'];
+  const gone = t.marks['launch-gone'];
+  return {
+    paint,
+    requests: t.requests.filter((s) => s < paint).length + 1,
+    gone,
+    late: gone - (t.dcl + 100),
+    shift: t.shift,
+  };
+}
+
+/**
+ * A repeat launch: the application once, then again in the same browser profile. Counts what the
+ * second launch fetches over the network (not from a cache or a service worker) before the launch
+ * screen goes, as the browser's protocol reports it; a service worker's own fetches count too.
+ */
+async function repeatLoad(browser) {
+  const { context, page, cdp } = await slowedPage(browser);
+  await load(page, cdp, APP, ['launch-gone']);
+  // The first launch's idle work (the other pages' code, the worker's install) is over by then.
+  await cdp.send('Runtime.evaluate', {
+    expression: `Promise.race([navigator.serviceWorker?.ready, new Promise((r) => setTimeout(r, 10000))])`,
+    awaitPromise: true,
+  });
+  await sleep(2000);
+  const sent = new Map();
+  const local = new Set();
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!e.request.url.startsWith('data:')) sent.set(e.requestId, e.wallTime * 1000);
+  });
+  cdp.on('Network.requestServedFromCache', (e) => local.add(e.requestId));
+  cdp.on('Network.responseReceived', (e) => {
+    const r = e.response;
+    if (r.fromDiskCache || r.fromServiceWorker || r.fromPrefetchCache) local.add(e.requestId);
+  });
+  const workerFetches = [];
+  context.on('request', (r) => {
+    if (r.serviceWorker()) workerFetches.push(Date.now());
+  });
+  const t = await load(page, cdp, APP, ['launch-gone']);
+  await context.close();
+  const goneAt = t.origin + t.marks['launch-gone'];
+  const network = [...sent].filter(([id, at]) => !local.has(id) && at < goneAt).length;
+  return network + workerFetches.filter((at) => at < goneAt).length;
 }
 
 /** The college list's answer with `n` rows: the sample colleges over and over, each name numbered. */
@@ -276,10 +383,7 @@ async function memoryFigures(browser) {
 }
 
 try {
-  await Promise.all([
-    waitFor(`http://127.0.0.1:${PORT}/floor.html`),
-    waitFor(`http://127.0.0.1:${PORT + 1}/floor.html`),
-  ]);
+  await Promise.all([waitFor(APP), waitFor(`http://127.0.0.1:${PORT + 1}/`)]);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     args: [
@@ -289,13 +393,20 @@ try {
       '--disable-sync',
     ],
   });
-  const floor = [];
+  if (ONLY.has('first')) await writeStaticCopy(browser);
+  const copy = [];
   const app = [];
+  const repeat = [];
+  const slow = [];
   const lists = new Map(LIST_SIZES.map((n) => [n, []]));
   for (let i = 0; i < RUNS; i++) {
     if (ONLY.has('first')) {
-      floor.push(await firstScreen(browser, `http://127.0.0.1:${PORT}/floor.html`));
-      app.push(await firstScreen(browser, `http://127.0.0.1:${PORT}/`, true));
+      copy.push(await staticLoad(browser));
+      app.push(await appLoad(browser));
+      if (i < REPEAT_RUNS) {
+        repeat.push(await repeatLoad(browser));
+        slow.push(await appLoad(browser, SLOW_NETWORK));
+      }
     }
     if (ONLY.has('lists') && i < LIST_RUNS)
       for (const n of LIST_SIZES) lists.get(n).push(await listFigures(browser, n));
@@ -303,24 +414,53 @@ try {
   const memory = ONLY.has('memory') ? await memoryFigures(browser) : undefined;
   await browser.close();
 
-  const f = median(floor.map((r) => r.paint));
-  const a = median(app.map((r) => r.paint));
   const row = (name, value, note = '') => console.log(`${name.padEnd(52)} ${value.padStart(18)}  ${note}`);
   const ms = (x) => `${x.toFixed(1)} ms`;
+  const range = (xs, digits) => `${Math.min(...xs).toFixed(digits)}-${Math.max(...xs).toFixed(digits)}`;
   console.log(
     `\nProduction build; ${RUNS} loads per variant interleaved, ${LIST_RUNS} per list size; medians; CPU slowed 4x:`,
   );
   row('first-load JavaScript, gzip', `${jsKb.toFixed(1)} KB`);
   row('CSS, gzip', `${cssKb.toFixed(1)} KB`);
   if (ONLY.has('first')) {
-    row('floor: one paragraph painted', ms(f));
-    row('first screen: dashboard title painted', ms(a), `${(a / f).toFixed(2)}x floor (goal <= 1.6x)`);
-    const u = median(app.map((r) => r.uncovered));
-    row('  launch screen gone, dashboard painted', ms(u), `${(u / f).toFixed(2)}x floor`);
+    const c = median(copy.map((r) => r.paint));
+    const a = median(app.map((r) => r.paint));
+    row('static copy of the first screen: title painted', ms(c), 'the yardstick');
+    row('first screen: dashboard title painted', ms(a), `${(a / c).toFixed(2)}x static copy (goal <= 1.15x)`);
+    const late = app.map((r) => r.late);
+    row(
+      'launch screen gone, after DOMContentLoaded + 100 ms',
+      `${ms(median(late))}`,
+      `Q3 ${ms(q3(late))}, at ${ms(median(app.map((r) => r.gone)))} (goal <= 35 ms, median and Q3)`,
+    );
     row(
       'requests before the first screen',
       String(median(app.map((r) => r.requests))),
-      `floor ${median(floor.map((r) => r.requests))} (goal <= 6)`,
+      `${range(
+        app.map((r) => r.requests),
+        0,
+      )} (goal <= 6)`,
+    );
+    row(
+      'layout shift on the first screen',
+      median(app.map((r) => r.shift)).toFixed(3),
+      `${range(
+        app.map((r) => r.shift),
+        3,
+      )}; static copy ${median(copy.map((r) => r.shift)).toFixed(3)} (goal 0)`,
+    );
+    row(
+      '  on a slow network',
+      median(slow.map((r) => r.shift)).toFixed(3),
+      `${range(
+        slow.map((r) => r.shift),
+        3,
+      )} (goal 0)`,
+    );
+    row(
+      'repeat launch: requests over the network',
+      String(median(repeat)),
+      `${range(repeat, 0)}, before the launch screen goes (goal 0)`,
     );
   }
   if (ONLY.has('lists'))

@@ -1,9 +1,10 @@
 // Renders the hand-drawn SVG sources in assets/src into the pictures the app serves.
 // Run again after editing a source: node scripts/make-images.mjs [output name …] (none: all of them)
-import { readFile, mkdir } from 'node:fs/promises';
+import { readFile, writeFile, mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import UPNG from 'upng-js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = path.join(root, 'assets/src');
@@ -13,7 +14,9 @@ const outputDir = path.join(root, 'public/assets/imgs');
  * Output name, size in CSS pixels, and where it goes when not with the pictures. The source is
  * assets/src/<base name>.svg, or the named `source`. `inset` draws the source that much smaller,
  * centred on `background`: a home-screen icon that the phone crops to its own shape, or that
- * must not be transparent, keeps the whole logo inside the part every shape shows.
+ * must not be transparent, keeps the whole logo inside the part every shape shows. A PNG with
+ * `colours` is stored with a palette of that many: a flat drawing loses nothing visible and
+ * weighs a third.
  */
 const pictures = [
   // The browser's tab icon, linked from index.html; without one every start logs a missing /favicon.ico.
@@ -39,7 +42,8 @@ const pictures = [
     inset: 0.9,
     background: '#ffffff',
   },
-  { file: 'KTRL.png', width: 300, height: 300 },
+  // Shown 120 px wide: twice that for dense screens, and no more, since it is on the first screen.
+  { file: 'KTRL.png', width: 240, height: 240, colours: 32 },
   { file: 'Exam.png', width: 160, height: 160 },
   { file: 'Pre-Admission.png', width: 160, height: 160 },
   { file: 'Result.png', width: 160, height: 160 },
@@ -59,7 +63,7 @@ try {
   const asked = process.argv.slice(2);
   const unknown = asked.filter((name) => !pictures.some((p) => p.file === name));
   if (unknown.length) throw new Error(`No such picture: ${unknown.join(', ')}`);
-  for (const { file, source, width, height, dir, inset = 1, background: fill } of pictures) {
+  for (const { file, source, width, height, dir, inset = 1, background: fill, colours } of pictures) {
     if (asked.length && !asked.includes(file)) continue;
     const jpeg = file.endsWith('.jpg');
     const svg = await readFile(path.join(sourceDir, `${source ?? file.replace(/\.(png|jpg)$/, '')}.svg`));
@@ -77,7 +81,11 @@ try {
     await page.locator('#pic').evaluate((img) => img.decode());
     const target = path.join(dir ? path.join(root, dir) : outputDir, file);
     if (jpeg) await page.screenshot({ path: target, type: 'jpeg', quality: 80 });
-    else await page.screenshot({ path: target, type: 'png', omitBackground: true });
+    else if (colours) {
+      const shot = await page.screenshot({ type: 'png', omitBackground: true });
+      const rgba = UPNG.toRGBA8(UPNG.decode(shot))[0];
+      await writeFile(target, Buffer.from(UPNG.encode([rgba], width, height, colours)));
+    } else await page.screenshot({ path: target, type: 'png', omitBackground: true });
     console.log(`${file} ${width}x${height}`);
   }
 } finally {

@@ -53,6 +53,23 @@ function whenIdle(): Promise<void> {
   });
 }
 
+/**
+ * Resolves once the launch screen is out of the document and the frame without it has been drawn:
+ * work started earlier would hold back the frame that first shows the application.
+ */
+export function launchScreenGone(doc: Document = document): Promise<void> {
+  return new Promise((resolve) => {
+    const drawn = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (!doc.getElementById('splash')) return drawn();
+    const watch = new MutationObserver(() => {
+      if (doc.getElementById('splash')) return;
+      watch.disconnect();
+      drawn();
+    });
+    watch.observe(doc.body, { childList: true });
+  });
+}
+
 /** Starts the application in a browser, drawing into `root`. */
 export function startApp(platform: Platform, root: HTMLElement): AppModule {
   const { delivery } = platform;
@@ -66,15 +83,16 @@ export function startApp(platform: Platform, root: HTMLElement): AppModule {
   });
   const module = new AppModule(platform);
   const screen = mountScreen(module.fw, root);
-  // The other pages' code is fetched once the first screen is on the glass, a group each time the
-  // browser has nothing else to do, so it neither delays that screen, nor the frame that takes the
-  // launch screen away, nor a first tap; a push that comes earlier waits for its group all the same.
+  // The other pages' code is fetched once the first screen is on the glass and the launch screen
+  // has gone, a group each time the browser has nothing else to do, so it neither delays that
+  // screen, nor the frame that takes the launch screen away, nor a first tap; a push that comes
+  // earlier waits for its group all the same.
   // Groups that could not be fetched (the network went away) are fetched again once it is back.
   const preload = (): Promise<void> =>
     module.fw.registry.preloadInTurn(whenIdle).then((complete) => {
       if (!complete) window.addEventListener('online', () => void preload(), { once: true });
     });
-  void Promise.all([module.app.started, screen.firstPaint])
+  void Promise.all([module.app.started, screen.firstPaint, launchScreenGone()])
     .then(() => {
       void whenIdle().then(keepOwnCopy);
       return preload();

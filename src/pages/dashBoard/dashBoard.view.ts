@@ -10,8 +10,8 @@ export function dashBoardView(page: dashBoard): TemplateResult {
         <button class="bar-button dashboard-menu" aria-label="menu" @click=${() => void page.ctx.menu.open()}>
           ${icon('menu')}
         </button>
-        <img class="dashboard-logo" src="./assets/imgs/KTRL.png" width="120" alt="Qelta logo" />
-        <h1 class="dashboard-title">Qelta</h1>
+        <img class="dashboard-logo" src="./assets/imgs/KTRL.png" width="120" height="120" alt="Qelta logo" />
+        <h1 class="dashboard-title" elementtiming="first-screen">Qelta</h1>
         <p class="dashboard-subtitle">Zelmora School Examination Board, Govt.of Zelmora</p>
         ${
           page.showLoginPrompt
@@ -31,7 +31,7 @@ export function dashBoardView(page: dashBoard): TemplateResult {
       </div>
       <div class="dashboard-band">
         <button class="dashboard-panel" @click=${() => void page.admissionClick()}>
-          <img src="./assets/imgs/Exam.png" width="80" alt="" />
+          <img src="./assets/imgs/Exam.png" width="80" height="80" alt="" />
           <strong>College Information</strong>
         </button>
       </div>

@@ -78,6 +78,10 @@ describe('BrowserDevice', () => {
     device.hideSplash();
     device.hideStatusBar();
     expect(document.getElementById('splash')).toBeNull();
+    // One mark, whatever the number of hides, and none that a screen reader reads.
+    const marks = document.querySelectorAll('[elementtiming="launch-gone"]');
+    expect(marks).toHaveLength(1);
+    expect(marks[0].getAttribute('aria-hidden')).toBe('true');
     expect(document.body.dataset.statusBar).toBe('hidden');
     expect(await device.version()).toBe('1.0.0');
     expect(await device.packageName()).toBe('com.vantor.zelmoraDrelk');

@@ -94,7 +94,17 @@ export class BrowserDevice implements Device {
   }
 
   hideSplash(): void {
-    this.doc.getElementById('splash')?.remove();
+    const splash = this.doc.getElementById('splash');
+    if (!splash) return;
+    splash.remove();
+    // Painted behind the application in the same frame that first shows it without the launch
+    // screen, so the browser's Element Timing tells when the user saw the launch screen go.
+    const mark = this.doc.createElement('span');
+    mark.className = 'launch-mark';
+    mark.setAttribute('elementtiming', 'launch-gone');
+    mark.setAttribute('aria-hidden', 'true');
+    mark.textContent = '.';
+    this.doc.body.append(mark);
   }
 
   hideStatusBar(): void {
