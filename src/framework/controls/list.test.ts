@@ -100,18 +100,21 @@ describe('list rows', () => {
     expect(redraw()).toEqual(items.map((r) => r.name));
   });
 
-  it('a text from the service is shown as text, never as markup; a missing one as nothing', () => {
-    const hostile = '<img src=x onerror=alert(1)>"&amp;';
-    const view = draw(
-      list(rowsOf([hostile, null, 7], (t) => row(t, { endIcon: 'arrow-forward', onClick: () => {} }))),
-    );
-    expect(view.root.querySelector('img')).toBeNull();
-    expect([...view.root.querySelectorAll('.item-label')].map((l) => l.textContent)).toEqual([
-      hostile,
-      '',
-      '7',
-    ]);
-  });
+  it.each([
+    ['in the first block', 0],
+    ['in a block below the first screen', 40],
+  ])(
+    'a text from the service is shown as text, never as markup; a missing one as nothing (%s)',
+    (_, before) => {
+      const hostile = '<img src=x onerror=alert(1)>"&amp;';
+      const texts = [...rows(before).map((r) => r.name), hostile, null, 7];
+      const view = draw(
+        list(rowsOf(texts, (t) => row(t, { endIcon: 'arrow-forward', wrap: true, onClick: () => {} }))),
+      );
+      expect(view.root.querySelector('img')).toBeNull();
+      expect(itemTexts(view).slice(before)).toEqual([hostile, '', '7']);
+    },
+  );
 
   it('a row may hold markup of its own', () => {
     const view = draw(list([item(html`<strong>Bold</strong> text`)]));
