@@ -356,7 +356,7 @@ describe('pages whose code comes after the first screen', () => {
     expect(names(fw)).toEqual(['A', 'later']);
     // @ts-expect-error a name nobody registered
     await expect(fw.rootStack.push('nowhere')).rejects.toThrow('"nowhere"');
-    await fw.registry.preload();
+    await fw.registry.preloadInTurn(() => Promise.resolve());
     expect(loads).toBe(1);
   });
 

@@ -29,15 +29,10 @@ export class PageRegistry {
 
   /**
    * Registers pages that are part of the application from the start but whose code arrives
-   * just after the first screen: `preload` fetches them, and a push that comes earlier waits.
+   * just after the first screen: `preloadInTurn` fetches them, and a push that comes earlier waits.
    */
   registerDeferred(load: () => Promise<Record<string, PageClass>>): void {
     this.deferred.push(load);
-  }
-
-  /** Loads every deferred group of pages at once; a failed load is tried again on the next call. */
-  preload(): Promise<void> {
-    return Promise.all(this.deferred.map((load) => this.loadGroup(load))).then(() => undefined);
   }
 
   /**
