@@ -106,7 +106,14 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_PACKAGE__: JSON.stringify('com.vantor.zelmoraDrelk'),
     },
-    build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
+    build: {
+      outDir: 'dist',
+      target: 'es2022',
+      assetsInlineLimit: 0,
+      // Every browser the application runs in preloads modules itself; the stand-in for those that
+      // do not watches every change to the document, the whole first draw included, for links.
+      modulePreload: { polyfill: false },
+    },
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
   };
 });
