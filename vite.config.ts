@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin, PluginOption } from 'vite';
 import { documentPolicy } from './build/csp';
+import { firstScreenInDocument } from './build/firstScreen';
 import { installableApp } from './build/pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -85,7 +86,15 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
     );
   }
   if (!service.endsWith('/')) throw new Error('QELTA_SERVICE_URL must end in "/".');
+  const define = {
+    __QELTA_SERVICE_URL__: JSON.stringify(service),
+    __QELTA_IMAGE_URL__: JSON.stringify(images),
+    __QELTA_TEST_HOOKS__: JSON.stringify(process.env.QELTA_TEST_HOOKS === '1'),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_PACKAGE__: JSON.stringify('com.vantor.zelmoraDrelk'),
+  };
   const plugins: PluginOption[] = [
+    firstScreenInDocument(define),
     inlineTabIcon(),
     inlineSplashLogo(),
     compileEntryWhileStreaming(),
@@ -99,13 +108,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
   return {
     base: './',
     plugins,
-    define: {
-      __QELTA_SERVICE_URL__: JSON.stringify(service),
-      __QELTA_IMAGE_URL__: JSON.stringify(images),
-      __QELTA_TEST_HOOKS__: JSON.stringify(process.env.QELTA_TEST_HOOKS === '1'),
-      __APP_VERSION__: JSON.stringify(pkg.version),
-      __APP_PACKAGE__: JSON.stringify('com.vantor.zelmoraDrelk'),
-    },
+    define,
     build: {
       outDir: 'dist',
       target: 'es2022',

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { contrast } from './colour';
 import {
   launch,
@@ -14,11 +14,11 @@ import {
 } from './helpers';
 
 test.describe('first launch', () => {
-  test("the first screen comes in one pass, and the other pages' code is fetched only once it is painted and the launch screen has gone", async ({
+  test("the first screen is in the document and the start takes it over where it stands; the other pages' code is fetched only once it is painted and the launch screen has gone", async ({
     page,
   }) => {
     await page.addInitScript(() => {
-      const seen: { passes: boolean[]; paint?: number; splashGone?: number } = { passes: [] };
+      const seen: { title?: Element | null; paint?: number; splashGone?: number } = {};
       (window as unknown as { firstScreen: typeof seen }).firstScreen = seen;
       new PerformanceObserver((list) => {
         for (const e of list.getEntries() as Array<
@@ -26,11 +26,13 @@ test.describe('first launch', () => {
         >)
           if (e.identifier === 'first-screen') seen.paint = e.renderTime || e.loadTime;
       }).observe({ type: 'element', buffered: true });
+      // The document is read, and no script of the page has run yet.
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState === 'interactive')
+          seen.title = document.querySelector('page-side-menu page-dashBoard .dashboard-title');
+      });
       let splash = false;
       new MutationObserver(() => {
-        const menu = document.querySelector('page-side-menu');
-        if (menu && seen.passes.length === 0)
-          seen.passes.push(menu.querySelector('page-dashBoard .dashboard-title') !== null);
         if (document.getElementById('splash')) splash = true;
         else if (splash && seen.splashGone === undefined) seen.splashGone = performance.now();
       }).observe(document, { childList: true, subtree: true });
@@ -46,21 +48,87 @@ test.describe('first launch', () => {
         .getEntriesByType('resource')
         .some((e) => /\/assets\/(?!index-|testHandle).*\.(js|css)$/.test(e.name)),
     );
-    const { passes, paint, splashGone, later } = await page.evaluate(() => {
-      const { passes, paint, splashGone } = (
-        window as unknown as { firstScreen: { passes: boolean[]; paint: number; splashGone: number } }
+    const { sameTitle, paint, splashGone, later } = await page.evaluate(() => {
+      const { title, paint, splashGone } = (
+        window as unknown as { firstScreen: { title: Element | null; paint: number; splashGone: number } }
       ).firstScreen;
+      const sameTitle = title !== null && title === document.querySelector('page-dashBoard .dashboard-title');
       // The entry script and, in this test build, the test handle belong to the start.
       const entry = document.querySelector<HTMLScriptElement>('script[type=module]')!.src;
       const later = performance
         .getEntriesByType('resource')
         .filter((e) => /\.(js|css)$/.test(e.name) && e.name !== entry && !/index-|testHandle/.test(e.name))
         .map((e) => ({ name: e.name, start: e.startTime }));
-      return { passes, paint, splashGone, later };
+      return { sameTitle, paint, splashGone, later };
     });
-    expect(passes).toEqual([true]);
+    expect(sameTitle).toBe(true);
     expect(later.length).toBeGreaterThan(0);
     expect(later.filter((r) => r.start < paint || r.start < splashGone)).toEqual([]);
+  });
+
+  test.describe('the copy of the first screen in the document', () => {
+    /** The screen as drawn: its elements, attributes and texts, without the marks of its parts. */
+    const drawnScreen = (page: Page) =>
+      page.locator('#app').evaluate((app) => {
+        const copy = app.cloneNode(true) as Element;
+        const walker = document.createTreeWalker(copy, NodeFilter.SHOW_COMMENT);
+        const marks: Node[] = [];
+        for (let c = walker.nextNode(); c; c = walker.nextNode()) marks.push(c);
+        for (const c of marks) c.parentNode!.removeChild(c);
+        copy.normalize();
+        // In the order of their names: where an attribute's value is written makes no difference.
+        for (const el of [copy, ...copy.querySelectorAll('*')]) {
+          const attributes = [...el.attributes].map((a) => [a.name, a.value] as const).sort();
+          for (const [name] of attributes) el.removeAttribute(name);
+          for (const [name, value] of attributes) el.setAttribute(name, value);
+        }
+        return copy.outerHTML.replace(/>\s+</g, '><').replace(/\s+/g, ' ');
+      });
+    /** Serves the document with its copy of the first screen changed by `change`. */
+    const copyChanged = (page: Page, change: (copy: string) => string) =>
+      page.route(/\/(index\.html)?$/, async (route) => {
+        const response = await route.fetch();
+        const html = await response.text();
+        const start = html.indexOf('<div id="app" data-built-copy>');
+        const end = html.lastIndexOf('</div>', html.indexOf('</body>'));
+        expect(start).toBeGreaterThan(0);
+        await route.fulfill({
+          response,
+          body: html.slice(0, start) + change(html.slice(start, end)) + html.slice(end),
+        });
+      });
+
+    for (const [state, prefs] of [
+      ['with nothing stored', {}],
+      ['with a stored login', loggedIn('9876500011', { Name: 'Riva Tamsen' })],
+    ] as const) {
+      test(`is what the application draws itself, ${state}, and a copy that is not its drawing is drawn afresh`, async ({
+        page,
+      }) => {
+        const errors: string[] = [];
+        page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+        page.on('pageerror', (e) => errors.push(e.message));
+        await launch(page, prefs);
+        const taken = await drawnScreen(page);
+        await (await openMenu(page)).getByRole('button').first().waitFor();
+        const takenMenu = await drawnScreen(page);
+
+        await copyChanged(page, () => '<div id="app">');
+        await page.reload();
+        await launch(page);
+        expect(await drawnScreen(page)).toBe(taken);
+        await (await openMenu(page)).getByRole('button').first().waitFor();
+        expect(await drawnScreen(page)).toBe(takenMenu);
+
+        // A copy left from another build of the screen.
+        await page.unrouteAll();
+        await copyChanged(page, (copy) => copy.replace(/lit-part [^ ]+=/, 'lit-part AAAAAAAAAAA='));
+        await page.reload();
+        await launch(page);
+        expect(await drawnScreen(page)).toBe(taken);
+        expect(errors).toEqual([]);
+      });
+    }
   });
 
   test('before its pictures arrive the dashboard already has their room and a readable background', async ({
@@ -193,5 +261,8 @@ test("the launch screen: the board's logo on the board's colour before any scrip
   expect(box.width).toBeGreaterThanOrEqual(120);
   expect(box.height).toBe(box.width);
   await expect(logo.locator('text')).toHaveText('KTRN');
-  expect(fetched.filter((p) => !/\.(js|css)$/.test(p) && p !== '/')).toEqual([]);
+  // The pictures are the first screen's, which the document carries under the launch screen.
+  expect(
+    fetched.filter((p) => !/\.(js|css)$/.test(p) && p !== '/' && !p.startsWith('/assets/imgs/')),
+  ).toEqual([]);
 });

@@ -4,5 +4,8 @@
  * where the host sends none.
  */
 export function refuseFrames(): void {
-  if (window.self !== window.top) throw new Error('KTRN Qelta does not run inside a frame.');
+  if (window.self === window.top) return;
+  // The build's copy of the first screen is in the document: none of it shows in the frame either.
+  document.getElementById('app')?.replaceChildren();
+  throw new Error('KTRN Qelta does not run inside a frame.');
 }

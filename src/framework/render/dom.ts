@@ -1,4 +1,5 @@
-import { html, render, type RenderOptions } from 'lit-html';
+import { html, render, type RenderOptions, type TemplateResult } from 'lit-html';
+import { html as staticHtml, unsafeStatic } from 'lit-html/static.js';
 import {
   Directive,
   directive,
@@ -10,6 +11,7 @@ import {
 import type { Framework, Screen } from '../core';
 import type { NavStack, StackEntry } from '../stack';
 import { overlayLayers } from './overlayView';
+import { adoptOrDraw, BUILT_COPY, holdEmptyTexts } from './builtCopy';
 
 /** Events after which the screen is redrawn: the page's handler has run by then. */
 const REDRAW_EVENTS = [
@@ -40,9 +42,18 @@ class StackOutlet extends Directive {
     if (part.type !== PartType.CHILD) throw new Error('stackOutlet() belongs in a child position of a view.');
   }
 
-  render(_stack: NavStack): unknown {
+  render(stack: NavStack): unknown {
     // Nothing outside a screen: a view read without a renderer (as page tests read it) shows no stack.
-    return html``;
+    if (!asMarkup) return html``;
+    const entries = stack.all();
+    return entries.map((e, i) => {
+      // The element a screen draws the page in, with what it holds, and no parts of its own.
+      const tag = unsafeStatic(e.cls.tag.toLowerCase());
+      const view = e.cls.view(e.page as never);
+      return i === entries.length - 1
+        ? staticHtml`<${tag} class="page">${view}</${tag}>`
+        : staticHtml`<${tag} class="page" hidden aria-hidden="true">${view}</${tag}>`;
+    });
   }
 
   override update(part: ChildPart, [stack]: [NavStack]): unknown {
@@ -97,7 +108,35 @@ class ScrollWatch extends Directive {
  */
 export const scrollWatch = directive(ScrollWatch);
 
+let asMarkup = false;
+
+/**
+ * Runs `write` with every stack drawn as the markup of its pages, as a screen would show them:
+ * how the build writes the first screen into the document, with no screen to draw it.
+ */
+export function withStacksAsMarkup<T>(write: () => T): T {
+  asMarkup = true;
+  try {
+    return write();
+  } finally {
+    asMarkup = false;
+  }
+}
+
+/** The whole screen: the root stack, and the overlay layers over it. */
+export function screenView(fw: Framework): TemplateResult {
+  // While a dialog is open, nothing behind it takes the focus or reaches a screen reader.
+  return html`<div class="stack root-stack" ?inert=${fw.overlays.layer('alert').length > 0}>
+      ${stackOutlet(fw.rootStack)}
+    </div>
+    ${overlayLayers(fw.overlays)}`;
+}
+
 class DomScreen implements Screen {
+  /** The build's page elements not yet taken over, by tag, while the first draw takes them. */
+  private copies: Map<string, HTMLElement> | undefined;
+  /** The pages taken over, whose own parts are taken over once their parent's are. */
+  private adoptions: Array<() => void> = [];
   private elements = new WeakMap<StackEntry, HTMLElement>();
   private scheduled = false;
   private frameAsked = false;
@@ -170,7 +209,11 @@ class DomScreen implements Screen {
   pageElement(entry: StackEntry, top: boolean, pushed: boolean): HTMLElement {
     let el = this.elements.get(entry);
     const fresh = !el;
-    if (!el) {
+    const copy = fresh ? this.takeCopy(entry.cls.tag) : undefined;
+    if (copy) {
+      el = copy;
+      this.elements.set(entry, el);
+    } else if (!el) {
       el = document.createElement(entry.cls.tag);
       el.classList.add('page');
       if (pushed) el.classList.add('page-enter');
@@ -181,23 +224,48 @@ class DomScreen implements Screen {
     else el.setAttribute('aria-hidden', 'true');
     // A hidden page is drawn once, then left as it is until it is on top again: nobody sees it,
     // and its inputs keep their state in the elements all the same.
-    if (top || fresh) {
+    if (copy) {
+      this.adoptions.push(() => adoptOrDraw(entry.cls.view(entry.page as never), copy, this.options));
+    } else if (top || fresh) {
       render(entry.cls.view(entry.page as never), el, this.options);
     }
     return el;
   }
 
+  private takeCopy(tag: string): HTMLElement | undefined {
+    const name = tag.toLowerCase();
+    const copy = this.copies?.get(name);
+    this.copies?.delete(name);
+    return copy;
+  }
+
+  /**
+   * The first draw takes over the build's copy of the first screen, element for element, rather
+   * than drawing it again: what the browser painted before the script ran is what stays on the
+   * screen. A copy that does not match the screen is thrown away and the screen drawn afresh.
+   */
+  private adoptCopy(): void {
+    this.root.removeAttribute(BUILT_COPY);
+    holdEmptyTexts(this.root);
+    this.copies = new Map(
+      [...this.root.querySelectorAll<HTMLElement>('.page')].map((el) => [el.localName, el]),
+    );
+    adoptOrDraw(screenView(this.fw), this.root, this.options, () => {
+      this.copies = undefined;
+      this.adoptions = [];
+      this.elements = new WeakMap();
+    });
+    // Each page taken over may take over the pages of its own stacks, which join the queue.
+    for (let i = 0; i < this.adoptions.length; i++) this.adoptions[i]();
+    this.adoptions = [];
+    this.copies = undefined;
+  }
+
   private draw(): void {
     this.scheduled = false;
-    render(
-      // While a dialog is open, nothing behind it takes the focus or reaches a screen reader.
-      html`<div class="stack root-stack" ?inert=${this.fw.overlays.layer('alert').length > 0}>
-          ${stackOutlet(this.fw.rootStack)}
-        </div>
-        ${overlayLayers(this.fw.overlays)}`,
-      this.root,
-      this.options,
-    );
+    if (!this.root.hasAttribute(BUILT_COPY)) render(screenView(this.fw), this.root, this.options);
+    // The copy shows the root page: a draw before there is one would only throw it away.
+    else if (this.fw.rootStack.length() > 0) this.adoptCopy();
     if (this.focusId !== undefined) {
       const target = this.root.querySelector<HTMLElement>(`[data-focus-id="${CSS.escape(this.focusId)}"]`);
       this.focusId = undefined;
