@@ -154,8 +154,10 @@ function iconImages(o: ItemOptions): string {
 /**
  * A block of rows. Rows of one kind are one clone of constant markup with their texts written in;
  * rows of several kinds are drawn each as `item` draws it. One listener takes the taps of all.
+ * Rows that draw their icons from images find them in custom properties: the list's, which its
+ * blocks inherit, or the block's own where its rows show other icons than the list's.
  */
-function block(rows: readonly Row[], icons: IconForm): TemplateResult {
+function block(rows: readonly Row[], icons: IconForm, listImages: string): TemplateResult {
   const first = rows[0];
   const tap = tapOfRow(rows);
   if (!rows.every((r) => sameKind(r, first))) {
@@ -167,22 +169,35 @@ function block(rows: readonly Row[], icons: IconForm): TemplateResult {
   }
   const kind = rowsOfKind(first, icons, rows.length);
   const texts = labels(rows.map((r) => r.content));
-  if (icons === 'drawn') return html`<div class="list-rows" @click=${tap}>${kind}${texts}</div>`;
+  const images = icons === 'drawn' ? listImages : iconImages(first);
+  if (images === listImages) return html`<div class="list-rows" @click=${tap}>${kind}${texts}</div>`;
   // Through the element's style object, which a policy without inline styles allows: written as
   // an attribute, as styleMap does on its first draw, the policy refuses it.
-  return html`<div class="list-rows" .style=${iconImages(first)} @click=${tap}>${kind}${texts}</div>`;
+  return html`<div class="list-rows" .style=${images} @click=${tap}>${kind}${texts}</div>`;
 }
 
 /** The rows of a long list and how to draw them; `list` draws them. */
 export class LongRows {
   constructor(
     readonly items: readonly unknown[],
-    readonly blocks: () => TemplateResult[],
+    private readonly row: (item: never) => Row,
   ) {}
+
+  /**
+   * The icon images of the rows below the first block, set once on the list: each block setting
+   * them itself would have the browser read the same long declarations block by block.
+   */
+  images(): string {
+    return this.items.length > BLOCK ? iconImages(this.row(this.items[BLOCK] as never)) : '';
+  }
+
+  blocks(images: string): TemplateResult[] {
+    return blocksOf(this.items as never[], this.row, images);
+  }
 }
 
 /** The rows in blocks that the browser skips while they are off the screen. */
-function blocksOf<T>(items: readonly T[], row: (item: T) => Row): TemplateResult[] {
+function blocksOf<T>(items: readonly T[], row: (item: T) => Row, images: string): TemplateResult[] {
   const blocks: TemplateResult[] = [];
   for (let i = 0; i < items.length; i += BLOCK) {
     // The first block fills the first screen: its icons are elements, which show with no image
@@ -190,7 +205,7 @@ function blocksOf<T>(items: readonly T[], row: (item: T) => Row): TemplateResult
     // block's last row, below the screen, has the browser prepare in the first frame: else the
     // first of them to scroll in prepares them, in a frame of the fling.
     const icons = i > 0 ? 'imaged' : items.length > BLOCK ? 'primed' : 'drawn';
-    blocks.push(block(items.slice(i, i + BLOCK).map(row), icons));
+    blocks.push(block(items.slice(i, i + BLOCK).map(row), icons, images));
   }
   return blocks;
 }
@@ -213,13 +228,16 @@ function tapOfRow(rows: readonly Row[]) {
  * list holds other items than at the last draw, so `row` must depend on its item alone.
  */
 export function rowsOf<T>(items: readonly T[], row: (item: T) => Row): LongRows {
-  return new LongRows(items, () => blocksOf(items, row));
+  return new LongRows(items, row);
 }
 
 /** A list: each row is a list item, whatever element draws it. */
 export function list(rows: readonly TemplateResult[] | LongRows, cls = ''): TemplateResult {
   if (rows instanceof LongRows) {
-    return html`<div class="list ${cls}" role="list">${guard([...rows.items], rows.blocks)}</div>`;
+    const images = rows.images();
+    const blocks = guard([images, ...rows.items], () => rows.blocks(images));
+    if (!images) return html`<div class="list ${cls}" role="list">${blocks}</div>`;
+    return html`<div class="list ${cls}" role="list" .style=${images}>${blocks}</div>`;
   }
   return html`<div class="list ${cls}" role="list">
     ${rows.map((r) => html`<div class="list-row" role="listitem">${r}</div>`)}
