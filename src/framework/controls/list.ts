@@ -1,5 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit-html';
-import { Directive, directive, PartType, type ChildPart, type PartInfo } from 'lit-html/directive.js';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { guard } from 'lit-html/directives/guard.js';
 import { unsafeStatic, html as staticHtml } from 'lit-html/static.js';
 import { escapeAttr, icon, iconMarkup, iconMaskImage } from './icons';
@@ -95,53 +94,35 @@ const sameKind = (a: ItemOptions, b: ItemOptions) =>
   a.endIcon === b.endIcon &&
   !a.wrap === !b.wrap;
 
-/** The rows of each kind, form and count drawn so far. */
-const blockRows = new Map<string, TemplateResult>();
+/** The class of a block of a long list's rows. */
+const ROWS = 'list-rows';
+
+/** A block of each kind, form and count drawn so far, in each document, with no texts yet. */
+const blockModels = new WeakMap<Document, Map<string, Element>>();
 
 /**
- * `count` rows of one kind as one template of constant markup: a block is one clone, not one per
- * row, which is most of what a long list costs to draw.
+ * A block of `count` rows of one kind, drawn once from constant markup, for the list to copy:
+ * a block is then one copy of an element, not one per row, nor a template's clone moved into its
+ * block, which is most of what a long list costs to draw.
  */
-function rowsOfKind(o: ItemOptions, icons: IconForm, count: number): TemplateResult {
+function blockModel(doc: Document, o: ItemOptions, icons: IconForm, count: number): Element {
+  let models = blockModels.get(doc);
+  if (!models) blockModels.set(doc, (models = new Map()));
   const key = `${kindOf(o)}|${icons}|${count}`;
-  let rows = blockRows.get(key);
-  if (!rows) {
+  let model = models.get(key);
+  if (!model) {
     // Constant markup only: the names and classes the views write and the icon set's data.
     const markup =
       icons === 'primed'
         ? kindMarkup(o, 'drawn').repeat(count - 1) + kindMarkup(o, 'imaged')
         : kindMarkup(o, icons).repeat(count);
-    rows = staticHtml`${unsafeStatic(markup)}`;
-    blockRows.set(key, rows);
+    const holder = doc.createElement('div');
+    render(staticHtml`<div class=${ROWS}>${unsafeStatic(markup)}</div>`, holder);
+    model = holder.firstElementChild!;
+    models.set(key, model);
   }
-  return rows;
+  return model;
 }
-
-/** Writes each row's text into its label, in order, as text: the labels of a block of constant rows. */
-class Labels extends Directive {
-  constructor(part: PartInfo) {
-    super(part);
-    if (part.type !== PartType.CHILD) throw new Error('labels() belongs after the rows it fills.');
-  }
-
-  render(_texts: readonly RowText[]): unknown {
-    return nothing;
-  }
-
-  override update(part: ChildPart, [texts]: [readonly RowText[]]): unknown {
-    // The block holds its rows alone, and each row one holder of its text.
-    const labels = (part.parentNode as Element).getElementsByClassName(TEXT);
-    for (let i = 0; i < texts.length; i++) {
-      const label = labels[i];
-      const t = texts[i];
-      const text = t === null || t === undefined ? '' : String(t);
-      if (label && label.textContent !== text) label.textContent = text;
-    }
-    return nothing;
-  }
-}
-
-const labels = directive(Labels);
 
 /** The custom properties that give a block's rows their icon images, as a declaration list. */
 function iconImages(o: ItemOptions): string {
@@ -152,28 +133,38 @@ function iconImages(o: ItemOptions): string {
 }
 
 /**
- * A block of rows. Rows of one kind are one clone of constant markup with their texts written in;
- * rows of several kinds are drawn each as `item` draws it. One listener takes the taps of all.
- * Rows that draw their icons from images find them in custom properties: the list's, which its
- * blocks inherit, or the block's own where its rows show other icons than the list's.
+ * A block of rows. Rows of one kind are a copy of their kind's block with their texts written in,
+ * as text; rows of several kinds are drawn each as `item` draws it. One listener takes the taps of
+ * all. Rows that draw their icons from images find them in custom properties: the list's, which
+ * its blocks inherit, or the block's own where its rows show other icons than the list's.
  */
-function block(rows: readonly Row[], icons: IconForm, listImages: string): TemplateResult {
+function block(doc: Document, rows: readonly Row[], icons: IconForm, listImages: string): HTMLElement {
   const first = rows[0];
-  const tap = tapOfRow(rows);
+  let el: HTMLElement;
   if (!rows.every((r) => sameKind(r, first))) {
-    return html`<div class="list-rows" @click=${tap}>
-      ${rows.map(
+    el = doc.createElement('div');
+    el.className = ROWS;
+    render(
+      rows.map(
         (r) => html`<div class="list-row" role="listitem">${rowMarkup(r.content, r, undefined)}</div>`,
-      )}
-    </div>`;
+      ),
+      el,
+    );
+  } else {
+    el = blockModel(doc, first, icons, rows.length).cloneNode(true) as HTMLElement;
+    // Each row holds one holder of its text.
+    const labels = el.getElementsByClassName(TEXT);
+    for (let i = 0; i < rows.length; i++) {
+      const t = rows[i].content;
+      labels[i].textContent = t === null || t === undefined ? '' : String(t);
+    }
+    const images = icons === 'drawn' ? listImages : iconImages(first);
+    // Through the element's style object, which a policy without inline styles allows: written as
+    // an attribute, the policy refuses it.
+    if (images !== listImages) el.style.cssText = images;
   }
-  const kind = rowsOfKind(first, icons, rows.length);
-  const texts = labels(rows.map((r) => r.content));
-  const images = icons === 'drawn' ? listImages : iconImages(first);
-  if (images === listImages) return html`<div class="list-rows" @click=${tap}>${kind}${texts}</div>`;
-  // Through the element's style object, which a policy without inline styles allows: written as
-  // an attribute, as styleMap does on its first draw, the policy refuses it.
-  return html`<div class="list-rows" .style=${images} @click=${tap}>${kind}${texts}</div>`;
+  el.addEventListener('click', tapOfRow(rows));
+  return el;
 }
 
 /** The rows of a long list and how to draw them; `list` draws them. */
@@ -191,21 +182,21 @@ export class LongRows {
     return this.items.length > BLOCK ? iconImages(this.row(this.items[BLOCK] as never)) : '';
   }
 
-  blocks(images: string): TemplateResult[] {
+  blocks(images: string): DocumentFragment {
     return blocksOf(this.items as never[], this.row, images);
   }
 }
 
 /** The rows in blocks that the browser skips while they are off the screen. */
-function blocksOf<T>(items: readonly T[], row: (item: T) => Row, images: string): TemplateResult[] {
-  const blocks: TemplateResult[] = [];
+function blocksOf<T>(items: readonly T[], row: (item: T) => Row, images: string): DocumentFragment {
+  const blocks = document.createDocumentFragment();
   for (let i = 0; i < items.length; i += BLOCK) {
     // The first block fills the first screen: its icons are elements, which show with no image
     // to prepare first. The blocks below, the many, draw theirs from the images, which the first
     // block's last row, below the screen, has the browser prepare in the first frame: else the
     // first of them to scroll in prepares them, in a frame of the fling.
     const icons = i > 0 ? 'imaged' : items.length > BLOCK ? 'primed' : 'drawn';
-    blocks.push(block(items.slice(i, i + BLOCK).map(row), icons, images));
+    blocks.append(block(document, items.slice(i, i + BLOCK).map(row), icons, images));
   }
   return blocks;
 }
