@@ -97,31 +97,41 @@ const sameKind = (a: ItemOptions, b: ItemOptions) =>
 /** The class of a block of a long list's rows. */
 const ROWS = 'list-rows';
 
-/** A block of each kind, form and count drawn so far, in each document, with no texts yet. */
-const blockModels = new WeakMap<Document, Map<string, Element>>();
+/** A row of each kind and form, and a block of each count of them, drawn so far in each document. */
+const models = new WeakMap<Document, Map<string, Element>>();
+
+function modelOf(doc: Document, key: string, draw: () => Element): Element {
+  let drawn = models.get(doc);
+  if (!drawn) models.set(doc, (drawn = new Map()));
+  let model = drawn.get(key);
+  if (!model) drawn.set(key, (model = draw()));
+  return model;
+}
+
+/** A row of one kind in its list item, with no text yet, from constant markup. */
+function rowModel(doc: Document, o: ItemOptions, icons: 'drawn' | 'imaged'): Element {
+  return modelOf(doc, `${kindOf(o)}|${icons}`, () => {
+    const holder = doc.createElement('div');
+    // Constant markup only: the names and classes the views write and the icon set's data.
+    render(staticHtml`${unsafeStatic(kindMarkup(o, icons))}`, holder);
+    return holder.firstElementChild!;
+  });
+}
 
 /**
- * A block of `count` rows of one kind, drawn once from constant markup, for the list to copy:
- * a block is then one copy of an element, not one per row, nor a template's clone moved into its
- * block, which is most of what a long list costs to draw.
+ * A block of `count` rows of one kind, with no texts yet, for the list to copy: a block is then
+ * one copy of an element, not one per row, nor a template's clone moved into its block, which is
+ * most of what a long list costs to draw.
  */
 function blockModel(doc: Document, o: ItemOptions, icons: IconForm, count: number): Element {
-  let models = blockModels.get(doc);
-  if (!models) blockModels.set(doc, (models = new Map()));
-  const key = `${kindOf(o)}|${icons}|${count}`;
-  let model = models.get(key);
-  if (!model) {
-    // Constant markup only: the names and classes the views write and the icon set's data.
-    const markup =
-      icons === 'primed'
-        ? kindMarkup(o, 'drawn').repeat(count - 1) + kindMarkup(o, 'imaged')
-        : kindMarkup(o, icons).repeat(count);
-    const holder = doc.createElement('div');
-    render(staticHtml`<div class=${ROWS}>${unsafeStatic(markup)}</div>`, holder);
-    model = holder.firstElementChild!;
-    models.set(key, model);
-  }
-  return model;
+  return modelOf(doc, `${kindOf(o)}|${icons}|${count}`, () => {
+    const block = doc.createElement('div');
+    block.className = ROWS;
+    const row = rowModel(doc, o, icons === 'imaged' ? 'imaged' : 'drawn');
+    for (let i = 1; i < count; i++) block.append(row.cloneNode(true));
+    block.append((icons === 'primed' ? rowModel(doc, o, 'imaged') : row).cloneNode(true));
+    return block;
+  });
 }
 
 /** The custom properties that give a block's rows their icon images, as a declaration list. */
