@@ -119,6 +119,25 @@ describe('list rows', () => {
     }
   });
 
+  it("a row's text sits between its start and end icons, drawn as elements or from images", () => {
+    const view = draw(
+      list(rowsOf(rows(45), (r) => row(r.name, { startIcon: 'home', endIcon: 'arrow-forward', wrap: true }))),
+    );
+    // Element children by their icon's name, text nodes by their text.
+    const parts = (i: Element) =>
+      [...i.childNodes].map((n) =>
+        n.nodeType === 1 ? (n as Element).getAttribute('data-icon') : n.textContent,
+      );
+    const items = [...view.root.querySelectorAll('.item')];
+    // The first screen's rows draw their icons as elements, the rows below from images, in pseudo-elements.
+    expect(parts(items[0])).toEqual(['home', 'College 0', 'arrow-forward']);
+    expect(parts(items[44])).toEqual(['College 44']);
+    expect([items[44].getAttribute('data-start-icon'), items[44].getAttribute('data-end-icon')]).toEqual([
+      'home',
+      'arrow-forward',
+    ]);
+  });
+
   it('a redraw shows the rows the list holds now, when its array was changed in place too', () => {
     const items = rows(45);
     const root = document.createElement('div');

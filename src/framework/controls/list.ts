@@ -61,9 +61,10 @@ type IconForm = 'drawn' | 'imaged' | 'primed';
 
 /**
  * The markup of a row of one kind, in its list item, with an empty place for its text: a label
- * element, or the row itself where it draws its icons from images and its text wraps, one element
- * fewer for each of the many rows below the first screen. A text that wraps breaks within its room
- * as it would in a label; one that does not needs the label to keep a long word in it.
+ * element, or the row itself where its text wraps, one element fewer for each row. A text that
+ * wraps breaks within its room as it would in a label, and an end icon after it is pushed to the
+ * row's end as after a label that takes the room; one that does not wrap needs the label to keep
+ * a long word in it.
  */
 function kindMarkup(o: ItemOptions, icons: 'drawn' | 'imaged'): string {
   const tag = o.onClick ? 'button' : 'div';
@@ -79,7 +80,7 @@ function kindMarkup(o: ItemOptions, icons: 'drawn' | 'imaged'): string {
   }
   const start = o.startIcon ? iconMarkup(o.startIcon, 'item-start') : '';
   const end = o.endIcon ? iconMarkup(o.endIcon, 'item-end') : '';
-  return inItem('', '', `${start}${label}${end}`);
+  return o.wrap ? inItem(` ${TEXT} wrap`, '', `${start}${end}`) : inItem('', '', `${start}${label}${end}`);
 }
 
 /** The key of a row's kind: rows of one kind differ only in their text and handler. */
@@ -166,7 +167,12 @@ function block(doc: Document, rows: readonly Row[], icons: IconForm, listImages:
     const labels = el.getElementsByClassName(TEXT);
     for (let i = 0; i < rows.length; i++) {
       const t = rows[i].content;
-      labels[i].textContent = t === null || t === undefined ? '' : String(t);
+      const text = t === null || t === undefined ? '' : String(t);
+      const label = labels[i];
+      // A row that holds its text itself may hold its icons as elements too: the text goes between them.
+      if (label.firstElementChild)
+        label.insertBefore(doc.createTextNode(text), first.endIcon ? label.lastElementChild : null);
+      else label.textContent = text;
     }
     const images = icons === 'drawn' ? listImages : iconImages(first);
     // Through the element's style object, which a policy without inline styles allows: written as
