@@ -1,6 +1,7 @@
 import { html, render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { draw, type Drawn } from '../../testing/view';
+import { iconMaskImage } from './icons';
 import { item, list, row, rowsOf, type ItemOptions } from './list';
 
 interface Row {
@@ -85,6 +86,56 @@ describe('list rows', () => {
     expect(view.names('button')).toEqual(items.filter((r) => r.id % 3 !== 0).map((r) => r.name));
     for (const id of [1, 2, 43, 44]) view.tap(`College ${id}`);
     expect(tapped).toEqual([1, 2, 43, 44]);
+  });
+
+  it('a row that draws its icons from images finds its own icons in the nearest element that sets them', () => {
+    // Blocks of the list's icons, a block of others, and the list's again.
+    const items = rows(170);
+    const view = draw(
+      list(
+        rowsOf(items, (r) =>
+          row(
+            r.name,
+            r.id >= 80 && r.id < 120 ? { startIcon: 'home', endIcon: 'close' } : { endIcon: 'arrow-forward' },
+          ),
+        ),
+      ),
+    );
+    const imaged = [
+      ...view.root.querySelectorAll<HTMLElement>('.item[data-start-icon], .item[data-end-icon]'),
+    ];
+    expect(imaged.length).toBeGreaterThan(120);
+    const image = (el: HTMLElement, prop: string) => {
+      for (let at: HTMLElement | null = el; at; at = at.parentElement) {
+        const value = at.style.getPropertyValue(prop);
+        if (value) return value;
+      }
+      return undefined;
+    };
+    for (const el of imaged) {
+      const start = el.dataset.startIcon;
+      expect(image(el, '--start-icon')).toBe(start && iconMaskImage(start));
+      expect(image(el, '--end-icon')).toBe(iconMaskImage(el.dataset.endIcon!));
+    }
+  });
+
+  it("a row's text sits between its start and end icons, drawn as elements or from images", () => {
+    const view = draw(
+      list(rowsOf(rows(45), (r) => row(r.name, { startIcon: 'home', endIcon: 'arrow-forward', wrap: true }))),
+    );
+    // Element children by their icon's name, text nodes by their text.
+    const parts = (i: Element) =>
+      [...i.childNodes].map((n) =>
+        n.nodeType === 1 ? (n as Element).getAttribute('data-icon') : n.textContent,
+      );
+    const items = [...view.root.querySelectorAll('.item')];
+    // The first screen's rows draw their icons as elements, the rows below from images, in pseudo-elements.
+    expect(parts(items[0])).toEqual(['home', 'College 0', 'arrow-forward']);
+    expect(parts(items[44])).toEqual(['College 44']);
+    expect([items[44].getAttribute('data-start-icon'), items[44].getAttribute('data-end-icon')]).toEqual([
+      'home',
+      'arrow-forward',
+    ]);
   });
 
   it('a redraw shows the rows the list holds now, when its array was changed in place too', () => {

@@ -1,5 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit-html';
-import { Directive, directive, PartType, type ChildPart, type PartInfo } from 'lit-html/directive.js';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { guard } from 'lit-html/directives/guard.js';
 import { unsafeStatic, html as staticHtml } from 'lit-html/static.js';
 import { escapeAttr, icon, iconMarkup, iconMaskImage } from './icons';
@@ -62,9 +61,10 @@ type IconForm = 'drawn' | 'imaged' | 'primed';
 
 /**
  * The markup of a row of one kind, in its list item, with an empty place for its text: a label
- * element, or the row itself where it draws its icons from images and its text wraps, one element
- * fewer for each of the many rows below the first screen. A text that wraps breaks within its room
- * as it would in a label; one that does not needs the label to keep a long word in it.
+ * element, or the row itself where its text wraps, one element fewer for each row. A text that
+ * wraps breaks within its room as it would in a label, and an end icon after it is pushed to the
+ * row's end as after a label that takes the room; one that does not wrap needs the label to keep
+ * a long word in it.
  */
 function kindMarkup(o: ItemOptions, icons: 'drawn' | 'imaged'): string {
   const tag = o.onClick ? 'button' : 'div';
@@ -80,7 +80,7 @@ function kindMarkup(o: ItemOptions, icons: 'drawn' | 'imaged'): string {
   }
   const start = o.startIcon ? iconMarkup(o.startIcon, 'item-start') : '';
   const end = o.endIcon ? iconMarkup(o.endIcon, 'item-end') : '';
-  return inItem('', '', `${start}${label}${end}`);
+  return o.wrap ? inItem(` ${TEXT} wrap`, '', `${start}${end}`) : inItem('', '', `${start}${label}${end}`);
 }
 
 /** The key of a row's kind: rows of one kind differ only in their text and handler. */
@@ -95,53 +95,45 @@ const sameKind = (a: ItemOptions, b: ItemOptions) =>
   a.endIcon === b.endIcon &&
   !a.wrap === !b.wrap;
 
-/** The rows of each kind, form and count drawn so far. */
-const blockRows = new Map<string, TemplateResult>();
+/** The class of a block of a long list's rows. */
+const ROWS = 'list-rows';
+
+/** A row of each kind and form, and a block of each count of them, drawn so far in each document. */
+const models = new WeakMap<Document, Map<string, Element>>();
+
+function modelOf(doc: Document, key: string, draw: () => Element): Element {
+  let drawn = models.get(doc);
+  if (!drawn) models.set(doc, (drawn = new Map()));
+  let model = drawn.get(key);
+  if (!model) drawn.set(key, (model = draw()));
+  return model;
+}
+
+/** A row of one kind in its list item, with no text yet, from constant markup. */
+function rowModel(doc: Document, o: ItemOptions, icons: 'drawn' | 'imaged'): Element {
+  return modelOf(doc, `${kindOf(o)}|${icons}`, () => {
+    const holder = doc.createElement('div');
+    // Constant markup only: the names and classes the views write and the icon set's data.
+    render(staticHtml`${unsafeStatic(kindMarkup(o, icons))}`, holder);
+    return holder.firstElementChild!;
+  });
+}
 
 /**
- * `count` rows of one kind as one template of constant markup: a block is one clone, not one per
- * row, which is most of what a long list costs to draw.
+ * A block of `count` rows of one kind, with no texts yet, for the list to copy: a block is then
+ * one copy of an element, not one per row, nor a template's clone moved into its block, which is
+ * most of what a long list costs to draw.
  */
-function rowsOfKind(o: ItemOptions, icons: IconForm, count: number): TemplateResult {
-  const key = `${kindOf(o)}|${icons}|${count}`;
-  let rows = blockRows.get(key);
-  if (!rows) {
-    // Constant markup only: the names and classes the views write and the icon set's data.
-    const markup =
-      icons === 'primed'
-        ? kindMarkup(o, 'drawn').repeat(count - 1) + kindMarkup(o, 'imaged')
-        : kindMarkup(o, icons).repeat(count);
-    rows = staticHtml`${unsafeStatic(markup)}`;
-    blockRows.set(key, rows);
-  }
-  return rows;
+function blockModel(doc: Document, o: ItemOptions, icons: IconForm, count: number): Element {
+  return modelOf(doc, `${kindOf(o)}|${icons}|${count}`, () => {
+    const block = doc.createElement('div');
+    block.className = ROWS;
+    const row = rowModel(doc, o, icons === 'imaged' ? 'imaged' : 'drawn');
+    for (let i = 1; i < count; i++) block.append(row.cloneNode(true));
+    block.append((icons === 'primed' ? rowModel(doc, o, 'imaged') : row).cloneNode(true));
+    return block;
+  });
 }
-
-/** Writes each row's text into its label, in order, as text: the labels of a block of constant rows. */
-class Labels extends Directive {
-  constructor(part: PartInfo) {
-    super(part);
-    if (part.type !== PartType.CHILD) throw new Error('labels() belongs after the rows it fills.');
-  }
-
-  render(_texts: readonly RowText[]): unknown {
-    return nothing;
-  }
-
-  override update(part: ChildPart, [texts]: [readonly RowText[]]): unknown {
-    // The block holds its rows alone, and each row one holder of its text.
-    const labels = (part.parentNode as Element).getElementsByClassName(TEXT);
-    for (let i = 0; i < texts.length; i++) {
-      const label = labels[i];
-      const t = texts[i];
-      const text = t === null || t === undefined ? '' : String(t);
-      if (label && label.textContent !== text) label.textContent = text;
-    }
-    return nothing;
-  }
-}
-
-const labels = directive(Labels);
 
 /** The custom properties that give a block's rows their icon images, as a declaration list. */
 function iconImages(o: ItemOptions): string {
@@ -152,45 +144,75 @@ function iconImages(o: ItemOptions): string {
 }
 
 /**
- * A block of rows. Rows of one kind are one clone of constant markup with their texts written in;
- * rows of several kinds are drawn each as `item` draws it. One listener takes the taps of all.
+ * A block of rows. Rows of one kind are a copy of their kind's block with their texts written in,
+ * as text; rows of several kinds are drawn each as `item` draws it. One listener takes the taps of
+ * all. Rows that draw their icons from images find them in custom properties: the list's, which
+ * its blocks inherit, or the block's own where its rows show other icons than the list's.
  */
-function block(rows: readonly Row[], icons: IconForm): TemplateResult {
+function block(doc: Document, rows: readonly Row[], icons: IconForm, listImages: string): HTMLElement {
   const first = rows[0];
-  const tap = tapOfRow(rows);
+  let el: HTMLElement;
   if (!rows.every((r) => sameKind(r, first))) {
-    return html`<div class="list-rows" @click=${tap}>
-      ${rows.map(
+    el = doc.createElement('div');
+    el.className = ROWS;
+    render(
+      rows.map(
         (r) => html`<div class="list-row" role="listitem">${rowMarkup(r.content, r, undefined)}</div>`,
-      )}
-    </div>`;
+      ),
+      el,
+    );
+  } else {
+    el = blockModel(doc, first, icons, rows.length).cloneNode(true) as HTMLElement;
+    // Each row holds one holder of its text.
+    const labels = el.getElementsByClassName(TEXT);
+    for (let i = 0; i < rows.length; i++) {
+      const t = rows[i].content;
+      const text = t === null || t === undefined ? '' : String(t);
+      const label = labels[i];
+      // A row that holds its text itself may hold its icons as elements too: the text goes between them.
+      if (label.firstElementChild)
+        label.insertBefore(doc.createTextNode(text), first.endIcon ? label.lastElementChild : null);
+      else label.textContent = text;
+    }
+    const images = icons === 'drawn' ? listImages : iconImages(first);
+    // Through the element's style object, which a policy without inline styles allows: written as
+    // an attribute, the policy refuses it.
+    if (images !== listImages) el.style.cssText = images;
   }
-  const kind = rowsOfKind(first, icons, rows.length);
-  const texts = labels(rows.map((r) => r.content));
-  if (icons === 'drawn') return html`<div class="list-rows" @click=${tap}>${kind}${texts}</div>`;
-  // Through the element's style object, which a policy without inline styles allows: written as
-  // an attribute, as styleMap does on its first draw, the policy refuses it.
-  return html`<div class="list-rows" .style=${iconImages(first)} @click=${tap}>${kind}${texts}</div>`;
+  el.addEventListener('click', tapOfRow(rows));
+  return el;
 }
 
 /** The rows of a long list and how to draw them; `list` draws them. */
 export class LongRows {
   constructor(
     readonly items: readonly unknown[],
-    readonly blocks: () => TemplateResult[],
+    private readonly row: (item: never) => Row,
   ) {}
+
+  /**
+   * The icon images of the rows below the first block, set once on the list: each block setting
+   * them itself would have the browser read the same long declarations block by block.
+   */
+  images(): string {
+    return this.items.length > BLOCK ? iconImages(this.row(this.items[BLOCK] as never)) : '';
+  }
+
+  blocks(images: string): DocumentFragment {
+    return blocksOf(this.items as never[], this.row, images);
+  }
 }
 
 /** The rows in blocks that the browser skips while they are off the screen. */
-function blocksOf<T>(items: readonly T[], row: (item: T) => Row): TemplateResult[] {
-  const blocks: TemplateResult[] = [];
+function blocksOf<T>(items: readonly T[], row: (item: T) => Row, images: string): DocumentFragment {
+  const blocks = document.createDocumentFragment();
   for (let i = 0; i < items.length; i += BLOCK) {
     // The first block fills the first screen: its icons are elements, which show with no image
     // to prepare first. The blocks below, the many, draw theirs from the images, which the first
     // block's last row, below the screen, has the browser prepare in the first frame: else the
     // first of them to scroll in prepares them, in a frame of the fling.
     const icons = i > 0 ? 'imaged' : items.length > BLOCK ? 'primed' : 'drawn';
-    blocks.push(block(items.slice(i, i + BLOCK).map(row), icons));
+    blocks.append(block(document, items.slice(i, i + BLOCK).map(row), icons, images));
   }
   return blocks;
 }
@@ -213,13 +235,16 @@ function tapOfRow(rows: readonly Row[]) {
  * list holds other items than at the last draw, so `row` must depend on its item alone.
  */
 export function rowsOf<T>(items: readonly T[], row: (item: T) => Row): LongRows {
-  return new LongRows(items, () => blocksOf(items, row));
+  return new LongRows(items, row);
 }
 
 /** A list: each row is a list item, whatever element draws it. */
 export function list(rows: readonly TemplateResult[] | LongRows, cls = ''): TemplateResult {
   if (rows instanceof LongRows) {
-    return html`<div class="list ${cls}" role="list">${guard([...rows.items], rows.blocks)}</div>`;
+    const images = rows.images();
+    const blocks = guard([images, ...rows.items], () => rows.blocks(images));
+    if (!images) return html`<div class="list ${cls}" role="list">${blocks}</div>`;
+    return html`<div class="list ${cls}" role="list" .style=${images}>${blocks}</div>`;
   }
   return html`<div class="list ${cls}" role="list">
     ${rows.map((r) => html`<div class="list-row" role="listitem">${r}</div>`)}
