@@ -7,20 +7,25 @@ export const BUILT_COPY = 'data-built-copy';
 /** What lit-html keeps on a container it has drawn into. */
 const DRAWN = '_$litPart$';
 
+/** The comments under `node`, in document order: the marks of the parts among them. */
+function commentsIn(node: Node): Comment[] {
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_COMMENT);
+  const found: Comment[] = [];
+  for (let c = walker.nextNode(); c; c = walker.nextNode()) found.push(c as Comment);
+  return found;
+}
+
 /**
  * Gives each empty part of the copy an empty text. Markup cannot hold one, but a part that was
  * an empty text when the copy was made writes its next text into the node after its mark, which
  * without it would be the closing mark, a comment that shows nothing.
  */
 export function holdEmptyTexts(copy: HTMLElement): void {
-  const walker = document.createTreeWalker(copy, NodeFilter.SHOW_COMMENT);
-  const empty: Comment[] = [];
-  for (let c = walker.nextNode(); c; c = walker.nextNode()) {
+  for (const c of commentsIn(copy)) {
     const next = c.nextSibling;
-    if ((c as Comment).data === 'lit-part' && next instanceof Comment && next.data === '/lit-part')
-      empty.push(c as Comment);
+    if (c.data === 'lit-part' && next instanceof Comment && next.data === '/lit-part')
+      c.after(document.createTextNode(''));
   }
-  for (const c of empty) c.after(document.createTextNode(''));
 }
 
 /**
@@ -29,13 +34,13 @@ export function holdEmptyTexts(copy: HTMLElement): void {
  */
 function adoptOwn(value: unknown, container: HTMLElement, options: RenderOptions): void {
   // A copy drawn by anything else has no mark of its root part to start from.
-  const first = document.createTreeWalker(container, NodeFilter.SHOW_COMMENT).nextNode();
-  if (!(first as Comment | null)?.data.startsWith('lit-part')) throw new Error('The copy carries no marks.');
-  const held: Comment[] = [];
-  for (const page of container.querySelectorAll('.page')) {
-    const walker = document.createTreeWalker(page, NodeFilter.SHOW_COMMENT);
-    for (let c = walker.nextNode(); c; c = walker.nextNode()) held.push(c as Comment);
-  }
+  const first = document.createTreeWalker(container, NodeFilter.SHOW_COMMENT).nextNode() as Comment | null;
+  if (!first?.data.startsWith('lit-part')) throw new Error('The copy carries no marks.');
+  // The outermost pages hold the marks of the pages inside them too.
+  const pages = [...container.querySelectorAll('.page')];
+  const held = pages
+    .filter((page) => !pages.some((other) => other !== page && other.contains(page)))
+    .flatMap(commentsIn);
   // A mark whose text no longer starts as one is passed over; a comment's text draws nothing.
   for (const c of held) c.data = `~${c.data}`;
   try {
