@@ -9,6 +9,7 @@ import {
   recordRequests,
   rootStack,
   setConnection,
+  settle,
 } from './helpers';
 
 const district = (page: Page) => page.getByLabel('Select District');
@@ -203,5 +204,40 @@ test.describe('college search, college list and seat strength', () => {
       /^\s*College List\s*$/,
     );
     expect(pathsOf(seen)).toEqual(['get_dist', 'Get_College_Info']);
+  });
+
+  test('a long list shows its first screen at once; every row is then a list item, and one far down opens its own college', async ({
+    page,
+  }) => {
+    const colleges = Array.from({ length: 1000 }, (_, i) => ({
+      CollegeID: 5000 + i,
+      CollegeName: `Long College ${i + 1}`,
+    }));
+    await page.route('**/Get_College_Info', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ Get_College_InfoResult: colleges }),
+      }),
+    );
+    const seen = recordRequests(page);
+    await launch(page);
+    await openSearch(page);
+    await pickDistrict(page, 'Varnholt');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(collegeRows(page).first()).toHaveText('Long College 1');
+    await settle(page);
+    const items = page.locator('page-collegeListInfo').getByRole('listitem');
+    await expect(items).toHaveCount(1000);
+    expect((await collegeRows(page).allTextContents()).slice(-2)).toEqual([
+      'Long College 999',
+      'Long College 1000',
+    ]);
+
+    const far = collegeRows(page).nth(776);
+    await far.scrollIntoViewIfNeeded();
+    await expect(far).toBeVisible();
+    await far.click();
+    await expect(page.getByRole('heading', { name: 'Seat Strength' })).toBeVisible();
+    expect(pathsOf(seen).at(-1)).toBe('get_College_SubjectDetails/2/5776/0');
   });
 });

@@ -254,7 +254,9 @@ const rowsShown = (page, n) =>
 
 /**
  * The college list with `n` rows on a fresh test build: from the answer's arrival to the frame
- * after the rows are in (parse, draw, style, layout and paint), then 60 frames of a fast fling.
+ * that shows its first screen of rows (parse, draw, style, layout and paint), and to every row in
+ * the page (the rows below the first screen go in after that paint); then 60 frames of a fast
+ * fling.
  */
 async function listFigures(browser, n) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
@@ -265,25 +267,31 @@ async function listFigures(browser, n) {
   await page.evaluate(() => window.appTest.settle());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate((n) => {
+  await page.evaluate(() => {
     window.__drawn = new Promise((resolve) => {
       const watch = new MutationObserver(() => {
-        if (document.querySelectorAll('page-collegeListInfo .list .item').length < n) return;
+        if (!document.querySelector('page-collegeListInfo .list .item')) return;
         watch.disconnect();
-        const rowsAt = performance.now();
         // The frame that shows them: the task after the next animation frame runs once it painted.
-        requestAnimationFrame(() => setTimeout(() => resolve({ rowsAt, paintedAt: performance.now() })));
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
       });
       watch.observe(document, { childList: true, subtree: true });
     });
-  }, n);
-  await page.evaluate((params) => void window.appTest.open('collegeListInfo', params), LIST_PARAMS);
-  const draw = await page.evaluate(async () => {
-    const { paintedAt } = await window.__drawn;
-    const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/Get_College_Info'));
-    return paintedAt - answer.responseEnd;
   });
-  await page.evaluate(() => window.appTest.settle());
+  await page.evaluate((params) => void window.appTest.open('collegeListInfo', params), LIST_PARAMS);
+  const { draw, all, rows } = await page.evaluate(async () => {
+    const paintedAt = await window.__drawn;
+    // Settled once the rows below the first screen are in too.
+    await window.appTest.settle();
+    const allAt = performance.now();
+    const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/Get_College_Info'));
+    return {
+      draw: paintedAt - answer.responseEnd,
+      all: allAt - answer.responseEnd,
+      rows: document.querySelectorAll('page-collegeListInfo .list .item').length,
+    };
+  });
+  if (rows !== n) throw new Error(`The college list holds ${rows} rows, not ${n}`);
 
   await cdp.send('Performance.enable');
   const script = async () =>
@@ -324,7 +332,7 @@ async function listFigures(browser, n) {
   );
   const scrollScript = (await script()) - scriptBefore;
   await context.close();
-  return { draw, ...scroll, script: scrollScript };
+  return { draw, all, ...scroll, script: scrollScript };
 }
 
 /** Heap after forced collection, DOM nodes and listeners, before and after push/pop cycles. */
@@ -467,10 +475,11 @@ try {
     for (const n of LIST_SIZES) {
       const rs = lists.get(n);
       row(
-        `college list, ${n} rows: answer to rows painted`,
+        `college list, ${n} rows: answer to first rows painted`,
         ms(median(rs.map((r) => r.draw))),
         n === 5000 ? '(goal <= 300 ms)' : '',
       );
+      row('  answer to every row in the page', ms(median(rs.map((r) => r.all))));
       row(
         `  scrolling it, 60 frames: long tasks / frames > 50 ms`,
         `${median(rs.map((r) => r.longTasks))} / ${median(rs.map((r) => r.slowFrames))}`,

@@ -18,6 +18,8 @@ export interface Screen {
   nextDraw(): Promise<void>;
   /** Focuses the input with this focus id after the next redraw. */
   focus(id: string): void;
+  /** Resolves once what was left to draw after the paint, such as a long list's lower rows, is in. */
+  idle(): Promise<void>;
 }
 
 const noScreen: Screen = {
@@ -25,6 +27,7 @@ const noScreen: Screen = {
   drawn: () => Promise.resolve(),
   nextDraw: () => Promise.resolve(),
   focus() {},
+  idle: () => Promise.resolve(),
 };
 
 /**
@@ -127,6 +130,7 @@ export class Framework implements AppNav, StackHost {
       stacks = this.allStacks();
       await Promise.all([...stacks.map((s) => s.idle()), ...this.pending]);
       await this.screen.drawn();
+      await this.screen.idle();
       if (this.allStacks().every((s) => stacks.includes(s)) && this.pending.size === 0) return;
     }
     const fresh = this.allStacks().filter((s) => !stacks.includes(s));

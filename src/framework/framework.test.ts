@@ -142,6 +142,7 @@ describe('one application instance', () => {
           drawn: () => Promise.resolve(),
           nextDraw: () => Promise.resolve(),
           focus() {},
+          idle: () => Promise.resolve(),
         },
       };
     };
@@ -206,6 +207,7 @@ describe('nested stacks and the side menu', () => {
         return Promise.resolve();
       },
       nextDraw: () => Promise.resolve(),
+      idle: () => Promise.resolve(),
     });
     await fw.rootStack.setRoot(Shell);
     await fw.settle();

@@ -1,6 +1,7 @@
 import { html, render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { draw, type Drawn } from '../../testing/view';
+import { afterPaintDone } from '../render/later';
 import { iconMaskImage } from './icons';
 import { item, list, row, rowsOf, type ItemOptions } from './list';
 
@@ -38,15 +39,19 @@ describe('list rows', () => {
   it.each([
     ['a long list, in blocks', true, 85, [0, 39, 41, 84]],
     ['a short list', false, 3, [2, 0]],
-  ])("%s: each row a list item in order, and a tap runs that row's handler alone", (_, long, n, taps) => {
-    const items = rows(n);
-    const { view, tapped } = tappable(items, long);
-    expect(itemTexts(view)).toEqual(items.map((r) => r.name));
-    expect(view.names('button')).toEqual(items.map((r) => r.name));
-    expect(endIcons(view)).toEqual(items.map(() => 'arrow-forward'));
-    for (const id of taps) view.tap(`College ${id}`);
-    expect(tapped).toEqual(taps);
-  });
+  ])(
+    "%s: each row a list item in order, and a tap runs that row's handler alone",
+    async (_, long, n, taps) => {
+      const items = rows(n);
+      const { view, tapped } = tappable(items, long);
+      await afterPaintDone();
+      expect(itemTexts(view)).toEqual(items.map((r) => r.name));
+      expect(view.names('button')).toEqual(items.map((r) => r.name));
+      expect(endIcons(view)).toEqual(items.map(() => 'arrow-forward'));
+      for (const id of taps) view.tap(`College ${id}`);
+      expect(tapped).toEqual(taps);
+    },
+  );
 
   it('rows of different kinds in one list keep their own handlers', () => {
     const tapped: string[] = [];
@@ -67,7 +72,7 @@ describe('list rows', () => {
     expect(itemTexts(view)).toEqual(['Plain', 'With icons', 'Not tappable']);
   });
 
-  it('a long list of rows of several kinds keeps each row in its place, with its own handler', () => {
+  it('a long list of rows of several kinds keeps each row in its place, with its own handler', async () => {
     const tapped: number[] = [];
     const items = rows(45);
     const view = draw(
@@ -82,13 +87,14 @@ describe('list rows', () => {
         ),
       ),
     );
+    await afterPaintDone();
     expect(itemTexts(view)).toEqual(items.map((r) => r.name));
     expect(view.names('button')).toEqual(items.filter((r) => r.id % 3 !== 0).map((r) => r.name));
     for (const id of [1, 2, 43, 44]) view.tap(`College ${id}`);
     expect(tapped).toEqual([1, 2, 43, 44]);
   });
 
-  it('a row that draws its icons from images finds its own icons in the nearest element that sets them', () => {
+  it('a row that draws its icons from images finds its own icons in the nearest element that sets them', async () => {
     // Blocks of the list's icons, a block of others, and the list's again.
     const items = rows(170);
     const view = draw(
@@ -101,6 +107,7 @@ describe('list rows', () => {
         ),
       ),
     );
+    await afterPaintDone();
     const imaged = [
       ...view.root.querySelectorAll<HTMLElement>('.item[data-start-icon], .item[data-end-icon]'),
     ];
@@ -119,10 +126,11 @@ describe('list rows', () => {
     }
   });
 
-  it("a row's text sits between its start and end icons, drawn as elements or from images", () => {
+  it("a row's text sits between its start and end icons, drawn as elements or from images", async () => {
     const view = draw(
       list(rowsOf(rows(45), (r) => row(r.name, { startIcon: 'home', endIcon: 'arrow-forward', wrap: true }))),
     );
+    await afterPaintDone();
     // Element children by their icon's name, text nodes by their text.
     const parts = (i: Element) =>
       [...i.childNodes].map((n) =>
@@ -138,17 +146,42 @@ describe('list rows', () => {
     ]);
   });
 
-  it('a redraw shows the rows the list holds now, when its array was changed in place too', () => {
+  it('a redraw shows the rows the list holds now, when its array was changed in place too', async () => {
     const items = rows(45);
     const root = document.createElement('div');
-    const redraw = () => {
+    const redraw = async () => {
       render(list(rowsOf(items, (r) => row(r.name, { endIcon: 'arrow-forward', onClick: () => {} }))), root);
+      await afterPaintDone();
       return [...root.querySelectorAll('[role=listitem]')].map((i) => i.textContent);
     };
-    expect(redraw()).toHaveLength(45);
+    expect(await redraw()).toHaveLength(45);
     items[0] = { id: 100, name: 'Renamed' };
+    items[44] = { id: 144, name: 'Renamed below' };
     items.push({ id: 101, name: 'Added' });
-    expect(redraw()).toEqual(items.map((r) => r.name));
+    expect(await redraw()).toEqual(items.map((r) => r.name));
+  });
+
+  it('a long list shows its first screen of rows at once, at its full length, and the rows below after the paint', async () => {
+    const items = rows(130);
+    const view = draw(list(rowsOf(items, (r) => row(r.name, { endIcon: 'arrow-forward', wrap: true }))));
+    // Every block is in place, so the list scrolls to its end at once; the blocks below are filled in later.
+    const blocks = () => [...view.root.querySelectorAll('.list-rows')].map((b) => b.children.length);
+    expect(blocks()).toEqual([40, 0, 0, 0]);
+    expect(itemTexts(view)).toEqual(items.slice(0, 40).map((r) => r.name));
+    await afterPaintDone();
+    expect(blocks()).toEqual([40, 40, 40, 10]);
+    expect(itemTexts(view)).toEqual(items.map((r) => r.name));
+  });
+
+  it('rows a redraw has replaced before they were filled in never come back', async () => {
+    const root = document.createElement('div');
+    const drawList = (items: Row[]) =>
+      render(list(rowsOf(items, (r) => row(r.name, { endIcon: 'arrow-forward' }))), root);
+    drawList(rows(90));
+    drawList(rows(50).map((r) => ({ ...r, name: `School ${r.id}` })));
+    await afterPaintDone();
+    const texts = [...root.querySelectorAll('[role=listitem]')].map((i) => i.textContent);
+    expect(texts).toEqual(rows(50).map((r) => `School ${r.id}`));
   });
 
   it.each([
@@ -156,12 +189,13 @@ describe('list rows', () => {
     ['in a block below the first screen', 40],
   ])(
     'a text from the service is shown as text, never as markup; a missing one as nothing (%s)',
-    (_, before) => {
+    async (_, before) => {
       const hostile = '<img src=x onerror=alert(1)>"&amp;';
       const texts = [...rows(before).map((r) => r.name), hostile, null, 7];
       const view = draw(
         list(rowsOf(texts, (t) => row(t, { endIcon: 'arrow-forward', wrap: true, onClick: () => {} }))),
       );
+      await afterPaintDone();
       expect(view.root.querySelector('img')).toBeNull();
       expect(itemTexts(view).slice(before)).toEqual([hostile, '', '7']);
     },

@@ -1,6 +1,7 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { guard } from 'lit-html/directives/guard.js';
 import { unsafeStatic, html as staticHtml } from 'lit-html/static.js';
+import { afterPaint } from '../render/later';
 import { escapeAttr, icon, iconMarkup, iconMaskImage } from './icons';
 
 type Content = TemplateResult | string | number | undefined | null;
@@ -99,12 +100,12 @@ const sameKind = (a: ItemOptions, b: ItemOptions) =>
 const ROWS = 'list-rows';
 
 /** A row of each kind and form, and a block of each count of them, drawn so far in each document. */
-const models = new WeakMap<Document, Map<string, Element>>();
+const models = new WeakMap<Document, Map<string, Node>>();
 
-function modelOf(doc: Document, key: string, draw: () => Element): Element {
+function modelOf<N extends Node>(doc: Document, key: string, draw: () => N): N {
   let drawn = models.get(doc);
   if (!drawn) models.set(doc, (drawn = new Map()));
-  let model = drawn.get(key);
+  let model = drawn.get(key) as N | undefined;
   if (!model) drawn.set(key, (model = draw()));
   return model;
 }
@@ -120,19 +121,25 @@ function rowModel(doc: Document, o: ItemOptions, icons: 'drawn' | 'imaged'): Ele
 }
 
 /**
- * A block of `count` rows of one kind, with no texts yet, for the list to copy: a block is then
- * one copy of an element, not one per row, nor a template's clone moved into its block, which is
- * most of what a long list costs to draw.
+ * The rows of a block of `count` rows of one kind, with no texts yet, for the list to copy: a
+ * block's rows are then one copy of a fragment, not one per row, nor a template's clone moved into
+ * its block, which is most of what a long list costs to draw.
  */
-function blockModel(doc: Document, o: ItemOptions, icons: IconForm, count: number): Element {
+function blockModel(doc: Document, o: ItemOptions, icons: IconForm, count: number): DocumentFragment {
   return modelOf(doc, `${kindOf(o)}|${icons}|${count}`, () => {
-    const block = doc.createElement('div');
-    block.className = ROWS;
+    const block = doc.createDocumentFragment();
     const row = rowModel(doc, o, icons === 'imaged' ? 'imaged' : 'drawn');
     for (let i = 1; i < count; i++) block.append(row.cloneNode(true));
     block.append((icons === 'primed' ? rowModel(doc, o, 'imaged') : row).cloneNode(true));
     return block;
   });
+}
+
+/** A block with no rows yet. */
+function emptyBlock(doc: Document): HTMLElement {
+  const el = doc.createElement('div');
+  el.className = ROWS;
+  return el;
 }
 
 /** The custom properties that give a block's rows their icon images, as a declaration list. */
@@ -149,12 +156,15 @@ function iconImages(o: ItemOptions): string {
  * all. Rows that draw their icons from images find them in custom properties: the list's, which
  * its blocks inherit, or the block's own where its rows show other icons than the list's.
  */
-function block(doc: Document, rows: readonly Row[], icons: IconForm, listImages: string): HTMLElement {
+function block(
+  doc: Document,
+  rows: readonly Row[],
+  icons: IconForm,
+  listImages: string,
+  el = emptyBlock(doc),
+): HTMLElement {
   const first = rows[0];
-  let el: HTMLElement;
   if (!rows.every((r) => sameKind(r, first))) {
-    el = doc.createElement('div');
-    el.className = ROWS;
     render(
       rows.map(
         (r) => html`<div class="list-row" role="listitem">${rowMarkup(r.content, r, undefined)}</div>`,
@@ -162,7 +172,7 @@ function block(doc: Document, rows: readonly Row[], icons: IconForm, listImages:
       el,
     );
   } else {
-    el = blockModel(doc, first, icons, rows.length).cloneNode(true) as HTMLElement;
+    el.append(blockModel(doc, first, icons, rows.length).cloneNode(true));
     // Each row holds one holder of its text.
     const labels = el.getElementsByClassName(TEXT);
     for (let i = 0; i < rows.length; i++) {
@@ -203,17 +213,39 @@ export class LongRows {
   }
 }
 
-/** The rows in blocks that the browser skips while they are off the screen. */
+/**
+ * The rows in blocks that the browser skips while they are off the screen. The first block, which
+ * fills the first screen, is drawn with the list; the blocks below stand empty, at the height the
+ * browser gives a block it skips, until they are filled after the list's first paint, from the
+ * top down.
+ */
 function blocksOf<T>(items: readonly T[], row: (item: T) => Row, images: string): DocumentFragment {
   const blocks = document.createDocumentFragment();
-  for (let i = 0; i < items.length; i += BLOCK) {
-    // The first block fills the first screen: its icons are elements, which show with no image
-    // to prepare first. The blocks below, the many, draw theirs from the images, which the first
-    // block's last row, below the screen, has the browser prepare in the first frame: else the
-    // first of them to scroll in prepares them, in a frame of the fling.
-    const icons = i > 0 ? 'imaged' : items.length > BLOCK ? 'primed' : 'drawn';
-    blocks.append(block(document, items.slice(i, i + BLOCK).map(row), icons, images));
-  }
+  if (!items.length) return blocks;
+  // Its icons are elements, which show with no image to prepare first. The blocks below, the
+  // many, draw theirs from the images, which the first block's last row, below the screen, has
+  // the browser prepare in the first frame: else the first of them to scroll in prepares them,
+  // in a frame of the fling.
+  const icons = items.length > BLOCK ? 'primed' : 'drawn';
+  blocks.append(block(document, items.slice(0, BLOCK).map(row), icons, images));
+  const below: HTMLElement[] = [];
+  for (let i = BLOCK; i < items.length; i += BLOCK) below.push(emptyBlock(document));
+  if (!below.length) return blocks;
+  blocks.append(...below);
+  // The rows as they are now: a page that changes its array in place draws the list again.
+  const shown = items.slice(BLOCK);
+  let next = 0;
+  let seen = false;
+  afterPaint(() => {
+    const empty = below[next];
+    // A redraw has taken these rows away, or their page has gone: they are not shown any more.
+    if (!empty.parentNode || (seen && !empty.isConnected)) return false;
+    seen ||= empty.isConnected;
+    const at = next * BLOCK;
+    // Filled where it stands: the browser, which skips the block, has nothing to lay out again.
+    block(document, shown.slice(at, at + BLOCK).map(row), 'imaged', images, empty);
+    return ++next < below.length;
+  });
   return blocks;
 }
 

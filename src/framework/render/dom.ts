@@ -12,6 +12,7 @@ import type { Framework, Screen } from '../core';
 import type { NavStack, StackEntry } from '../stack';
 import { overlayLayers } from './overlayView';
 import { adoptOrDraw, BUILT_COPY, holdEmptyTexts } from './builtCopy';
+import { afterPaintDone } from './later';
 
 /** Events after which the screen is redrawn: the page's handler has run by then. */
 const REDRAW_EVENTS = [
@@ -194,6 +195,10 @@ class DomScreen implements Screen {
     const done = this.nextDraw();
     this.flush();
     return done;
+  }
+
+  idle(): Promise<void> {
+    return afterPaintDone();
   }
 
   nextDraw(): Promise<void> {
