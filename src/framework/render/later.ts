@@ -10,6 +10,10 @@ export type Job = () => boolean;
 const SLICE_MS = 8;
 
 const jobs: Job[] = [];
+// The next slice as the next task, with none of the wait timers add once they nest; made on first
+// use, since a channel listened to keeps a process running where no page ends it.
+let next: MessagePort | undefined;
+
 let waiters: (() => void)[] = [];
 let running = false;
 
@@ -37,7 +41,12 @@ function slice(): void {
     if (!more) jobs.shift();
   }
   if (jobs.length) {
-    setTimeout(slice, 0);
+    if (!next) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = slice;
+      next = channel.port2;
+    }
+    next.postMessage(null);
     return;
   }
   running = false;
