@@ -233,6 +233,33 @@ test.describe('college search, college list and seat strength', () => {
       'Long College 1000',
     ]);
 
+    // Flung, 100 px a frame: the rows on the screen are drawn in every frame, none left blank.
+    const blank = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const box = document.querySelector('page-collegeListInfo:not([hidden]) .content')!;
+          let frames = 0;
+          let blank = 0;
+          const frame = () => {
+            const view = box.getBoundingClientRect();
+            for (const row of box.querySelectorAll('.item')) {
+              const at = row.getBoundingClientRect();
+              if (
+                at.bottom > view.top &&
+                at.top < view.bottom &&
+                !row.checkVisibility({ contentVisibilityAuto: true })
+              )
+                blank++;
+            }
+            if (frames++ === 60) return resolve(blank);
+            box.scrollTop += 100;
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(blank).toBe(0);
+
     const far = collegeRows(page).nth(776);
     await far.scrollIntoViewIfNeeded();
     await expect(far).toBeVisible();

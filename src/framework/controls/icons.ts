@@ -143,21 +143,23 @@ export function iconMarkup(name: string, cls = ''): string {
   return text;
 }
 
-const maskImages = new Map<string, string>();
+const images = new Map<string, string>();
 
 /**
- * An icon as a CSS image, from the icon set's constant data, for a box to show through a mask in
- * its own colour: a row of a long list draws its icons so, and clones no icon elements.
+ * An icon as a CSS image, in one colour, from the icon set's constant data and a colour of the
+ * theme: a row of a long list shows its icons so, in its own background, and clones no icon
+ * elements.
  */
-export function iconMaskImage(name: string): string {
-  let image = maskImages.get(name);
+export function iconImage(name: string, colour: string): string {
+  const key = `${name}|${colour}`;
+  let image = images.get(key);
   if (image === undefined) {
     // The stroke of the .icon rule of the theme, so that both forms draw alike.
     const svg =
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" ' +
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${escapeAttr(colour)}" ` +
       `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${iconShapes(name)}</svg>`;
     image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    maskImages.set(name, image);
+    images.set(key, image);
   }
   return image;
 }

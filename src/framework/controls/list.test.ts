@@ -2,7 +2,7 @@ import { html, render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { draw, type Drawn } from '../../testing/view';
 import { afterPaintDone } from '../render/later';
-import { iconMaskImage } from './icons';
+import { iconImage } from './icons';
 import { item, list, row, rowsOf, type ItemOptions } from './list';
 
 interface Row {
@@ -121,8 +121,9 @@ describe('list rows', () => {
     };
     for (const el of imaged) {
       const start = el.dataset.startIcon;
-      expect(image(el, '--start-icon')).toBe(start && iconMaskImage(start));
-      expect(image(el, '--end-icon')).toBe(iconMaskImage(el.dataset.endIcon!));
+      // No theme is loaded here: the icons take the text's colour.
+      expect(image(el, '--start-icon')).toBe(start && iconImage(start, 'currentColor'));
+      expect(image(el, '--end-icon')).toBe(iconImage(el.dataset.endIcon!, 'currentColor'));
     }
   });
 
@@ -165,11 +166,12 @@ describe('list rows', () => {
     const items = rows(130);
     const view = draw(list(rowsOf(items, (r) => row(r.name, { endIcon: 'arrow-forward', wrap: true }))));
     // Every block is in place, so the list scrolls to its end at once; the blocks below are filled in later.
-    const blocks = () => [...view.root.querySelectorAll('.list-rows')].map((b) => b.children.length);
-    expect(blocks()).toEqual([40, 0, 0, 0]);
-    expect(itemTexts(view)).toEqual(items.slice(0, 40).map((r) => r.name));
+    const blocks = () =>
+      [...view.root.querySelectorAll('.list-rows')].map((b) => b.querySelectorAll('[role=listitem]').length);
+    expect(blocks()).toEqual([20, 0, 0, 0, 0, 0, 0]);
+    expect(itemTexts(view)).toEqual(items.slice(0, 20).map((r) => r.name));
     await afterPaintDone();
-    expect(blocks()).toEqual([40, 40, 40, 10]);
+    expect(blocks()).toEqual([20, 20, 20, 20, 20, 20, 10]);
     expect(itemTexts(view)).toEqual(items.map((r) => r.name));
   });
 

@@ -2,7 +2,7 @@ import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { guard } from 'lit-html/directives/guard.js';
 import { unsafeStatic, html as staticHtml } from 'lit-html/static.js';
 import { afterPaint } from '../render/later';
-import { escapeAttr, icon, iconMarkup, iconMaskImage } from './icons';
+import { escapeAttr, icon, iconImage, iconMarkup } from './icons';
 
 type Content = TemplateResult | string | number | undefined | null;
 
@@ -37,8 +37,11 @@ export function divider(text: string): TemplateResult {
   return html`<div class="item-divider" role="heading" aria-level="2">${text}</div>`;
 }
 
-/** Rows per block: the browser lays out and paints only the blocks near the screen. */
-const BLOCK = 40;
+/**
+ * Rows per block: the browser lays out and paints only the blocks near the screen, a block as it
+ * comes near. A block fills the first screen, and is few enough rows to draw in one frame of a fling.
+ */
+const BLOCK = 20;
 
 /** The class of what holds a long list row's text. */
 const TEXT = 'row-text';
@@ -142,11 +145,27 @@ function emptyBlock(doc: Document): HTMLElement {
   return el;
 }
 
+/** The theme's colours of a row's start and end icons, as the icon elements take them. */
+const iconColours = new WeakMap<Document, { start: string; end: string }>();
+
+function coloursOf(doc: Document): { start: string; end: string } {
+  let colours = iconColours.get(doc);
+  if (!colours) {
+    // Read once: the theme's style sheet is in place before any script runs.
+    const theme = doc.defaultView?.getComputedStyle(doc.documentElement);
+    const colour = (name: string) => theme?.getPropertyValue(name).trim() || 'currentColor';
+    colours = { start: colour('--color-primary'), end: colour('--color-muted') };
+    iconColours.set(doc, colours);
+  }
+  return colours;
+}
+
 /** The custom properties that give a block's rows their icon images, as a declaration list. */
 function iconImages(o: ItemOptions): string {
+  const colours = coloursOf(document);
   const images: string[] = [];
-  if (o.startIcon) images.push(`--start-icon:${iconMaskImage(o.startIcon)}`);
-  if (o.endIcon) images.push(`--end-icon:${iconMaskImage(o.endIcon)}`);
+  if (o.startIcon) images.push(`--start-icon:${iconImage(o.startIcon, colours.start)}`);
+  if (o.endIcon) images.push(`--end-icon:${iconImage(o.endIcon, colours.end)}`);
   return images.join(';');
 }
 
