@@ -23,7 +23,17 @@ export function afterPaint(job: Job): void {
   if (running) return;
   running = true;
   // The task after the next frame: that frame paints what is drawn now.
-  requestAnimationFrame(() => setTimeout(slice, 0));
+  requestAnimationFrame(nextTask);
+}
+
+/** Asks for a slice as the next task. */
+function nextTask(): void {
+  if (!next) {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = slice;
+    next = channel.port2;
+  }
+  next.postMessage(null);
 }
 
 function slice(): void {
@@ -41,12 +51,7 @@ function slice(): void {
     if (!more) jobs.shift();
   }
   if (jobs.length) {
-    if (!next) {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = slice;
-      next = channel.port2;
-    }
-    next.postMessage(null);
+    nextTask();
     return;
   }
   running = false;
